@@ -1,0 +1,28 @@
+// Every test runs against the Android build; tests named *.platform.test.ts(x) cover behaviour
+// that differs by platform and run against the iOS build as well.
+const shared = {
+  setupFiles: ['<rootDir>/src/test/setupEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@tanstack/.*|zustand|i18next|react-i18next|date-fns|dayjs|@native-html/.*|react-native-render-html|react-native-reanimated-carousel|react-native-tab-view|react-native-pager-view|react-native-text-ticker|react-native-reanimated-table|@react-native-firebase/.*|react-native-worklets|react-native-reanimated))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo/**/*.test.ts?(x)'],
+    },
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.platform.test.ts?(x)'],
+    },
+  ],
+};
