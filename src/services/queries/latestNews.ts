@@ -1,0 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { fetchLatestNews } from '@/services/feed/endpoints';
+
+import { STALE } from './staleTimes';
+
+export const latestNewsKey = () => ['latestNews'] as const;
+
+/** The lead stories and latest news of the home view: ten from the start. */
+export function useGetLatestNews() {
+  return useQuery({
+    queryKey: latestNewsKey(),
+    queryFn: () => fetchLatestNews(),
+    staleTime: STALE.INFINITY,
+  });
+}

@@ -1,0 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { fetchLatestNewsArticlePage } from '@/services/feed/endpoints';
+
+import { STALE } from './staleTimes';
+
+export const latestNewsArticlePageKey = () => ['latestNewsArticlePage'] as const;
+
+/** The latest articles shown under a story: eight from the start. */
+export function useGetLatestNewsArticlePage() {
+  return useQuery({
+    queryKey: latestNewsArticlePageKey(),
+    queryFn: () => fetchLatestNewsArticlePage(),
+    staleTime: STALE.INFINITY,
+  });
+}

@@ -1,0 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { fetchLiveStreams } from '@/services/feed/endpoints';
+
+import { STALE } from './staleTimes';
+
+export const liveStreamsKey = () => ['liveStream'] as const;
+
+/** The live-video entries behind the banners and the live-stream screen. */
+export function useLiveStreams() {
+  return useQuery({
+    queryKey: liveStreamsKey(),
+    queryFn: () => fetchLiveStreams(),
+    staleTime: STALE.INFINITY,
+  });
+}

@@ -1,0 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { fetchNewsInfo } from '@/services/feed/endpoints';
+
+import { STALE } from './staleTimes';
+
+export type NewsInfoArgs = { articleId?: string; path?: string };
+
+export const newsInfoKey = (articleId?: string, path?: string) =>
+  ['newsInfo', articleId, path] as const;
+
+/** One story, by id or else by site path; idle until one of the two is given. */
+export function useGetNewsInfo({ articleId, path }: NewsInfoArgs) {
+  return useQuery({
+    queryKey: newsInfoKey(articleId, path),
+    queryFn: () => fetchNewsInfo(articleId, path),
+    staleTime: STALE.FIVE_SECONDS,
+    enabled: Boolean(articleId || path),
+  });
+}

@@ -1,0 +1,32 @@
+import { readAt, readList } from '@/services/feed/readers';
+
+/** The story feeds offer a further page only after a whole multiple of this many stories. */
+const FULL_PAGE = 10;
+
+const hasFullPages = (count: number) => count > 0 && count % FULL_PAGE === 0;
+
+/**
+ * Story feeds: the next page starts after every story received so far, offered only while that
+ * count is a non-zero multiple of 10. Counts what the service sent, so the next `from` lines up
+ * with the feed's own positions.
+ */
+export function nextPageFromStoryCount(pages: readonly unknown[]): number | undefined {
+  const count = pages.reduce<number>((sum, page) => sum + readList(page).length, 0);
+  return hasFullPages(count) ? count : undefined;
+}
+
+const hitCount = (page: unknown) => readList(readAt(page, ['items'])).length;
+
+/**
+ * Search: a further page is offered while the last page's hits are a non-zero multiple of 10; it
+ * starts after every hit received so far.
+ */
+export function nextPageFromSearchHits(pages: readonly unknown[]): number | undefined {
+  if (!pages.length || !hasFullPages(hitCount(pages[pages.length - 1]))) return undefined;
+  return pages.reduce<number>((sum, page) => sum + hitCount(page), 0);
+}
+
+/** A latest-videos page starts at the caller's start plus the page's parameter. */
+export function latestVideosStart(from: number, pageParam: number): number {
+  return from + pageParam;
+}
