@@ -16,3 +16,11 @@ jest.mock('react-native-webview', () => {
 (Image as unknown as { getSize: unknown }).getSize = jest.fn(() =>
   Promise.resolve({ width: 300, height: 200 }),
 );
+
+// Firebase cannot run in tests: the app's adapters use their debug-log stand-ins there.
+jest.mock('@/platform/firebase/analytics', () =>
+  jest.requireActual('../platform/firebase/analytics.ts'),
+);
+jest.mock('@/platform/firebase/crashReporter', () =>
+  jest.requireActual('../platform/firebase/crashReporter.ts'),
+);

@@ -1,0 +1,82 @@
+// Starts the demo content service, the exported web app and headless Chromium for one test file.
+import { execSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { chromium } from 'playwright-core';
+import { startStaticServer } from '../scripts/serve-web.mjs';
+import { DEMO_PORT, WEB_PORT } from './ports.mjs';
+
+const require = createRequire(import.meta.url);
+const { startDemoServer } = require('../demo/server.js');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium is not on PATH (set CHROMIUM_PATH)');
+}
+
+export async function startStack() {
+  const demo = await startDemoServer({ port: DEMO_PORT, quiet: true });
+  const web = await startStaticServer({ dir: 'dist', port: WEB_PORT });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+
+  const control = (path, init) => fetch(`${demo.url}/__demo/${path}`, init);
+
+  return {
+    demoUrl: demo.url,
+    webUrl: web.url,
+    browser,
+    /** A fresh browser context (own storage) and page, with the console collected. */
+    async newPage({ storage = {}, viewport = { width: 390, height: 844 } } = {}) {
+      const context = await browser.newContext({ viewport });
+      if (Object.keys(storage).length) {
+        await context.addInitScript((entries) => {
+          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        }, storage);
+      }
+      const page = await context.newPage();
+      const consoleLines = [];
+      page.on('console', (message) => consoleLines.push(message.text()));
+      page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+      return { context, page, consoleLines };
+    },
+    async setFault(fault) {
+      await control('faults', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+    },
+    async clearFaults() {
+      await control('faults', { method: 'DELETE' });
+    },
+    async requests() {
+      return (await control('requests')).json();
+    },
+    async clearRequests() {
+      await control('requests', { method: 'DELETE' });
+    },
+    async stop() {
+      await browser.close();
+      await web.close();
+      await demo.close();
+    },
+  };
+}

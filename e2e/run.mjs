@@ -1,0 +1,43 @@
+// Exports the web app against the end-to-end demo service port, then runs every e2e/*.test.mjs
+// one file at a time (they share that port) with node's test runner.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { DEMO_PORT } from './ports.mjs';
+
+const origin = `http://127.0.0.1:${DEMO_PORT}`;
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_API_URL: origin,
+  EXPO_PUBLIC_SITE_URL: origin,
+  EXPO_PUBLIC_PUBLISHER_WEBSITE_URL: origin,
+  EXPO_PUBLIC_SEARCH_URL: origin,
+  EXPO_PUBLIC_DICTIONARY_API_URL: origin,
+  EXPO_PUBLIC_DICTIONARY_WEB_URL: `${origin}/dictionary`,
+};
+
+if (!process.argv.includes('--no-build')) {
+  console.log(`Exporting the web app against ${origin} ...`);
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    env,
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) {
+    console.error(build.stdout.slice(-4000), build.stderr.slice(-4000));
+    process.exit(build.status ?? 1);
+  }
+}
+
+const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const files = readdirSync('e2e')
+  .filter((name) => name.endsWith('.test.mjs'))
+  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
+  .map((name) => join('e2e', name));
+
+const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  env,
+  stdio: 'inherit',
+});
+process.exit(run.status ?? 1);

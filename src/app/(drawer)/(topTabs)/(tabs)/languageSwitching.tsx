@@ -1,0 +1,4 @@
+/** Never shown: the tab's button acts instead of switching to this page. */
+export default function LanguageSwitchingPage() {
+  return null;
+}

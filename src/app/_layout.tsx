@@ -1,0 +1,59 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { Stack, ThemeProvider, useSegments } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { useColorScheme } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { UpdateApp } from '@/components/update/UpdateApp';
+import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
+import { usePushNotification } from '@/device/push/usePushNotification';
+import { useScreenViewLogging } from '@/services/analytics/useScreenViewLogging';
+import { queryClient } from '@/services/startup';
+import { useAppearanceStore } from '@/services/stores/appearanceStore';
+import { fontSources } from '@/theme/fonts';
+import { chooseNavigationTheme } from '@/theme/navigationTheme';
+
+export { ErrorBoundary } from '@/components/failure/ErrorBoundary';
+
+type RootLayoutProps = { isHeadless?: boolean };
+
+export default function RootLayout({ isHeadless = false }: RootLayoutProps) {
+  usePushNotification();
+  const segments = useSegments();
+  const updateNeeded = useUpdateNeeded();
+  const deviceScheme = useColorScheme();
+  const selectedAppearance = useAppearanceStore((state) => state.selectedAppearance);
+  const [fontsLoaded] = useFonts(fontSources);
+
+  useEffect(() => {
+    if (fontsLoaded) void SplashScreen.hideAsync();
+  }, [fontsLoaded]);
+
+  useScreenViewLogging(segments);
+
+  if (isHeadless) return null;
+  if (updateNeeded === true) return <UpdateApp />;
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <ThemeProvider value={chooseNavigationTheme(selectedAppearance, deviceScheme)}>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(drawer)" />
+            <Stack.Screen name="modals/offlineModal" options={{ presentation: 'fullScreenModal' }} />
+            <Stack.Screen
+              name="modals/translateWordModal"
+              options={{ presentation: 'containedTransparentModal', contentStyle: { backgroundColor: 'transparent' } }}
+            />
+            <Stack.Screen
+              name="modals/searchArticleModal"
+              options={{ animation: 'fade_from_bottom' }}
+            />
+          </Stack>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}

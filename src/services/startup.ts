@@ -1,0 +1,25 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { Platform, UIManager } from 'react-native';
+
+import '@/localisation/i18n';
+import { initUsageAnalytics } from '@/platform/usageAnalytics';
+import { usageAnalyticsId } from '@/services/config';
+import { createQueryClient } from '@/services/queryClient';
+
+/**
+ * Process-wide set-up, run once when the root layout's module loads, in this order: translations
+ * (their start-up continues asynchronously), usage analytics, layout animations on Android, the
+ * splash on iOS, and the one query cache.
+ */
+initUsageAnalytics(usageAnalyticsId);
+
+if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
+  UIManager.setLayoutAnimationEnabledExperimental(true);
+}
+
+if (Platform.OS === 'ios') {
+  void SplashScreen.preventAutoHideAsync();
+  SplashScreen.setOptions({ duration: 1000, fade: true });
+}
+
+export const queryClient = createQueryClient();
