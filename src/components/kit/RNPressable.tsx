@@ -1,0 +1,24 @@
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type RNPressableProps = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };
+
+/** A pressable drawn at half opacity while it is held down. */
+export function RNPressable({ style, ...rest }: RNPressableProps) {
+  return (
+    <Pressable
+      style={({ pressed }) => [pressed ? RNPressableStyles.pressed : RNPressableStyles.idle, style]}
+      {...rest}
+    />
+  );
+}
+
+export const RNPressableStyles = StyleSheet.create({
+  idle: { opacity: 1 },
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { type TextSize, type TextType, TEXT_SIZES, lookUp } from '@/theme/typography';
+import { fonts } from '@/theme/fonts';
+import { themeColor } from '@/theme/useThemeColor';
+import { useColorScheme } from '@/theme/useColorScheme';
+import { useResponsive } from '@/theme/useResponsive';
+
+export type RNTextProps = TextProps & {
+  type?: TextType;
+  size?: TextSize;
+  isSubtitle?: boolean;
+  invertColor?: boolean;
+  lightColor?: string;
+  darkColor?: string;
+};
+
+/** Text in the app's type faces and scale, coloured for the appearance in force. */
+export function RNText({
+  type = 'default',
+  size = 'md',
+  isSubtitle = false,
+  invertColor = false,
+  lightColor,
+  darkColor,
+  style,
+  ...rest
+}: RNTextProps) {
+  const scheme = useColorScheme();
+  const { responsive } = useResponsive();
+
+  const color = invertColor
+    ? themeColor(scheme, {}, 'textInvert')
+    : isSubtitle
+      ? themeColor(scheme, {}, 'subtitle')
+      : themeColor(scheme, { light: lightColor, dark: darkColor }, 'text');
+  const designSize = lookUp(TEXT_SIZES, size);
+
+  return (
+    <Text
+      style={[
+        { color },
+        lookUp(RNTextStyles, type),
+        designSize === undefined ? undefined : { fontSize: responsive.fontSize(designSize) },
+        style,
+      ]}
+      {...rest}
+    />
+  );
+}
+
+export const RNTextStyles = StyleSheet.create({
+  default: { fontFamily: fonts.workSansRegular },
+  title: { fontFamily: fonts.workSansBold },
+  regularItalic: { fontFamily: fonts.workSansRegularItalic },
+  boldItalic: { fontFamily: fonts.workSansBoldItalic },
+});

@@ -1,0 +1,43 @@
+import { differenceInCalendarDays, isValid, parseISO } from 'date-fns';
+
+import { dateLanguage, formatDistanceWords, formatFullDate } from './dateLocales';
+
+export type ElapsedDateOptions = { lng?: string | null; addSuffix?: boolean };
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+/** Reads an ISO 8601 text (or the local "yyyy-MM-dd HH:mm:ss" text) as a moment. */
+function readMoment(date: string | Date): Date | null {
+  const moment = typeof date === 'string' ? parseISO(date.trim()) : date;
+  return isValid(moment) ? moment : null;
+}
+
+/**
+ * How long ago a story's date was: in minutes under an hour, in hours under a day, in calendar
+ * days under a week, else its full date. Counts are whole units, fractions dropped (89 minutes
+ * read "1 hour"). A moment in the future always reads in minutes.
+ */
+export function getElapsedDate(
+  date: string | Date | null | undefined,
+  { lng, addSuffix = true }: ElapsedDateOptions = {},
+): string {
+  if (!date) return '';
+  const moment = readMoment(date);
+  if (!moment) return '';
+
+  const language = dateLanguage(lng);
+  const now = new Date();
+  const elapsed = now.getTime() - moment.getTime();
+  const past = elapsed >= 0;
+
+  const minutes = Math.trunc(elapsed / MINUTE_MS);
+  if (minutes < 60) {
+    return formatDistanceWords(language, 'minute', Math.abs(minutes), past, addSuffix);
+  }
+  const hours = Math.trunc(elapsed / HOUR_MS);
+  if (hours < 24) return formatDistanceWords(language, 'hour', hours, past, addSuffix);
+  const days = differenceInCalendarDays(now, moment);
+  if (days < 7) return formatDistanceWords(language, 'day', days, past, addSuffix);
+  return formatFullDate(language, moment);
+}

@@ -1,0 +1,68 @@
+/**
+ * The two colour schemes of the app. Every scheme has the same nine roles; views read a role
+ * through `useThemeColor`, never a scheme directly.
+ */
+export const Colors = {
+  light: {
+    primary: '#E7221D',
+    text: '#221A19',
+    textInvert: '#FFFFFF',
+    subtitle: '#221A19BF',
+    background: '#fff',
+    icon: '#221A19',
+    separator: '#DDD5D2',
+    segmentControlBg: '#f6f7f8',
+    segmentControlTint: '#FFFFFF',
+  },
+  dark: {
+    primary: '#E7221D',
+    text: '#FFFFFF',
+    textInvert: '#221A19',
+    subtitle: '#FFFFFFBF',
+    background: '#151718',
+    icon: '#FFFFFF',
+    separator: '#E8E5E3',
+    segmentControlBg: '#555961',
+    segmentControlTint: '#FFFFFF',
+  },
+} as const;
+
+export type ThemePalette = typeof Colors;
+export type ColorScheme = keyof ThemePalette;
+export type ColorRole = keyof ThemePalette['light'];
+
+/**
+ * Fixed colours that do not follow the appearance: badges, buttons, and text over coloured or
+ * photographic backgrounds.
+ */
+export const NamedColors = {
+  lightColor: '#FFFFFF',
+  darkColor: '#221A19',
+  primaryColor: '#E7221D',
+  breakingTagColor: '#E7221D',
+  updatedTagColor: '#008354',
+  videoTagColor: '#0089FF',
+  tabsBorderColor: '#E8E5E3',
+  drawerBgColor: '#000000',
+  drawerBackgroundImageColor: '#221A19BF',
+  quoteDivider: '#8693A9',
+  textHighlightColor: '#FFFF00',
+  videoListColor: '#4E4847',
+  anchorLinkColor: '#007AFF',
+} as const;
+
+export const {
+  lightColor,
+  darkColor,
+  primaryColor,
+  breakingTagColor,
+  updatedTagColor,
+  videoTagColor,
+  tabsBorderColor,
+  drawerBgColor,
+  drawerBackgroundImageColor,
+  quoteDivider,
+  textHighlightColor,
+  videoListColor,
+  anchorLinkColor,
+} = NamedColors;
