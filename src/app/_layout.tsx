@@ -12,8 +12,7 @@ import { usePushNotification } from '@/device/push/usePushNotification';
 import { useScreenViewLogging } from '@/services/analytics/useScreenViewLogging';
 import { queryClient } from '@/services/startup';
 import { useAppearanceStore } from '@/services/stores/appearanceStore';
-import { fontSources } from '@/theme/fonts';
-import { chooseNavigationTheme } from '@/theme/navigationTheme';
+import { fontSources, navigationThemeFor, schemeForAppearance } from '@/theme';
 
 export { ErrorBoundary } from '@/components/failure/ErrorBoundary';
 
@@ -39,13 +38,21 @@ export default function RootLayout({ isHeadless = false }: RootLayoutProps) {
   return (
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
-        <ThemeProvider value={chooseNavigationTheme(selectedAppearance, deviceScheme)}>
+        <ThemeProvider
+          value={navigationThemeFor(schemeForAppearance(selectedAppearance, deviceScheme))}
+        >
           <Stack screenOptions={{ headerShown: false }}>
             <Stack.Screen name="(drawer)" />
-            <Stack.Screen name="modals/offlineModal" options={{ presentation: 'fullScreenModal' }} />
+            <Stack.Screen
+              name="modals/offlineModal"
+              options={{ presentation: 'fullScreenModal' }}
+            />
             <Stack.Screen
               name="modals/translateWordModal"
-              options={{ presentation: 'containedTransparentModal', contentStyle: { backgroundColor: 'transparent' } }}
+              options={{
+                presentation: 'containedTransparentModal',
+                contentStyle: { backgroundColor: 'transparent' },
+              }}
             />
             <Stack.Screen
               name="modals/searchArticleModal"

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startStack } from './harness.mjs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+test('a first start follows the browser language: English', async () => {
+  const { page, context } = await stack.newPage();
+  await page.goto(stack.webUrl);
+  await page.getByText('Latest News').first().waitFor();
+  await context.close();
+});
+
+test('a stored "mi" starts the app in Māori', async () => {
+  const { page, context } = await stack.newPage({ storage: { language: 'mi' } });
+  await page.goto(stack.webUrl);
+  await page.getByText('Pūrongo Hou').first().waitFor();
+  assert.equal(await page.getByText('Latest News').count(), 0);
+  await context.close();
+});
+
+test('the home page is fed by the demo content service', async () => {
+  await stack.clearRequests();
+  const { page, context } = await stack.newPage();
+  await page.goto(stack.webUrl);
+  await page.getByText('Latest News').first().waitFor();
+  await page.waitForFunction(
+    () => document.body.innerText.split('\n').filter((line) => line.trim()).length > 5,
+  );
+  const paths = (await stack.requests()).map((request) => request.path);
+  assert.ok(paths.includes('/arc/outboundfeeds/navigation/ReactNativeMobileMenu'));
+  assert.ok(paths.includes('/arc/outboundfeeds/navigation/ReactNativeMainMenu'));
+  await context.close();
+});
+
+test('a path of several segments that matches no route lands on the home page', async () => {
+  const { page, context } = await stack.newPage();
+  await page.goto(`${stack.webUrl}/no/such/place`);
+  await page.waitForURL(`${stack.webUrl}/`);
+  await page.getByText('Latest News').first().waitFor();
+  await context.close();
+});
+
+test('a single segment opens the section of that title', async () => {
+  const { page, context, consoleLines } = await stack.newPage();
+  await page.goto(`${stack.webUrl}/Politics`);
+  await page.waitForTimeout(500);
+  assert.equal(new URL(page.url()).pathname, '/Politics');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('*')].some(
+      (node) => node.textContent === 'DrawerItemScreen' || node.textContent?.includes('Politics'),
+    ),
+  );
+  assert.ok(
+    consoleLines.some(
+      (line) => line.includes('[analytics] screen_view') && line.includes('DrawerItemScreen'),
+    ),
+    consoleLines.join('\n'),
+  );
+  await context.close();
+});
