@@ -5,6 +5,7 @@ import { crashReporter } from '@/platform/firebase/crashReporter';
 import { apiUrl } from '@/services/config';
 
 import { logError, logEvent, logScreenView } from './analytics';
+import { appBrowserName } from './defaultParams';
 import { screenViewSegment } from './useScreenViewLogging';
 
 describe('screen views', () => {
@@ -59,8 +60,15 @@ describe('events', () => {
       'share_method',
     ]);
     expect(params['device.web info.hostname']).toBe(apiUrl);
-    expect(params['device.web info.browser']).toMatch(/^Orvane News - \d+\.\d+\.\d+$/);
     expect(params['device.category']).toBe('TABLET');
+  });
+
+  test.each([
+    ['2.4.1', 'Orvane News - 2.4.1'],
+    ['', 'unknown'],
+    [undefined, 'unknown'],
+  ])('the build version %p is described as %p', (version, browser) => {
+    expect(appBrowserName(version)).toBe(browser);
   });
 
   test('a device without a model name sends "unknown"', async () => {
@@ -84,7 +92,9 @@ describe('errors', () => {
   test('a message is logged before the error is recorded; no message, no log line', () => {
     const calls: string[] = [];
     jest.spyOn(crashReporter, 'log').mockImplementation((m) => void calls.push(`log ${m}`));
-    jest.spyOn(crashReporter, 'recordError').mockImplementation((e) => void calls.push(`error ${e.message}`));
+    jest
+      .spyOn(crashReporter, 'recordError')
+      .mockImplementation((e) => void calls.push(`error ${e.message}`));
     logError(new Error('first'), 'while drawing');
     logError(new Error('second'));
     expect(calls).toEqual(['log while drawing', 'error first', 'error second']);
