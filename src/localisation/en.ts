@@ -1,0 +1,40 @@
+/** The English texts: the master table every other language is checked against. */
+const en = {
+  home: 'Home',
+  video: 'Video',
+  count: {
+    1: 'tahi',
+    2: 'rua',
+    3: 'toru',
+    4: 'wha',
+    5: 'rimu',
+    6: 'ono',
+  },
+  tags: {
+    breaking: 'Breaking',
+    updated: 'Updated',
+  },
+  latestNews: 'Latest News',
+  relatedArticles: 'Related Articles',
+  trendingStories: 'Trending Stories',
+  latestVideos: 'Latest Videos',
+  upNext: 'Up Next',
+  liveStream: 'Live Stream',
+  by: 'By',
+  updateNow: 'Update now',
+  forceUpdateMessage:
+    'There is a new version of this app available. Please update to continue using this app.',
+  regional: 'Regional',
+  politics: 'Politics',
+  indigenous: 'Indigenous',
+  oops: 'Oops!',
+  offlineDesc: 'No internet connection found. Check your connection.',
+  tryAgain: 'Try again',
+  apiErrorDesc: 'An error has occurred.',
+  latestFrom: 'Latest from',
+  top: 'Top',
+};
+
+export type Translations = typeof en;
+
+export default en;

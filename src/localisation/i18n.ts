@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import en, { type Translations } from './en';
+import mi from './mi';
+
+/** The app's one translation service; views reach it through react-i18next. */
+const i18n = createInstance();
+
+/** The key under which the reader's language choice is kept on the device. */
+export const LANGUAGE_STORE_KEY = 'language';
+export const FALLBACK_LANGUAGE = 'en';
+
+export const resources = {
+  en: { translation: en },
+  mi: { translation: mi },
+} as const;
+
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    resources: { translation: Translations };
+  }
+}
+
+/** The device's first preferred language, or "" when it names none. */
+export function deviceLanguage(): string {
+  try {
+    return getLocales()[0]?.languageCode ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** The stored language choice, or "" when there is none or it cannot be read. */
+async function storedLanguage(): Promise<string> {
+  try {
+    return (await AsyncStorage.getItem(LANGUAGE_STORE_KEY)) ?? '';
+  } catch (error) {
+    console.debug('Stored language not readable:', error);
+    return '';
+  }
+}
+
+// Set once the reader chooses a language, so a slow start-up read cannot undo that choice.
+let chosenByReader = false;
+
+/**
+ * Starts the translation service: the stored choice, else the device's language, else English;
+ * English is also the fallback for every key a table lacks. Nothing is written here.
+ *
+ * The tables are bundled, so the service starts at once in the device's language and the views
+ * drawn meanwhile show real texts; the stored choice, read asynchronously, then replaces it and
+ * those views refresh.
+ */
+async function startLocalisation(): Promise<void> {
+  await i18n.use(initReactI18next).init({
+    resources,
+    lng: deviceLanguage() || FALLBACK_LANGUAGE,
+    fallbackLng: FALLBACK_LANGUAGE,
+    initAsync: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    react: { useSuspense: false },
+  });
+  const stored = await storedLanguage();
+  if (stored && !chosenByReader && stored !== i18n.language) {
+    await i18n.changeLanguage(stored);
+  }
+}
+
+/** Settles once start-up has chosen the start language. */
+export const localisationReady: Promise<void> = startLocalisation().catch((error: unknown) =>
+  console.debug('Localisation start-up failed:', error),
+);
+
+/**
+ * Keeps `code` as the reader's language, then makes it current. A failed write changes
+ * nothing; the result says whether the language changed.
+ */
+export async function changeLanguage(code: string): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(LANGUAGE_STORE_KEY, code);
+  } catch (error) {
+    console.debug('Language choice not saved:', error);
+    return false;
+  }
+  chosenByReader = true;
+  await i18n.changeLanguage(code);
+  return true;
+}
+
+export default i18n;

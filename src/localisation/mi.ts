@@ -1,0 +1,40 @@
+import type { Translations } from './en';
+
+/** The te reo Māori texts; a key missing here is a type error. */
+const mi: Translations = {
+  home: 'Kāinga',
+  video: 'Ataata',
+  count: {
+    1: 'tahi',
+    2: 'rua',
+    3: 'toru',
+    4: 'wha',
+    5: 'rimu',
+    6: 'ono',
+  },
+  tags: {
+    breaking: 'Breaking',
+    updated: 'Updated',
+  },
+  latestNews: 'Pūrongo Hou',
+  relatedArticles: 'Kōrero Hāngai',
+  trendingStories: 'Kōrero Hira',
+  latestVideos: 'Ataata Hou',
+  upNext: 'E Whai Ake Nei',
+  liveStream: 'Pāho Mataora',
+  by: 'Nā',
+  updateNow: 'Update now',
+  forceUpdateMessage:
+    'There is a new version of this app available. Please update to continue using this app.',
+  regional: 'Ā-Rohe',
+  politics: 'Tōrangapū',
+  indigenous: 'Iwi Taketake',
+  oops: 'Aue!',
+  offlineDesc: 'Karekau he hononga ā-ipurangi. Tirohia ō hononga.',
+  tryAgain: 'Mahia anō',
+  apiErrorDesc: 'Kua pā he raru.',
+  latestFrom: 'Pūrongo hou nā',
+  top: 'Runga',
+};
+
+export default mi;
