@@ -1,0 +1,9 @@
+// Pictures are bundled as assets; importing one gives a source for an image view.
+declare module '*.png' {
+  const source: import('react-native').ImageSourcePropType;
+  export default source;
+}
+declare module '*.jpg' {
+  const source: import('react-native').ImageSourcePropType;
+  export default source;
+}
