@@ -3,12 +3,12 @@ const en = {
   home: 'Home',
   video: 'Video',
   count: {
-    1: 'tahi',
-    2: 'rua',
-    3: 'toru',
-    4: 'wha',
-    5: 'rimu',
-    6: 'ono',
+    '1': 'tahi',
+    '2': 'rua',
+    '3': 'toru',
+    '4': 'wha',
+    '5': 'rimu',
+    '6': 'ono',
   },
   tags: {
     breaking: 'Breaking',

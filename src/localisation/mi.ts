@@ -5,12 +5,12 @@ const mi: Translations = {
   home: 'Kāinga',
   video: 'Ataata',
   count: {
-    1: 'tahi',
-    2: 'rua',
-    3: 'toru',
-    4: 'wha',
-    5: 'rimu',
-    6: 'ono',
+    '1': 'tahi',
+    '2': 'rua',
+    '3': 'toru',
+    '4': 'wha',
+    '5': 'rimu',
+    '6': 'ono',
   },
   tags: {
     breaking: 'Breaking',

@@ -1,0 +1,51 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type AsyncStorageType from '@react-native-async-storage/async-storage';
+
+type Loaded = {
+  AsyncStorage: typeof AsyncStorageType;
+  store: typeof import('./appearanceStore');
+};
+
+/** A fresh process: a key-value store holding `stored`, then the appearance store loaded over it. */
+async function startWith(stored?: string): Promise<Loaded> {
+  jest.resetModules();
+  const storage = require('@react-native-async-storage/async-storage');
+  const AsyncStorage: typeof AsyncStorageType = storage.default ?? storage;
+  if (stored !== undefined) await AsyncStorage.setItem('appearance', stored);
+  const store = require('./appearanceStore');
+  await store.useAppearanceStore.persist.rehydrate();
+  return { AsyncStorage, store };
+}
+
+const saved = (selectedAppearance: unknown) =>
+  JSON.stringify({ state: { selectedAppearance }, version: 0 });
+
+describe('useAppearanceStore', () => {
+  test('lists the three choices in order and starts by following the device', async () => {
+    const { store } = await startWith();
+    expect(store.APPEARANCE_VALUES).toEqual(['Light', 'Dark', 'System default']);
+    expect(store.useAppearanceStore.getState().selectedAppearance).toBe(2);
+  });
+
+  test('a choice is kept under "appearance" and survives a restart', async () => {
+    const first = await startWith();
+    first.store.useAppearanceStore.getState().updateSelectedAppearance(1);
+    expect(first.store.useAppearanceStore.getState().selectedAppearance).toBe(1);
+    const kept = await first.AsyncStorage.getItem('appearance');
+    expect(JSON.parse(kept ?? '{}').state).toEqual({ selectedAppearance: 1 });
+
+    const next = await startWith(kept ?? undefined);
+    expect(next.store.useAppearanceStore.getState().selectedAppearance).toBe(1);
+  });
+
+  test.each([
+    ['not JSON', '{oops'],
+    ['a text index', saved('1')],
+    ['no state', JSON.stringify({ version: 0 })],
+  ])('a stored value that is %s leaves the device choice', async (_name, stored) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await startWith(stored);
+    expect(store.useAppearanceStore.getState().selectedAppearance).toBe(2);
+    error.mockRestore();
+  });
+});
