@@ -60,7 +60,8 @@ describe('Icon', () => {
   );
 
   test.each(glyphs)('%s has the glyph %p in its font', (type, name) => {
-    expect(Object.keys(VectorIcons[type].glyphMap)).toContain(name);
+    const fonts = VectorIcons as unknown as Record<string, { glyphMap: object }>;
+    expect(Object.keys(fonts[type].glyphMap)).toContain(name);
   });
 
   test('a known family draws the glyph with the caller’s size, colour and other props', async () => {

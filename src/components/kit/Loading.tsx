@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -22,7 +22,7 @@ export type LoadingProps = {
 /** A turning spinner centred in the space it is given, with optional content below it. */
 export function Loading({ containerStyle, children }: LoadingProps) {
   // Each spinner owns its turn, so two on screen never share or stop each other's animation.
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -37,7 +37,10 @@ export function Loading({ containerStyle, children }: LoadingProps) {
     return () => loop.stop();
   }, [turn]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useMemo(
+    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [turn],
+  );
 
   return (
     <View testID="loading" style={[LoadingStyles.container, containerStyle]}>
