@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { fetchSearchArticle, fetchSectionNews, fetchTopNavMenu } from '@/services/feed/endpoints';
 import { menuNavTitle, menuNodes } from '@/services/feed/menuReaders';
