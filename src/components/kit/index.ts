@@ -6,3 +6,5 @@ export { Icon, type IconFamily, type IconProps } from './Icon';
 export { iconList, icons } from './icons';
 export { Loading, SPINNER_TURN_MS, type LoadingProps } from './Loading';
 export { expandAnimation } from './expandAnimation';
+export { ArticleImage, type ArticleImageProps } from './ArticleImage';
+export { Chips, TAG_ROUTE, type ChipsProps } from './Chips';

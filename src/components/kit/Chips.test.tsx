@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { primaryColor } from '@/theme/Colors';
+
+import { Chips } from './Chips';
+import { renderSettled, onPhoneWindow } from './kitTestUtils';
+
+onPhoneWindow();
+
+describe('Chips', () => {
+  test.each([undefined, null, []])(
+    'with %p tags shows nothing, not even the label',
+    async (chips) => {
+      const { toJSON } = await renderSettled(<Chips chips={chips} />);
+      expect(toJSON()).toBeNull();
+    },
+  );
+
+  test('shows the English label, then each tag in order as a red pill', async () => {
+    await renderSettled(<Chips chips={[{ text: 'Health' }, { text: 'Rugby' }]} />);
+    expect(screen.getByText('Tags:')).toBeOnTheScreen();
+    const chips = screen.getAllByRole('link');
+    expect(chips).toHaveLength(2);
+    expect(screen.getByText('Health')).toBeOnTheScreen();
+    const rugby = screen.getByText('Rugby');
+    expect(StyleSheet.flatten(rugby.props.style)).toMatchObject({
+      color: primaryColor,
+      fontFamily: 'default',
+      fontWeight: '500',
+      fontSize: 12,
+    });
+    expect(StyleSheet.flatten(chips[1].props.style)).toMatchObject({
+      borderColor: primaryColor,
+      borderWidth: 1,
+      borderRadius: 16,
+      padding: 8,
+    });
+  });
+
+  test('pressing a chip opens its tag page; a chip without text does nothing', async () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => {});
+    await renderSettled(<Chips chips={[{}, { text: '' }, { text: 'Te Ao Māori' }]} />);
+    const [noText, emptyText, tag] = screen.getAllByRole('link');
+
+    fireEvent.press(noText);
+    fireEvent.press(emptyText);
+    expect(push).not.toHaveBeenCalled();
+
+    fireEvent.press(tag);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith({
+      pathname: '/(drawer)/(topTabs)/tag',
+      params: { tagName: 'Te Ao Māori' },
+    });
+  });
+});

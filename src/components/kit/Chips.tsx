@@ -1,0 +1,66 @@
+import { router } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import type { StoryTag } from '@/services/feed/documents';
+import { primaryColor } from '@/theme/Colors';
+import { useResponsive } from '@/theme/useResponsive';
+
+import { RNPressable } from './RNPressable';
+import { RNText } from './RNText';
+
+export const TAG_ROUTE = '/(drawer)/(topTabs)/tag';
+
+export type ChipsProps = { chips?: readonly StoryTag[] | null };
+
+/** Opens the tag's page; a tag without text leads nowhere. */
+function openTag(text: string | undefined) {
+  if (!text) return;
+  router.push({ pathname: TAG_ROUTE, params: { tagName: text } });
+}
+
+/** A story's tags as a wrapping row of red pills, each opening its tag's page. */
+export function Chips({ chips }: ChipsProps) {
+  const { spaces } = useResponsive();
+  if (!chips?.length) return null;
+
+  return (
+    <View style={[ChipsStyles.row, { marginTop: spaces.space_16, gap: spaces.space_8 }]}>
+      {/* This label stays English in both languages. */}
+      <RNText size="sm" style={ChipsStyles.face}>
+        Tags:
+      </RNText>
+      {chips.map((chip, index) => (
+        <RNPressable
+          // Tags are keyed by their text; the position keeps a repeated tag apart.
+          key={`${index}:${chip.text ?? ''}`}
+          accessibilityRole="link"
+          onPress={() => openTag(chip.text)}
+          style={[
+            ChipsStyles.chip,
+            {
+              borderWidth: spaces.space_1,
+              borderRadius: spaces.space_16,
+              padding: spaces.space_8,
+            },
+          ]}
+        >
+          <RNText
+            size="sm"
+            lightColor={primaryColor}
+            darkColor={primaryColor}
+            style={ChipsStyles.face}
+          >
+            {chip.text}
+          </RNText>
+        </RNPressable>
+      ))}
+    </View>
+  );
+}
+
+export const ChipsStyles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // The platform's own face at medium weight, in place of the app's Work Sans faces.
+  face: { fontFamily: 'default', fontWeight: '500' },
+  chip: { borderColor: primaryColor },
+});
