@@ -1,0 +1,4 @@
+/** The live-stream banners shown above the home page. */
+export function LiveStreams() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The video tab: the latest videos with the chosen one in the player. */
+export function VideoView() {
+  return null;
+}
