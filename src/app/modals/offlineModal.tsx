@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { OfflineModal } from '@/components/offline/OfflineModal';
 
 export default function OfflineModalPage() {
-  return <PlaceholderScreen name="OfflineModal" />;
+  return <OfflineModal />;
 }

@@ -1,0 +1,72 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Icon, RNPressable, RNText, icons } from '@/components/kit';
+import { useNetInfo } from '@/device/network/useNetInfo';
+import { useTranslation } from '@/localisation';
+import { darkColor, lightColor, primaryColor } from '@/theme';
+import { useColorScheme } from '@/theme/useColorScheme';
+import { useResponsive } from '@/theme/useResponsive';
+
+/**
+ * The full-screen notice that the device is offline. It stays until a retry finds the device
+ * connected again, then goes back to the screen beneath.
+ */
+export function OfflineModal() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const scheme = useColorScheme();
+  const { spaces } = useResponsive();
+  const { tryAgain } = useNetInfo();
+
+  const retry = async () => {
+    if (await tryAgain()) router.back();
+  };
+
+  return (
+    <SafeAreaView
+      testID="offline-modal"
+      style={[
+        OfflineModalStyles.container,
+        {
+          padding: spaces.space_40,
+          backgroundColor: scheme === 'dark' ? darkColor : lightColor,
+        },
+      ]}
+    >
+      <Icon
+        type={icons.Feather.type}
+        name={icons.Feather.names.wifiOff}
+        size={150}
+        color={primaryColor}
+        style={{ marginBottom: spaces.space_40 }}
+      />
+      <RNText type="title" size="xxxl" style={OfflineModalStyles.centred}>
+        {t('oops')}
+      </RNText>
+      <RNText size="xl" style={OfflineModalStyles.centred}>
+        {t('offlineDesc')}
+      </RNText>
+      <RNPressable
+        accessibilityRole="button"
+        onPress={() => void retry()}
+        style={{ marginTop: spaces.space_40 }}
+      >
+        <RNText
+          size="xl"
+          lightColor={primaryColor}
+          darkColor={primaryColor}
+          style={OfflineModalStyles.centred}
+        >
+          {t('tryAgain').toUpperCase()}
+        </RNText>
+      </RNPressable>
+    </SafeAreaView>
+  );
+}
+
+export const OfflineModalStyles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});
