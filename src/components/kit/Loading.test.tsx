@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { Loading, SPINNER_TURN_MS } from './Loading';
 
-const rotation = (spinner: { props: { style: unknown } }) =>
+const rotation = (spinner: ReactTestInstance) =>
   (StyleSheet.flatten(spinner.props.style) as { transform: { rotate: string }[] }).transform[0]
     .rotate;
 

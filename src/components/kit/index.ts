@@ -8,3 +8,6 @@ export { Loading, SPINNER_TURN_MS, type LoadingProps } from './Loading';
 export { expandAnimation } from './expandAnimation';
 export { ArticleImage, type ArticleImageProps } from './ArticleImage';
 export { Chips, TAG_ROUTE, type ChipsProps } from './Chips';
+export { Hamburger } from './Hamburger';
+export { Raru } from './Raru';
+export { SectionStartBar } from './SectionStartBar';
