@@ -1,0 +1,8 @@
+export {
+  PaginatedList,
+  TOP_BUTTON_OFFSET,
+  type PaginatedListHandle,
+  type PaginatedListProps,
+  type ScrollToOffsetOptions,
+} from './PaginatedList';
+export { PAGING_THRESHOLD, usePagingProps, type PagedQuery } from './usePagingProps';

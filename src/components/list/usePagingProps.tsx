@@ -1,0 +1,45 @@
+import type { UseInfiniteQueryResult } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Loading } from '@/components/kit/Loading';
+
+/** What the paging rule reads of a paged query. */
+export type PagedQuery = Pick<
+  UseInfiniteQueryResult,
+  'isLoading' | 'hasNextPage' | 'isFetchingNextPage' | 'fetchNextPage'
+>;
+
+/** End-reached fires when the unseen rest is shorter than half the visible height. */
+export const PAGING_THRESHOLD = 0.5;
+
+/**
+ * The paging trigger every paged list passes to `PaginatedList`: at the end of the list it asks
+ * for the next page only when the first page is in, the query offers another page and none is
+ * being fetched; while one is, the footer shows the spinner.
+ */
+export function usePagingProps({
+  isLoading,
+  hasNextPage,
+  isFetchingNextPage,
+  fetchNextPage,
+}: PagedQuery) {
+  const onEndReached = useCallback(() => {
+    if (isLoading || !hasNextPage || isFetchingNextPage) return;
+    // End-reached can fire twice before this view redraws with the fetch under way; joining the
+    // fetch in flight keeps that second signal from asking for the page again.
+    // A failed page becomes the query's error state, which the caller shows.
+    void fetchNextPage({ cancelRefetch: false });
+  }, [isLoading, hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const ListFooterComponent = useMemo(
+    () => (isFetchingNextPage ? <Loading containerStyle={usePagingPropsStyles.footer} /> : null),
+    [isFetchingNextPage],
+  );
+
+  return { onEndReached, onEndReachedThreshold: PAGING_THRESHOLD, ListFooterComponent };
+}
+
+export const usePagingPropsStyles = StyleSheet.create({
+  footer: { marginVertical: 10 },
+});
