@@ -1,0 +1,178 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, RNPressable, icons } from '@/components/kit';
+import {
+  PlatformVideoView,
+  selectFirstSubtitleTrack,
+  usePlatformVideoPlayer,
+  type PlayerError,
+} from '@/platform/video';
+import { FIREBASE_EVENTS, logEvent } from '@/services/analytics';
+import { deviceOs, deviceType, isIos, osVersion } from '@/services/utils/device';
+import { primaryColor } from '@/theme/Colors';
+import { useResponsive } from '@/theme/useResponsive';
+
+import { createEngagementTracker } from './engagementTracker';
+
+export type VideoThumbnail = { url?: string };
+
+export type VideoPlayerProps = {
+  videoSource?: string;
+  /** Read once, when the view is created: true skips the poster and starts playback. */
+  autoPlay?: boolean;
+  thumbnail?: VideoThumbnail;
+  isLiveStream?: boolean;
+  videoId?: string;
+  videoTitle?: string;
+  onVideoEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const PLAYER_SETTINGS = {
+  loop: false,
+  staysActiveInBackground: true,
+  timeUpdateEventInterval: 1,
+} as const;
+
+/**
+ * The app's in-line video: a poster with a play icon until it is tapped, then the platform player
+ * with its native controls. Reports one "video_start" per view and each engagement milestone once
+ * per pass through the video, and tells its owner when the end is reached.
+ */
+export function VideoPlayer(props: VideoPlayerProps) {
+  const { videoSource, autoPlay = false, thumbnail, style } = props;
+  const { responsive, spaces } = useResponsive();
+  const player = usePlatformVideoPlayer(videoSource || null, PLAYER_SETTINGS);
+
+  const [posterShown, setPosterShown] = useState(() => !autoPlay);
+  const [fullScreen, setFullScreen] = useState(false);
+  const [playerError, setPlayerError] = useState<PlayerError | null>(null);
+  const started = useRef(false);
+  const [tracker] = useState(createEngagementTracker);
+  // Playback is started once the player view is on screen: a web player ignores play() before.
+  const playWhenShown = useRef(autoPlay);
+
+  // The listeners read the inputs of the latest refresh.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const eventParams = (own: Record<string, unknown>) => {
+      const { videoId, videoTitle, videoSource: url, isLiveStream = false } = latest.current;
+      return {
+        video_id: videoId,
+        video_title: videoTitle,
+        video_url: url,
+        device_os: deviceOs,
+        device_os_version: osVersion,
+        device_type: deviceType,
+        live_stream: Boolean(isLiveStream),
+        ...own,
+      };
+    };
+    const subscriptions = [
+      player.addListener('playingChange', ({ isPlaying }) => {
+        if (!isPlaying || started.current || !latest.current.videoSource) return;
+        started.current = true;
+        void logEvent(
+          FIREBASE_EVENTS.VIDEO_START,
+          eventParams({ video_duration: player.duration || 0 }),
+        );
+      }),
+      player.addListener('timeUpdate', ({ currentTime }) => {
+        if (!latest.current.videoSource) return;
+        const duration = player.duration;
+        const step = tracker.update(currentTime, duration);
+        for (const milestone of step.reached) {
+          void logEvent(
+            FIREBASE_EVENTS.VIDEO_ENGAGEMENT,
+            eventParams({ playback_percentage: `${milestone}%`, video_duration: duration }),
+          );
+        }
+        if (step.ended) latest.current.onVideoEnd?.();
+      }),
+      player.addListener('statusChange', ({ error }) => setPlayerError(error ?? null)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player, tracker]);
+
+  // On every refresh: the first subtitle track wins over one chosen in the native controls.
+  useEffect(() => {
+    selectFirstSubtitleTrack(player);
+  });
+
+  useEffect(() => {
+    if (playerError) console.debug('video error', JSON.stringify(playerError));
+  });
+
+  const showsPoster = Boolean(thumbnail?.url) && posterShown;
+  useEffect(() => {
+    if (showsPoster || !videoSource || !playWhenShown.current) return;
+    playWhenShown.current = false;
+    player.play();
+  }, [showsPoster, videoSource, player]);
+
+  if (!videoSource) return null;
+
+  const size = {
+    width: Math.round(responsive.deviceWidth - 2 * spaces.space_16),
+    height: Math.round(responsive.deviceWidth / 1.8),
+  };
+
+  if (showsPoster) {
+    return (
+      <RNPressable
+        testID="video-poster"
+        accessibilityRole="button"
+        onPress={() => {
+          playWhenShown.current = true;
+          setPosterShown(false);
+        }}
+        style={[VideoPlayerStyles.poster, size, style]}
+      >
+        <Image
+          testID="video-poster-image"
+          source={{ uri: thumbnail?.url }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+        <Icon
+          testID="video-poster-play"
+          type={icons.FontAwesome.type}
+          name={icons.FontAwesome.names.playCircleO}
+          size={responsive.fontSize(50)}
+          color={primaryColor}
+        />
+      </RNPressable>
+    );
+  }
+
+  return (
+    <View style={[size, style]}>
+      <PlatformVideoView
+        testID="video-player"
+        player={player}
+        style={VideoPlayerStyles.picture}
+        nativeControls
+        allowsFullscreen
+        allowsPictureInPicture
+        startsPictureInPictureAutomatically
+        contentFit={fullScreen ? 'contain' : 'cover'}
+        onFullscreenEnter={() => setFullScreen(true)}
+        onFullscreenExit={() => {
+          setFullScreen(false);
+          if (isIos) player.pause();
+        }}
+      />
+    </View>
+  );
+}
+
+export const VideoPlayerStyles = StyleSheet.create({
+  poster: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+});
