@@ -1,20 +1,30 @@
 import { Drawer } from 'expo-router/drawer';
 
+import { DrawerContent } from '@/components/drawer/DrawerContent';
+import { LoadingSplash } from '@/components/failure/LoadingSplash';
 import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
 import { useGetAppConfig } from '@/services/queries/appConfig';
+import { drawerBgColor } from '@/theme/Colors';
 
+/**
+ * The drawer around the content stack, on the right; it opens only from the header's menu button,
+ * never by a swipe from the edge. The splash stands in until the update check has answered.
+ */
 export default function DrawerLayout() {
+  // Both menus start loading as soon as the layout shows; nothing waits for them.
   useGetAppConfig();
   const updateNeeded = useUpdateNeeded();
-  if (updateNeeded === undefined) return null;
+  if (updateNeeded === undefined) return <LoadingSplash />;
 
   return (
     <Drawer
+      drawerContent={(props) => <DrawerContent navigation={props.navigation} />}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',
         swipeEdgeWidth: 0,
         drawerType: 'front',
+        drawerStyle: { backgroundColor: drawerBgColor },
       }}
     >
       <Drawer.Screen name="(topTabs)" options={{ drawerLabel: 'tabs', title: 'tabs' }} />

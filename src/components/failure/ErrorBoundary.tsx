@@ -1,27 +1,52 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { RNPressable, RNText } from '@/components/kit';
 import { logError } from '@/services/analytics';
+import { lightColor, primaryColor } from '@/theme/Colors';
+import { useResponsive } from '@/theme/useResponsive';
 
-/** Replaces a screen that failed while drawing; reports the error and offers to draw it again. */
+/**
+ * Stands in for a screen that failed while drawing: reports the failure after every drawing and
+ * offers to draw the screen again. Its texts stay English in both languages, and it needs none of
+ * the app's providers, since it may replace the root itself.
+ */
 export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  const { spaces } = useResponsive();
+
   useEffect(() => {
     logError(error);
-  }, [error]);
+  });
 
+  const gap = { marginBottom: spaces.space_24 };
   return (
     <View style={ErrorBoundaryStyles.container}>
-      <Text style={ErrorBoundaryStyles.title}>Oops!</Text>
-      <Pressable accessibilityRole="button" onPress={() => void retry()}>
-        <Text style={ErrorBoundaryStyles.retry}>TRY AGAIN</Text>
-      </Pressable>
+      <RNText style={[ErrorBoundaryStyles.centred, gap]}>{String(error?.message ?? '')}</RNText>
+      <RNText style={[ErrorBoundaryStyles.centred, gap]}>
+        We have reported this to our team.{' '}
+      </RNText>
+      <RNPressable
+        accessibilityRole="button"
+        style={ErrorBoundaryStyles.button}
+        onPress={() => void retry()}
+      >
+        <RNText type="title" size="l" lightColor={lightColor} darkColor={lightColor}>
+          Click to Try Again
+        </RNText>
+      </RNPressable>
     </View>
   );
 }
 
-const ErrorBoundaryStyles = StyleSheet.create({
+export const ErrorBoundaryStyles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, marginBottom: 16 },
-  retry: { fontSize: 16, color: '#E7221D' },
+  centred: { textAlign: 'center' },
+  button: {
+    backgroundColor: primaryColor,
+    borderRadius: 4,
+    elevation: 3,
+    paddingVertical: 12,
+    paddingHorizontal: 32,
+  },
 });

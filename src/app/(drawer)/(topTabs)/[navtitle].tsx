@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { DrawerItemScreen } from '@/components/section/DrawerItemScreen';
+import { useSectionHeader } from '@/components/header/useScreenHeader';
 
 export default function DrawerItemPage() {
-  return <PlaceholderScreen name="DrawerItemScreen" />;
+  useSectionHeader();
+  return <DrawerItemScreen />;
 }

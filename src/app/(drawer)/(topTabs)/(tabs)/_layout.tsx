@@ -1,12 +1,55 @@
 import { Tabs } from 'expo-router/js-tabs';
 
+import { Icon } from '@/components/kit';
+import { languageLabel } from '@/components/drawer/drawerOptions';
+import { BOTTOM_TABS } from '@/components/tabs/bottomTabs';
+import { LanguageTabIcon } from '@/components/tabs/LanguageTabIcon';
+import { TabActionButton } from '@/components/tabs/TabActionButton';
+import { useBottomTabActions } from '@/components/tabs/useBottomTabActions';
+import { useLanguage } from '@/localisation';
+import { darkColor, lightColor, tabsBorderColor } from '@/theme/Colors';
+import { useThemeColor } from '@/theme/useThemeColor';
+
+const ICON_SIZE = 28;
+
+/**
+ * The four bottom tabs. Their buttons act on the home page (top tabs, search, language) and never
+ * switch pages, so the bar stays on the home page and no tab looks selected.
+ */
 export default function TabLayout() {
+  const { currentLanguage } = useLanguage();
+  const actions = useBottomTabActions();
+  const tint = useThemeColor({ light: darkColor, dark: lightColor }, 'text');
+
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="index" options={{ title: 'Home' }} />
-      <Tabs.Screen name="video" options={{ title: 'Video' }} />
-      <Tabs.Screen name="search" options={{ title: 'Search' }} />
-      <Tabs.Screen name="languageSwitching" options={{ title: 'Language' }} />
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: tint,
+        tabBarInactiveTintColor: tint,
+        tabBarStyle: { borderTopWidth: 1, borderTopColor: tabsBorderColor },
+      }}
+    >
+      {BOTTOM_TABS.map(({ name, label, icon }) => {
+        const title = label ?? languageLabel(currentLanguage);
+        return (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={{
+              title,
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarButton: (props) => <TabActionButton {...props} action={actions[name]} />,
+              tabBarIcon: ({ color }) =>
+                name === 'languageSwitching' ? (
+                  <LanguageTabIcon code={currentLanguage} color={color} size={ICON_SIZE} />
+                ) : (
+                  <Icon type={icon.type} name={icon.name} size={ICON_SIZE} color={color} />
+                ),
+            }}
+          />
+        );
+      })}
     </Tabs>
   );
 }

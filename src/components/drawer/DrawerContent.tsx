@@ -1,0 +1,118 @@
+import type { DrawerContentComponentProps } from 'expo-router/drawer';
+import { useDrawerStatus } from 'expo-router/drawer';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter, type Href } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon, RNPressable, RNText, icons } from '@/components/kit';
+import { Raru } from '@/components/kit/Raru';
+import { showAlert } from '@/platform/alert/showAlert';
+import { openInAppBrowser } from '@/platform/browser/openInAppBrowser';
+import { menuNodes } from '@/services/feed/menuReaders';
+import { useGetAppConfig } from '@/services/queries/appConfig';
+import { darkColor, drawerBgColor, lightColor, primaryColor } from '@/theme/Colors';
+import { useResponsive } from '@/theme/useResponsive';
+
+import { DRAWER_BOTTOM_OPTIONS, type DrawerBottomOption } from './drawerOptions';
+import { DrawerItem } from './DrawerItem';
+import { LanguageSwitch } from './LanguageSwitch';
+import { useDrawerExpansion } from './useDrawerExpansion';
+
+/**
+ * The drawer: the language switch and close button, the section menu as an expandable tree, and
+ * the links to App Preferences and the legal pages, over the decorative spiral.
+ */
+export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  const router = useRouter();
+  const drawerStatus = useDrawerStatus();
+  const insets = useSafeAreaInsets();
+  const { responsive, spaces } = useResponsive();
+  const [drawerMenu] = useGetAppConfig();
+  const { expandedItems, toggleExpand } = useDrawerExpansion();
+
+  const nodes = menuNodes(drawerMenu.data);
+
+  const choose = (option: DrawerBottomOption) => {
+    navigation.closeDrawer();
+    if (option.path) router.navigate(option.path as Href);
+    if (option.link) {
+      openInAppBrowser(option.link).catch((error: unknown) =>
+        showAlert(error instanceof Error ? error.message : String(error)),
+      );
+    }
+  };
+
+  return (
+    <View testID="drawer-content" style={DrawerContentStyles.drawer}>
+      <StatusBar style={drawerStatus === 'open' ? 'light' : 'auto'} />
+      <Raru
+        style={[
+          DrawerContentStyles.pattern,
+          { top: -responsive.deviceHeight / 6, left: -responsive.deviceWidth },
+        ]}
+      />
+      <LinearGradient
+        colors={[darkColor, primaryColor]}
+        style={[DrawerContentStyles.edge, { width: spaces.space_10 }]}
+      />
+      <ScrollView
+        contentContainerStyle={{
+          paddingTop: insets.top + spaces.space_16,
+          paddingBottom: insets.bottom + spaces.space_24,
+          paddingLeft: spaces.space_10 + spaces.space_16,
+          paddingRight: spaces.space_16,
+          gap: spaces.space_16,
+        }}
+      >
+        <View style={DrawerContentStyles.headerRow}>
+          <LanguageSwitch />
+          <RNPressable
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            hitSlop={20}
+            onPress={() => navigation.closeDrawer()}
+          >
+            <Icon
+              type={icons.Ionicons.type}
+              name={icons.Ionicons.names.closeSharp}
+              size={24}
+              color={lightColor}
+            />
+          </RNPressable>
+        </View>
+        <View testID="drawer-menu">
+          {nodes.map((node, index) => (
+            <DrawerItem
+              key={node._id ?? String(index)}
+              item={node}
+              expandedItems={expandedItems}
+              toggleExpand={toggleExpand}
+            />
+          ))}
+        </View>
+        <View style={{ gap: spaces.space_16 }}>
+          {DRAWER_BOTTOM_OPTIONS.map((option) => (
+            <RNPressable
+              key={option.label}
+              accessibilityRole={option.link ? 'link' : 'button'}
+              onPress={() => choose(option)}
+            >
+              <RNText type="title" size="md" lightColor={lightColor} darkColor={lightColor}>
+                {option.label}
+              </RNText>
+            </RNPressable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export const DrawerContentStyles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: drawerBgColor, overflow: 'hidden' },
+  pattern: { position: 'absolute', right: 0, bottom: 0 },
+  edge: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

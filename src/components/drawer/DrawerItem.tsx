@@ -1,0 +1,100 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, RNPressable, RNText, icons } from '@/components/kit';
+import { useLanguage } from '@/localisation';
+import type { MenuNode } from '@/services/feed/documents';
+import { menuChildren, menuNavTitle, menuTitle } from '@/services/feed/menuReaders';
+import { lightColor } from '@/theme/Colors';
+import { useResponsive } from '@/theme/useResponsive';
+
+export type ExpandedItems = Readonly<Record<string, boolean>>;
+
+export type DrawerItemProps = {
+  item: MenuNode;
+  level?: number;
+  expandedItems: ExpandedItems;
+  toggleExpand: (id: string) => void;
+};
+
+/** The section route of a menu node, named by its English title in either language. */
+export const sectionRoute = (navtitle: string) =>
+  ({ pathname: '/(drawer)/(topTabs)/[navtitle]', params: { navtitle } }) as const;
+
+/**
+ * One menu node and, below it, its sub-tree. Pressing the row opens or closes the node; the title
+ * of a node without children opens its section. Children stay mounted while closed, so an inner
+ * node keeps its own state across a collapse.
+ */
+export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: DrawerItemProps) {
+  const router = useRouter();
+  const { currentLanguage } = useLanguage();
+  const { spaces } = useResponsive();
+
+  const id = item._id ?? '';
+  const children = menuChildren(item);
+  const hasChildren = children.length > 0;
+  const expanded = expandedItems[id] === true;
+  const open = expanded && hasChildren;
+  const navtitle = menuNavTitle(item);
+  const title = menuTitle(item, currentLanguage) ?? '';
+
+  const openSection =
+    !hasChildren && navtitle ? () => router.push(sectionRoute(navtitle)) : undefined;
+
+  return (
+    <View>
+      <RNPressable
+        accessibilityRole={hasChildren ? 'button' : undefined}
+        accessibilityState={hasChildren ? { expanded: open } : undefined}
+        onPress={() => toggleExpand(id)}
+        style={[
+          DrawerItemStyles.row,
+          { paddingLeft: level * spaces.space_10, paddingVertical: spaces.space_8 },
+        ]}
+      >
+        <RNText
+          type="title"
+          size="l"
+          lightColor={lightColor}
+          darkColor={lightColor}
+          accessibilityRole={openSection ? 'link' : undefined}
+          onPress={openSection}
+        >
+          {title}
+        </RNText>
+        {hasChildren ? (
+          <Icon
+            type={icons.Entypo.type}
+            name={expanded ? icons.Entypo.names.chevronUp : icons.Entypo.names.chevronDown}
+            size={24}
+            color={lightColor}
+            style={{ marginLeft: spaces.space_8 }}
+          />
+        ) : null}
+      </RNPressable>
+      <View
+        testID={`drawer-children-${id}`}
+        style={open ? undefined : DrawerItemStyles.hidden}
+        accessibilityElementsHidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!open}
+      >
+        {children.map((child, index) => (
+          <DrawerItem
+            key={child._id ?? `${id}-${index}`}
+            item={child}
+            level={level + 1}
+            expandedItems={expandedItems}
+            toggleExpand={toggleExpand}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const DrawerItemStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  hidden: { height: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,42 @@
+import SegmentedControl from '@react-native-segmented-control/segmented-control';
+import { StyleSheet } from 'react-native';
+
+import { useLanguage } from '@/localisation';
+import { fonts } from '@/theme/fonts';
+import { lightColor, primaryColor } from '@/theme/Colors';
+import { useResponsive } from '@/theme/useResponsive';
+
+import { LANGUAGE_OPTIONS } from './drawerOptions';
+
+const LABELS = LANGUAGE_OPTIONS.map((option) => option.label);
+
+/** The drawer's two-segment choice of UI language. */
+export function LanguageSwitch() {
+  const { currentLanguage, changeLanguage } = useLanguage();
+  const { responsive } = useResponsive();
+  const selectedIndex = LANGUAGE_OPTIONS.findIndex((option) => option.value === currentLanguage);
+  const font = { fontFamily: fonts.workSansBold, fontSize: responsive.fontSize(12) };
+
+  return (
+    <SegmentedControl
+      testID="drawer-language-switch"
+      values={LABELS}
+      selectedIndex={selectedIndex}
+      tintColor={primaryColor}
+      fontStyle={{ ...font, color: primaryColor }}
+      activeFontStyle={{ ...font, color: lightColor }}
+      onChange={(event) => {
+        const option = LANGUAGE_OPTIONS[event.nativeEvent.selectedSegmentIndex];
+        if (option) void changeLanguage(option.value);
+      }}
+      style={[
+        LanguageSwitchStyles.control,
+        { width: responsive.number(125), height: responsive.number(27) },
+      ]}
+    />
+  );
+}
+
+export const LanguageSwitchStyles = StyleSheet.create({
+  control: { backgroundColor: lightColor },
+});

@@ -1,0 +1,3 @@
+export { ErrorBoundary, ErrorBoundaryStyles } from './ErrorBoundary';
+export { ErrorView, ErrorViewStyles, type ErrorViewProps } from './ErrorView';
+export { LoadingSplash, LoadingSplashStyles } from './LoadingSplash';

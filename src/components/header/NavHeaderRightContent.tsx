@@ -1,0 +1,78 @@
+import { useNavigation, useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { Hamburger } from '@/components/kit/Hamburger';
+import { Icon, RNPressable, icons } from '@/components/kit';
+import { useThemeColor } from '@/theme/useThemeColor';
+import { useResponsive } from '@/theme/useResponsive';
+
+import { shareWithAnalytics } from './shareWithAnalytics';
+
+export const SEARCH_MODAL_ROUTE = '/modals/searchArticleModal';
+
+/** Asks the nearest drawer above the screen to open; the action travels up the navigators. */
+const OPEN_DRAWER = { type: 'OPEN_DRAWER' } as const;
+
+export type NavHeaderRightContentProps = {
+  showSearchIcon?: boolean;
+  shareTitle?: string;
+  shareMessage?: string;
+  logEventParams?: Record<string, unknown>;
+};
+
+/** The header's right-hand buttons: share (when there is something to share), search and menu. */
+export function NavHeaderRightContent({
+  showSearchIcon = false,
+  shareTitle = '',
+  shareMessage = '',
+  logEventParams = {},
+}: NavHeaderRightContentProps) {
+  const navigation = useNavigation();
+  const router = useRouter();
+  const iconColor = useThemeColor({}, 'icon');
+  const { spaces } = useResponsive();
+
+  return (
+    <View style={[NavHeaderRightContentStyles.row, { gap: spaces.space_24 }]}>
+      {shareMessage ? (
+        <RNPressable
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={() => void shareWithAnalytics({ shareTitle, shareMessage, logEventParams })}
+        >
+          <Icon
+            type={icons.Octicons.type}
+            name={icons.Octicons.names.share}
+            size={24}
+            color={iconColor}
+          />
+        </RNPressable>
+      ) : null}
+      {showSearchIcon ? (
+        <RNPressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          onPress={() => router.push(SEARCH_MODAL_ROUTE)}
+        >
+          <Icon
+            type={icons.Ionicons.type}
+            name={icons.Ionicons.names.search}
+            size={24}
+            color={iconColor}
+          />
+        </RNPressable>
+      ) : null}
+      <RNPressable
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        onPress={() => navigation.dispatch(OPEN_DRAWER)}
+      >
+        <Hamburger width={25} height={25} />
+      </RNPressable>
+    </View>
+  );
+}
+
+export const NavHeaderRightContentStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

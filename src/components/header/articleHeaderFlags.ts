@@ -1,0 +1,29 @@
+import { readFilledTextAt } from '@/services/feed/readers';
+import { apiUrlProd } from '@/services/config';
+
+import type { HeaderFlags } from './headerFlags';
+
+/** Leaves out the parameters a story lacks, so the event never carries empty values. */
+const withoutAbsent = (params: Record<string, string | undefined>) =>
+  Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
+
+/**
+ * The article's header: back and logo until the story has loaded; then, when the story has a site
+ * path, also the share and menu buttons, sharing the story's public address.
+ */
+export function articleHeaderFlags(story?: unknown): HeaderFlags {
+  const websiteUrl = readFilledTextAt(story, ['website_url']);
+  if (!websiteUrl) return { showHeaderTitle: true };
+  const headline = readFilledTextAt(story, ['headlines', 'basic']) ?? '';
+  return {
+    showHeaderTitle: true,
+    showHeaderRight: true,
+    shareMessage: `${apiUrlProd}${websiteUrl}`,
+    shareTitle: headline,
+    logEventParams: withoutAbsent({
+      share_id: readFilledTextAt(story, ['_id']),
+      share_title: readFilledTextAt(story, ['headlines', 'basic']),
+      share_url: websiteUrl,
+    }),
+  };
+}
