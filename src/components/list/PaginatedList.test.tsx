@@ -8,6 +8,8 @@ import { useAppearanceStore } from '@/services/stores/appearanceStore';
 import { Colors } from '@/theme/Colors';
 import { renderWithProviders } from '@/test/render';
 
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { PaginatedList, type PaginatedListHandle } from './PaginatedList';
 
 const rows = Array.from({ length: 60 }, (_, i) => ({ id: `story-${i}` }));
@@ -41,6 +43,12 @@ const scrollEvent = (y: number) => ({
   },
 });
 
+/** Scrolls the list and lets the views that appear settle (device type, icon font). */
+async function scrollList(scroller: ReactTestInstance, y: number) {
+  fireEvent.scroll(scroller, scrollEvent(y));
+  await act(async () => {});
+}
+
 describe('PaginatedList', () => {
   onPhoneWindow();
   beforeEach(() => useAppearanceStore.getState().updateSelectedAppearance(0));
@@ -50,11 +58,11 @@ describe('PaginatedList', () => {
     const { scroller } = await drawList({ onScroll });
     expect(screen.queryByText('Top')).toBeNull();
 
-    fireEvent.scroll(scroller, scrollEvent(301));
+    await scrollList(scroller, 301);
     expect(screen.getByText('Top')).toBeOnTheScreen();
-    fireEvent.scroll(scroller, scrollEvent(300));
+    await scrollList(scroller, 300);
     expect(screen.queryByText('Top')).toBeNull();
-    fireEvent.scroll(scroller, scrollEvent(1200));
+    await scrollList(scroller, 1200);
 
     expect(onScroll.mock.calls.map(([event]) => event.nativeEvent.contentOffset.y)).toEqual([
       301, 300, 1200,
@@ -63,17 +71,17 @@ describe('PaginatedList', () => {
 
   test('pressing Top scrolls to the start with animation, then the button goes', async () => {
     const { scroller, scrollTo } = await drawList();
-    fireEvent.scroll(scroller, scrollEvent(900));
+    await scrollList(scroller, 900);
     fireEvent.press(screen.getByText('Top'));
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 0, animated: true }));
 
-    fireEvent.scroll(scroller, scrollEvent(0));
+    await scrollList(scroller, 0);
     expect(screen.queryByText('Top')).toBeNull();
   });
 
   test('the button is drawn in the text colour with the inverted label, in the reader’s language', async () => {
     const { scroller } = await drawList();
-    fireEvent.scroll(scroller, scrollEvent(400));
+    await scrollList(scroller, 400);
     const button = screen.getByRole('button');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       position: 'absolute',
