@@ -1,34 +1,38 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { RNText } from '@/components/kit';
-import { readObjects } from '@/services/feed/readers';
-import { storyHeadline } from '@/services/feed/storyReaders';
-import { useGetLatestNews } from '@/services/queries/latestNews';
+import { ErrorView } from '@/components/failure/ErrorView';
+import { useNetInfo } from '@/device/network/useNetInfo';
+import { useGetAppConfig } from '@/services/queries/appConfig';
 
-/** The home page until its blocks are built: the latest stories' headlines. */
+import { TabsScreen } from './TabsScreen';
+
+export const OFFLINE_MODAL_ROUTE = '/modals/offlineModal';
+
+/**
+ * The home route's content: the top tabs over the navigation menus, the error view while either
+ * menu has failed, and the offline screen opened each time the connection is lost (this screen
+ * stays alive beneath every other, so it notices a loss wherever the reader is).
+ */
 export function HomeScreen() {
-  const { t } = useTranslation();
-  const { data, isLoading, isError } = useGetLatestNews();
-  const stories = readObjects(data);
+  const router = useRouter();
+  const { isConnected } = useNetInfo();
+  const [drawerMenu, topNavMenu] = useGetAppConfig();
+  const wasConnected = useRef(isConnected);
 
-  return (
-    <ScrollView contentContainerStyle={HomeScreenStyles.content}>
-      <RNText type="title" size="xl">
-        {t('latestNews')}
-      </RNText>
-      {isLoading ? <RNText isSubtitle>…</RNText> : null}
-      {isError ? <RNText>{t('apiErrorDesc')}</RNText> : null}
-      {stories.map((story, index) => (
-        <RNText key={String(story._id ?? index)} size="md" style={HomeScreenStyles.headline}>
-          {storyHeadline(story)}
-        </RNText>
-      ))}
-    </ScrollView>
-  );
+  useEffect(() => {
+    if (wasConnected.current && !isConnected) router.push(OFFLINE_MODAL_ROUTE);
+    wasConnected.current = isConnected;
+  }, [isConnected, router]);
+
+  const refetchDrawerMenu = drawerMenu.refetch;
+  const refetchTopNavMenu = topNavMenu.refetch;
+  const retryMenus = useCallback(async () => {
+    await Promise.all([refetchDrawerMenu(), refetchTopNavMenu()]);
+  }, [refetchDrawerMenu, refetchTopNavMenu]);
+
+  if (drawerMenu.isError || topNavMenu.isError) {
+    return <ErrorView onTryAgain={() => void retryMenus()} />;
+  }
+  return <TabsScreen />;
 }
-
-const HomeScreenStyles = StyleSheet.create({
-  content: { padding: 16 },
-  headline: { marginTop: 12 },
-});

@@ -1,0 +1,142 @@
+import { Fragment, isValidElement, type ComponentType, type ReactElement } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Loading } from '@/components/kit';
+import { PaginatedList, type PaginatedListProps } from '@/components/list/PaginatedList';
+import { useLanguage } from '@/localisation';
+import { readFilledTextAt } from '@/services/feed/readers';
+import { useGetAppConfig } from '@/services/queries/appConfig';
+import { useTopTabStore } from '@/services/stores/topTabStore';
+
+import { HeroSectionItem } from './HeroSectionItem';
+import { HeroSectionListHeader } from './HeroSectionListHeader';
+import { SectionHeader } from './SectionHeader';
+import { heroSplit } from './heroSplit';
+import { topMenuIndex } from './topMenuIndex';
+
+type Story = Record<string, unknown>;
+
+/** The list inputs a caller may hand on to the paginated list. */
+type ListInputs = Pick<
+  PaginatedListProps<Story>,
+  | 'scrollEnabled'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'refreshControl'
+  | 'ListEmptyComponent'
+  | 'ListFooterComponent'
+>;
+
+export type HeroSectionProps = ListInputs & {
+  data?: unknown;
+  headerTitle?: string;
+  loading?: boolean;
+  isHomeSectionHero?: boolean;
+  showFullSection?: boolean;
+  showLargeHeader?: boolean;
+  addTopSpace?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+const storyKey = (story: Story, index: number) =>
+  readFilledTextAt(story, ['_id']) ?? `story-${index}`;
+
+/** The first story's own section title in the UI language, without falling back to its name. */
+function storyNavigationTitle(story: unknown, language: string): string | undefined {
+  return readFilledTextAt(story, [
+    'taxonomy',
+    'primary_section',
+    'additional_properties',
+    'original',
+    'navigation',
+    language === 'en' ? 'nav_title' : 'maori_title',
+  ]);
+}
+
+function renderSlot(slot: ComponentType | ReactElement | null | undefined) {
+  if (!slot) return null;
+  if (isValidElement(slot)) return slot;
+  const Slot = slot as ComponentType;
+  return <Slot />;
+}
+
+/**
+ * A block of stories: an optional title, the lead story, then compact items (three, four in a
+ * home-section teaser, or all of them for a full section page). A home-section title can be
+ * pressed to open its section's top tab.
+ */
+export function HeroSection({
+  data,
+  headerTitle,
+  loading = false,
+  isHomeSectionHero = false,
+  showFullSection = false,
+  showLargeHeader = false,
+  addTopSpace = true,
+  contentContainerStyle,
+  ...listInputs
+}: HeroSectionProps) {
+  const { currentLanguage } = useLanguage();
+  const [, topNavMenu] = useGetAppConfig();
+  const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
+
+  if (loading) return <Loading containerStyle={{ marginVertical: 10 }} />;
+
+  const menuIndex = topMenuIndex(topNavMenu.data, headerTitle);
+  const { lead, rest } = heroSplit(data, { isHomeSectionHero, showFullSection });
+  const title = isHomeSectionHero
+    ? headerTitle
+    : headerTitle
+      ? (storyNavigationTitle(rest[0], currentLanguage) ?? headerTitle)
+      : undefined;
+
+  const header = (
+    <>
+      <SectionHeader
+        title={title}
+        showLargeHeader={showLargeHeader}
+        addTopSpace={addTopSpace}
+        addBottomSpace
+        isTitleClickable={isHomeSectionHero}
+        onPress={() => {
+          if (menuIndex !== -1) updateSelectedTab(menuIndex + 1);
+        }}
+      />
+      <HeroSectionListHeader
+        item={lead}
+        showSectionName={!isHomeSectionHero}
+        placeTagsOnTop={!isHomeSectionHero}
+      />
+    </>
+  );
+  const renderItem = ({ item }: { item: Story }) => (
+    <HeroSectionItem item={item} showSeparator={!isHomeSectionHero} />
+  );
+
+  // A block inside a page that scrolls as a whole lays its few rows out in place: a second
+  // vertical list inside the page's own would have no height of its own to recycle in.
+  if (listInputs.scrollEnabled === false) {
+    return (
+      <View testID="hero-section" style={contentContainerStyle}>
+        {header}
+        {rest.map((item, index) => (
+          <Fragment key={storyKey(item, index)}>{renderItem({ item })}</Fragment>
+        ))}
+        {rest.length === 0 ? renderSlot(listInputs.ListEmptyComponent) : null}
+        {renderSlot(listInputs.ListFooterComponent)}
+      </View>
+    );
+  }
+
+  return (
+    <PaginatedList
+      testID="hero-section"
+      data={rest}
+      keyExtractor={storyKey}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      contentContainerStyle={contentContainerStyle}
+      {...listInputs}
+    />
+  );
+}

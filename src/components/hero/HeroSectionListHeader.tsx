@@ -1,0 +1,74 @@
+import { View } from 'react-native';
+
+import { RNPressable, RNText, Separator } from '@/components/kit';
+import { ArticleImage } from '@/components/kit/ArticleImage';
+import { useLanguage } from '@/localisation';
+import { readAt, readTextAt } from '@/services/feed/readers';
+import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
+import { getElapsedDate } from '@/services/utils';
+import { useResponsive } from '@/theme/useResponsive';
+
+import { storyImageUri } from './storyImageUri';
+import { Tags } from './Tags';
+import { useOpenArticle } from './useOpenArticle';
+
+export type HeroSectionListHeaderProps = {
+  item?: unknown;
+  showSectionName?: boolean;
+  placeTagsOnTop?: boolean;
+};
+
+/** The lead story of a block: a wide picture, then its section line, headline, standfirst and age. */
+export function HeroSectionListHeader({
+  item,
+  showSectionName = false,
+  placeTagsOnTop = false,
+}: HeroSectionListHeaderProps) {
+  const { currentLanguage } = useLanguage();
+  const { responsive, spaces } = useResponsive();
+  const openArticle = useOpenArticle();
+  if (!item) return null;
+
+  const width = Math.round(responsive.deviceWidth - 2 * spaces.space_16);
+  const height = Math.round(responsive.deviceWidth / 2);
+  const sectionLine = showSectionName ? storySectionLine(item, currentLanguage) : undefined;
+  const gap = { marginTop: spaces.space_8 };
+  const tags = (
+    <Tags
+      label={readAt(item, ['label'])}
+      leadArt={readAt(item, ['promo_items', 'lead_art'])}
+      style={placeTagsOnTop ? undefined : { marginBottom: spaces.space_8 }}
+    />
+  );
+
+  return (
+    <View testID="hero-lead">
+      <RNPressable accessibilityRole="button" onPress={() => openArticle(item)}>
+        {/* The resizer is asked for both sides of the box, so the lead is never loaded at its stored size. */}
+        <ArticleImage uri={storyImageUri(item, { width, height })} style={{ width, height }} />
+        <View>
+          {placeTagsOnTop ? tags : null}
+          {sectionLine ? (
+            <RNText type="title" size="sm" style={gap}>
+              {sectionLine}
+            </RNText>
+          ) : null}
+          <RNText type="title" size="xxl" style={gap}>
+            {storyHeadline(item)}
+          </RNText>
+          <RNText size="md" style={gap}>
+            {readTextAt(item, ['description', 'basic'])}
+          </RNText>
+          <RNText isSubtitle size="sm" style={gap}>
+            {getElapsedDate(readTextAt(item, ['display_date']), {
+              lng: currentLanguage,
+              addSuffix: false,
+            })}
+          </RNText>
+          {placeTagsOnTop ? null : tags}
+        </View>
+      </RNPressable>
+      <Separator style={{ marginTop: spaces.space_8, marginBottom: spaces.space_16 }} />
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { images } from '@/assets/images';
+import { RNPressable, RNText, SectionStartBar } from '@/components/kit';
+import { useResponsive } from '@/theme/useResponsive';
+
+export type SectionHeaderProps = {
+  title?: string;
+  isTitleClickable?: boolean;
+  onPress?: () => void;
+  showLargeHeader?: boolean;
+  addTopSpace?: boolean;
+  addBottomSpace?: boolean;
+  invertColor?: boolean;
+  lightColor?: string;
+  darkColor?: string;
+};
+
+/**
+ * A block's title, led by the red start bar, or by the double chevron when the title can be
+ * pressed to open its section.
+ */
+export function SectionHeader({
+  title,
+  isTitleClickable = false,
+  onPress,
+  showLargeHeader = false,
+  addTopSpace = true,
+  addBottomSpace = false,
+  invertColor = false,
+  lightColor,
+  darkColor,
+}: SectionHeaderProps) {
+  const { responsive, spaces } = useResponsive();
+  if (!title) return null;
+
+  return (
+    <RNPressable
+      testID="section-header"
+      accessibilityRole={isTitleClickable ? 'button' : 'header'}
+      disabled={!isTitleClickable}
+      onPress={onPress}
+      style={[
+        SectionHeaderStyles.row,
+        addTopSpace ? { marginTop: spaces.space_24 } : undefined,
+        addBottomSpace ? { marginBottom: spaces.space_16 } : undefined,
+      ]}
+    >
+      {isTitleClickable ? (
+        <Image
+          testID="section-header-chevron"
+          source={images.doubleChevronRight}
+          resizeMode="contain"
+          style={[
+            SectionHeaderStyles.chevron,
+            { width: responsive.number(20), marginRight: spaces.space_8 },
+          ]}
+        />
+      ) : (
+        <SectionStartBar
+          testID="section-header-bar"
+          height={responsive.fontSize(showLargeHeader ? 32 : 24)}
+          style={{ marginRight: spaces.space_8 }}
+        />
+      )}
+      <RNText
+        type="title"
+        size={showLargeHeader ? 'xxl' : 'l'}
+        invertColor={invertColor}
+        lightColor={lightColor}
+        darkColor={darkColor}
+      >
+        {title}
+      </RNText>
+    </RNPressable>
+  );
+}
+
+export const SectionHeaderStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chevron: { alignSelf: 'stretch' },
+});

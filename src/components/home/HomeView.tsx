@@ -1,0 +1,121 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ErrorView } from '@/components/failure/ErrorView';
+import { HeroSection } from '@/components/hero/HeroSection';
+import { Loading } from '@/components/kit';
+import { LiveStreams } from '@/components/live/LiveStreams';
+import { LatestVideo } from '@/components/video/LatestVideo';
+import { useTranslation } from '@/localisation';
+import { readObjects } from '@/services/feed/readers';
+import { useRefetchOnAppActive } from '@/services/hooks/useRefetchOnAppActive';
+import { useHomeStore } from '@/services/stores/homeStore';
+import { useTopTabStore } from '@/services/stores/topTabStore';
+import { useResponsive } from '@/theme/useResponsive';
+
+import { LatestNews } from './LatestNews';
+import { TrendingStories } from './TrendingStories';
+import { useHomeFeeds } from './useHomeFeeds';
+
+/** The home page is one list of a single item, so it scrolls, refreshes and pages as one piece. */
+const PAGE = ['home'];
+const HOME_TAB = 0;
+
+/**
+ * The home page: live banners, the lead stories, latest news, the regional, politics and
+ * indigenous teasers, latest videos and trending stories. The lower blocks load once the page
+ * has been scrolled near its end.
+ */
+export function HomeView() {
+  const { t } = useTranslation();
+  const { spaces } = useResponsive();
+  const feeds = useHomeFeeds();
+  const { latestNews, regional, politics, indigenous, refresh, retry } = feeds;
+  const setFetchOtherSections = useHomeStore((state) => state.setFetchOtherSections);
+  const selectedTab = useTopTabStore((state) => state.selectedTab);
+  const { shouldAutoRefresh, setShouldAutoRefresh } = useRefetchOnAppActive();
+  const [refreshing, setRefreshing] = useState(false);
+
+  // On focus, and whenever the signal or the tab changes meanwhile: a return to the foreground
+  // refreshes the page only while the home tab is the selected one.
+  useFocusEffect(
+    useCallback(() => {
+      if (!shouldAutoRefresh) return;
+      if (selectedTab !== HOME_TAB) {
+        setShouldAutoRefresh(false);
+        return;
+      }
+      let current = true;
+      void refresh().finally(() => {
+        if (current) setShouldAutoRefresh(false);
+      });
+      return () => {
+        current = false;
+      };
+    }, [shouldAutoRefresh, selectedTab, refresh, setShouldAutoRefresh]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refresh]);
+
+  if (feeds.isError) return <ErrorView onTryAgain={() => void retry()} />;
+  if (latestNews.isLoading || shouldAutoRefresh) return <Loading />;
+
+  const latest = readObjects(latestNews.data);
+  const block = { paddingHorizontal: spaces.space_16 };
+
+  const renderPage = () => (
+    <View testID="home-page" style={block}>
+      <HeroSection data={latest} scrollEnabled={false} />
+      <LatestNews data={latest.slice(4)} />
+      <HeroSection
+        isHomeSectionHero
+        headerTitle={t('regional')}
+        loading={regional.isLoading}
+        data={regional.data}
+        scrollEnabled={false}
+      />
+      <HeroSection
+        isHomeSectionHero
+        headerTitle={t('politics')}
+        loading={politics.isLoading}
+        data={politics.data}
+        scrollEnabled={false}
+      />
+      <HeroSection
+        isHomeSectionHero
+        headerTitle={t('indigenous')}
+        loading={indigenous.isLoading}
+        data={indigenous.data}
+        scrollEnabled={false}
+      />
+      <LatestVideo headerTitle={t('latestVideos')} isHomeSection scrollEnabled={false} />
+      <TrendingStories />
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="home-list"
+      style={HomeViewStyles.list}
+      data={PAGE}
+      keyExtractor={(key) => key}
+      renderItem={renderPage}
+      ListHeaderComponent={<LiveStreams />}
+      onEndReachedThreshold={0.5}
+      onEndReached={setFetchOtherSections}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+export const HomeViewStyles = StyleSheet.create({
+  list: { flex: 1 },
+});

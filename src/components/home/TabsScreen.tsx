@@ -1,0 +1,68 @@
+import { useNavigation } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { HEADER_VARIANTS, headerOptions } from '@/components/header';
+import { Loading } from '@/components/kit';
+import { useLanguage } from '@/localisation';
+import { useGetAppConfig } from '@/services/queries/appConfig';
+import { useTopTabStore } from '@/services/stores/topTabStore';
+
+import { CustomTabBar } from './CustomTabBar';
+import { RouteView, type TabRoute } from './RouteView';
+import { tabRoutes } from './tabRoutes';
+
+const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+  <RouteView route={route} />
+);
+
+const renderLazyPlaceholder = () => <Loading />;
+
+/**
+ * The swipeable top tabs: home, then one per node of the top navigation menu. The selected tab
+ * lives in the top-tab store, so the bottom bar, the logo and section titles can switch it;
+ * pages are made the first time their tab shows and then kept.
+ */
+export function TabsScreen() {
+  const navigation = useNavigation();
+  const [, topNavMenu] = useGetAppConfig();
+  const { currentLanguage } = useLanguage();
+  const { width } = useWindowDimensions();
+  const selectedTab = useTopTabStore((state) => state.selectedTab);
+  const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
+
+  const routes = useMemo(
+    () => tabRoutes(topNavMenu.data, currentLanguage),
+    [topNavMenu.data, currentLanguage],
+  );
+  // A tab written by another screen that this menu does not have leaves the pager on its last tab.
+  const index = Math.min(Math.max(0, selectedTab), routes.length - 1);
+  const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
+  const onIndexChange = useCallback((next: number) => updateSelectedTab(next), [updateSelectedTab]);
+
+  // The home route sets its first header in a layout effect, which runs after this screen's own
+  // layout effects; a passive effect comes after it, so the full home header is the one that stays.
+  useEffect(() => {
+    navigation.setOptions(headerOptions(HEADER_VARIANTS.home));
+  }, [navigation]);
+
+  if (!topNavMenu.data) return null;
+
+  return (
+    <TabView
+      style={TabsScreenStyles.pager}
+      navigationState={navigationState}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      renderTabBar={(props) => <CustomTabBar {...props} />}
+      lazy
+      renderLazyPlaceholder={renderLazyPlaceholder}
+      initialLayout={{ width }}
+    />
+  );
+}
+
+export const TabsScreenStyles = StyleSheet.create({
+  pager: { flex: 1 },
+});

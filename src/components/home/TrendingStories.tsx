@@ -1,0 +1,31 @@
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SectionHeader } from '@/components/hero/SectionHeader';
+import { useTranslation } from '@/localisation';
+import { readObjects } from '@/services/feed/readers';
+import { useGetTrendingNews } from '@/services/queries/trendingNews';
+
+import { TrendingStoriesItem } from './TrendingStoriesItem';
+import { storyKey } from './storyKey';
+
+export type TrendingStoriesProps = { contentContainerStyle?: StyleProp<ViewStyle> };
+
+/**
+ * The trending stories in rank order under their title. The feed stays idle until the home page
+ * lets its lower blocks load; until then only the title shows.
+ */
+export function TrendingStories({ contentContainerStyle }: TrendingStoriesProps) {
+  const { t } = useTranslation();
+  const { data } = useGetTrendingNews();
+  return (
+    <FlatList
+      testID="trending-stories"
+      data={readObjects(data)}
+      scrollEnabled={false}
+      keyExtractor={storyKey}
+      renderItem={({ item, index }) => <TrendingStoriesItem item={item} index={index} />}
+      ListHeaderComponent={<SectionHeader title={t('trendingStories')} />}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { VideoView } from '@/components/video/VideoView';
+import { useTranslation } from '@/localisation';
+import { readFilledTextAt } from '@/services/feed/readers';
+import { useGetAppConfig } from '@/services/queries/appConfig';
+
+import { SectionView } from './SectionView';
+import { findByNavTitle } from './findByNavTitle';
+
+/** A route parameter as one text: the first of a repeated parameter, "" when absent. */
+const paramText = (value: string | string[] | undefined) =>
+  (Array.isArray(value) ? value[0] : value) ?? '';
+
+/**
+ * A drawer item's page: the section of the route's English title, with its Māori title from the
+ * drawer menu once that has loaded, or the video list when the item is the video section.
+ */
+export function DrawerItemScreen() {
+  const { t } = useTranslation();
+  const params = useLocalSearchParams<{ navtitle?: string | string[] }>();
+  const navtitle = paramText(params.navtitle);
+  const [drawerMenu] = useGetAppConfig();
+
+  const maoriTitle = drawerMenu.data
+    ? readFilledTextAt(findByNavTitle(drawerMenu.data, navtitle), ['navigation', 'maori_title'])
+    : undefined;
+
+  const video = t('video');
+  if (navtitle === video || maoriTitle === video) return <VideoView />;
+  return <SectionView sectionName={{ en: navtitle, mi: maoriTitle ?? navtitle }} />;
+}

@@ -1,0 +1,95 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { ErrorView } from '@/components/failure/ErrorView';
+import { HeroSection } from '@/components/hero/HeroSection';
+import { topMenuIndex } from '@/components/hero/topMenuIndex';
+import { Loading, RNText } from '@/components/kit';
+import { usePagingProps } from '@/components/list';
+import { useLanguage } from '@/localisation';
+import { joinPages } from '@/services/feed/resultReaders';
+import { useRefetchOnAppActive } from '@/services/hooks/useRefetchOnAppActive';
+import { useGetAppConfig } from '@/services/queries/appConfig';
+import { useGetSectionNews } from '@/services/queries/sectionNews';
+import { useTopTabStore } from '@/services/stores/topTabStore';
+import { useResponsive } from '@/theme/useResponsive';
+
+/** A section by its English title (the feed's identity) and its Māori title. */
+export type SectionName = { en: string; mi: string };
+
+export type SectionViewProps = { sectionName: SectionName };
+
+/**
+ * Whether a section is the one on show: its top tab is selected, or, for a section that is no
+ * top tab, the home tab is. Never while the top menu has not loaded.
+ */
+export function isCurrentSection(
+  topNavMenu: unknown,
+  displayName: string,
+  selectedTab: number,
+): boolean {
+  if (topNavMenu === undefined) return false;
+  return selectedTab - 1 === topMenuIndex(topNavMenu, displayName);
+}
+
+/** A news section's page: its paged feed as one full hero section that loads more near its end. */
+export function SectionView({ sectionName }: SectionViewProps) {
+  const { currentLanguage } = useLanguage();
+  const { spaces } = useResponsive();
+  const [, topNavMenu] = useGetAppConfig();
+  const selectedTab = useTopTabStore((state) => state.selectedTab);
+  const feed = useGetSectionNews({ sectionName: sectionName.en });
+  const { shouldAutoRefresh, setShouldAutoRefresh } = useRefetchOnAppActive();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const displayName = currentLanguage === 'en' ? sectionName.en : sectionName.mi;
+  const isCurrent = isCurrentSection(topNavMenu.data, displayName, selectedTab);
+  const { refetch, isLoading } = feed;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!shouldAutoRefresh) return;
+      if (!isCurrent) {
+        setShouldAutoRefresh(false);
+        return;
+      }
+      let current = true;
+      void refetch().finally(() => {
+        if (current) setShouldAutoRefresh(false);
+      });
+      return () => {
+        current = false;
+      };
+    }, [shouldAutoRefresh, isCurrent, refetch, setShouldAutoRefresh]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const pagingProps = usePagingProps(feed);
+
+  if (feed.isError) return <ErrorView onTryAgain={() => void refetch()} />;
+  if (isLoading || shouldAutoRefresh) return <Loading />;
+
+  return (
+    <HeroSection
+      scrollEnabled
+      showFullSection
+      showLargeHeader
+      addTopSpace={false}
+      headerTitle={displayName.toUpperCase()}
+      data={joinPages(feed.data?.pages)}
+      contentContainerStyle={{ paddingHorizontal: spaces.space_16 }}
+      {...pagingProps}
+      ListEmptyComponent={<RNText>Nothing to render!</RNText>}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+}
