@@ -17,7 +17,12 @@ export function ErrorView({ onTryAgain }: ErrorViewProps) {
   const { spaces } = useResponsive();
 
   return (
-    <RNView lightColor={lightColor} darkColor={darkColor} style={ErrorViewStyles.screen}>
+    <RNView
+      testID="error-view"
+      lightColor={lightColor}
+      darkColor={darkColor}
+      style={ErrorViewStyles.screen}
+    >
       <SafeAreaView style={[ErrorViewStyles.content, { padding: spaces.space_40 }]}>
         <Icon
           type={icons.MaterialIcons.type}
