@@ -1,13 +1,149 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface LatestVideoProps {
+import { ErrorView } from '@/components/failure';
+import { SectionHeader } from '@/components/hero/SectionHeader';
+import { topMenuIndex } from '@/components/hero/topMenuIndex';
+import { Loading, RNText } from '@/components/kit';
+import { PaginatedList, usePagingProps, type PaginatedListHandle } from '@/components/list';
+import { useTranslation } from '@/localisation';
+import type { StoryDocument } from '@/services/feed/documents';
+import { joinPages } from '@/services/feed/resultReaders';
+import { storyId } from '@/services/feed/storyReaders';
+import { useGetAppConfig } from '@/services/queries/appConfig';
+import { useGetLatestVideos } from '@/services/queries/latestVideos';
+import { useHomeStore } from '@/services/stores/homeStore';
+import { useTopTabStore } from '@/services/stores/topTabStore';
+import { darkColor, lightColor } from '@/theme/Colors';
+
+import { LatestVideoHeader } from './LatestVideoHeader';
+import { LatestVideoItem } from './LatestVideoItem';
+import { nextVideoWindow } from './nextVideoWindow';
+
+export type LatestVideoProps = {
   headerTitle?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   scrollEnabled?: boolean;
   isHomeSection?: boolean;
+};
+
+/** How many videos a window holds: a short home block, or the full video tab. */
+export const HOME_SECTION_SIZE = 4;
+export const FULL_LIST_SIZE = 10;
+
+/** Shown, in English in both languages, when the feed has no videos left. */
+export const NO_MORE_VIDEOS = 'No more video to display. Click to reset';
+
+const videoKey = (video: StoryDocument, index: number) => storyId(video) ?? `video-${index}`;
+
+/**
+ * The newest videos with the selected one playing at the top. When a video plays to its end the
+ * list moves its window on, so the video after it comes to the top and starts without a poster.
+ */
+export function LatestVideo({
+  headerTitle,
+  contentContainerStyle,
+  scrollEnabled = false,
+  isHomeSection = false,
+}: LatestVideoProps) {
+  const { t } = useTranslation();
+  const [listWindow, setListWindow] = useState(() => ({
+    from: 0,
+    size: isHomeSection ? HOME_SECTION_SIZE : FULL_LIST_SIZE,
+  }));
+  const [autoPlayNextVideo, setAutoPlayNextVideo] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const listRef = useRef<PaginatedListHandle>(null);
+
+  const query = useGetLatestVideos(listWindow);
+  const [, topNavMenu] = useGetAppConfig();
+  const setSelectedHomeVideoId = useHomeStore((state) => state.setSelectedHomeVideoId);
+  const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
+  const paging = usePagingProps(query);
+
+  const videos = joinPages(query.data?.pages);
+  const firstVideoId = storyId(videos[0]);
+
+  // Each new list (first load, a further page, a refresh, a new window) selects its first video.
+  useEffect(() => {
+    if (query.data) setSelectedHomeVideoId(firstVideoId);
+  }, [query.data, firstVideoId, setSelectedHomeVideoId]);
+
+  const onNextVideoPlayed = () => {
+    const next = nextVideoWindow(listWindow, videos, useHomeStore.getState().selectedHomeVideoId);
+    if (!next) return;
+    setListWindow(next);
+    setAutoPlayNextVideo(true);
+  };
+
+  const onHeaderPress = () => {
+    const targetTitle = headerTitle !== t('latestVideos') ? headerTitle : t('video');
+    const tabIndex = topMenuIndex(topNavMenu.data, targetTitle);
+    if (tabIndex !== -1) updateSelectedTab(tabIndex + 1);
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await query.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  if (query.isLoading) return <Loading />;
+  if (query.isError && !query.isFetchNextPageError) {
+    return <ErrorView onTryAgain={() => void query.refetch()} />;
+  }
+
+  return (
+    <PaginatedList
+      ref={listRef}
+      testID="latest-video-list"
+      data={isHomeSection ? videos.slice(0, HOME_SECTION_SIZE) : videos}
+      keyExtractor={videoKey}
+      renderItem={({ item }) => (
+        <LatestVideoItem
+          item={item}
+          onItemPress={isHomeSection ? undefined : () => listRef.current?.scrollToOffset()}
+        />
+      )}
+      contentContainerStyle={StyleSheet.flatten([contentContainerStyle, LatestVideoStyles.content])}
+      scrollEnabled={scrollEnabled}
+      refreshControl={
+        isHomeSection ? undefined : (
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        )
+      }
+      {...paging}
+      ListEmptyComponent={
+        <RNText lightColor={lightColor} darkColor={lightColor}>
+          {NO_MORE_VIDEOS}
+        </RNText>
+      }
+      ListHeaderComponent={
+        <>
+          {isHomeSection ? (
+            <SectionHeader
+              title={headerTitle}
+              isTitleClickable
+              onPress={onHeaderPress}
+              addBottomSpace
+              lightColor={lightColor}
+              darkColor={lightColor}
+            />
+          ) : null}
+          <LatestVideoHeader
+            item={videos[0]}
+            autoPlayNextVideo={autoPlayNextVideo}
+            onNextVideoPlayed={onNextVideoPlayed}
+          />
+        </>
+      }
+    />
+  );
 }
 
-/** The latest videos, as a home section or as the full video tab. */
-export function LatestVideo(_props: LatestVideoProps) {
-  return null;
-}
+export const LatestVideoStyles = StyleSheet.create({
+  content: { backgroundColor: darkColor },
+});

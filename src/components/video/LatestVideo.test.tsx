@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
+import { joinPages } from '@/services/feed/resultReaders';
+import { storyHeadline, storyId } from '@/services/feed/storyReaders';
+import { useHomeStore } from '@/services/stores/homeStore';
+import { useTopTabStore } from '@/services/stores/topTabStore';
+import { useDemoServer } from '@/test/demoServer';
+import { renderWithProviders } from '@/test/render';
+
+import { LatestVideo, NO_MORE_VIDEOS } from './LatestVideo';
+import { VideoView } from './VideoView';
+
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fakeVideoPlayer'));
+
+const demo = useDemoServer();
+const VIDEO_FEED = '/arc/outboundfeeds/video';
+
+/** The demo feed's videos in feed order, read straight from the service. */
+async function feedVideos(): Promise<unknown[]> {
+  const response = await fetch(`${demo.origin}${VIDEO_FEED}/?size=50&from=0`);
+  return joinPages([await response.json()]);
+}
+
+const rowHeadlines = () =>
+  screen
+    .getAllByTestId('latest-video-item')
+    .map((row) => within(row).getAllByText(/./)[0].props.children);
+
+/** Waits until the player at the top shows the video with this headline. */
+async function playerShows(headline: unknown) {
+  await waitFor(() =>
+    expect(
+      within(screen.getByTestId('latest-video-header')).getByText(String(headline)),
+    ).toBeOnTheScreen(),
+  );
+}
+
+/**
+ * Waits for the second page of the full list (the demo feed holds 13 videos), then lets the list
+ * draw it. Polling the drawn rows instead keeps the recycling list re-measuring for seconds.
+ */
+async function allVideosLoaded(count: number) {
+  for (let tries = 0; tries < 100 && (await videoRequests()).length < 2; tries += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.getAllByTestId('latest-video-item')).toHaveLength(count);
+}
+
+const videoRequests = async () =>
+  (await demo.requests()).filter((request) => request.path.replace(/\/$/, '') === VIDEO_FEED);
+
+describe('LatestVideo', () => {
+  onPhoneWindow();
+  let videos: unknown[];
+  beforeAll(async () => {
+    videos = await feedVideos();
+  });
+  beforeEach(() => {
+    resetFakePlayers();
+    useHomeStore.setState({ selectedHomeVideoId: undefined });
+    useTopTabStore.setState({ selectedTab: 0 });
+  });
+
+  test('the video tab lists ten videos with the first in the player, behind its poster', async () => {
+    renderWithProviders(<VideoView />);
+    await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(10));
+    expect(rowHeadlines()).toEqual(videos.slice(0, 10).map(storyHeadline));
+    expect(useHomeStore.getState().selectedHomeVideoId).toBe(storyId(videos[0]));
+    await playerShows(storyHeadline(videos[0]));
+    expect(screen.getByText('Up Next')).toBeOnTheScreen();
+    expect(screen.getByTestId('video-poster')).toBeOnTheScreen();
+    expect((await videoRequests())[0].query).toMatchObject({ from: '0', size: '10' });
+  });
+
+  test('further pages of ten follow on without repeats, and a new page selects the first video again', async () => {
+    renderWithProviders(<VideoView />);
+    await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(10));
+    act(() => useHomeStore.getState().setSelectedHomeVideoId(storyId(videos[5])));
+    // The test renderer lays the list out with no height, so its end is reached at once.
+    await allVideosLoaded(videos.length);
+    expect(rowHeadlines()).toEqual(videos.map(storyHeadline));
+    expect((await videoRequests()).map((request) => request.query.from)).toEqual(['0', '10']);
+    expect(useHomeStore.getState().selectedHomeVideoId).toBe(storyId(videos[0]));
+  });
+
+  test('the third video ending moves the window on by 3 and plays the fourth without a poster', async () => {
+    renderWithProviders(<VideoView />);
+    await allVideosLoaded(videos.length);
+    const scroller = screen.UNSAFE_getAllByType(ScrollView)[0];
+    const scrollTo = jest.spyOn(scroller.instance as ScrollView, 'scrollTo');
+
+    fireEvent.press(within(screen.getAllByTestId('latest-video-item')[2]).getByRole('button'));
+    expect(useHomeStore.getState().selectedHomeVideoId).toBe(storyId(videos[2]));
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: true }));
+    await playerShows(storyHeadline(videos[2]));
+
+    fireEvent.press(screen.getByTestId('video-poster'));
+    const player = latestFakePlayer();
+    player.duration = 8;
+    act(() => player.emitTime(8));
+
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    await waitFor(() => expect(rowHeadlines()[0]).toBe(storyHeadline(videos[3])));
+    expect(useHomeStore.getState().selectedHomeVideoId).toBe(storyId(videos[3]));
+    await playerShows(storyHeadline(videos[3]));
+    expect(screen.queryByTestId('video-poster')).toBeNull();
+    expect(latestFakePlayer().source).toContain('/media/video/');
+    expect(latestFakePlayer().playCalls).toBe(1);
+    expect((await videoRequests()).map((request) => request.query.from)).toEqual(
+      expect.arrayContaining(['0', '10', '3']),
+    );
+  });
+
+  describe('home block', () => {
+    test('shows four videos under its clickable title, which opens the video tab', async () => {
+      renderWithProviders(<LatestVideo headerTitle="Latest Videos" isHomeSection />);
+      await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(4));
+      await playerShows(storyHeadline(videos[0]));
+
+      // The demo menu's first node is "Video"; the home tab comes before it.
+      await waitFor(() => {
+        fireEvent.press(screen.getByText('Latest Videos'));
+        expect(useTopTabStore.getState().selectedTab).toBe(1);
+      });
+      fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 2000 },
+          contentSize: { width: 375, height: 2100 },
+          layoutMeasurement: { width: 375, height: 812 },
+        },
+      });
+      await act(async () => {});
+      expect(await videoRequests()).toHaveLength(1);
+    });
+
+    test('a title that names no menu entry switches no tab', async () => {
+      renderWithProviders(<LatestVideo headerTitle="Weekend viewing" isHomeSection />);
+      await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(4));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      fireEvent.press(screen.getByText('Weekend viewing'));
+      expect(useTopTabStore.getState().selectedTab).toBe(0);
+    });
+
+    test('the end of a selected video that is not in the list changes nothing', async () => {
+      renderWithProviders(<LatestVideo headerTitle="Latest Videos" isHomeSection />);
+      await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(4));
+      // Another view (the video tab) selects its eighth video.
+      act(() => useHomeStore.getState().setSelectedHomeVideoId(storyId(videos[7])));
+      await playerShows(storyHeadline(videos[7]));
+
+      const player = latestFakePlayer();
+      player.duration = 5;
+      act(() => player.emitTime(5));
+      await act(async () => {});
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(rowHeadlines()).toEqual(videos.slice(0, 4).map(storyHeadline));
+      expect((await videoRequests()).map((request) => request.query.from)).toEqual(['0']);
+    });
+  });
+
+  test('a failed first page shows the error view, whose retry brings the list', async () => {
+    await demo.setFault({ path: VIDEO_FEED, notJson: true });
+    renderWithProviders(<VideoView />);
+    await waitFor(() => expect(screen.getByText('TRY AGAIN')).toBeOnTheScreen());
+    await demo.clearFaults();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(10));
+  });
+
+  test('the last video ending leaves an empty window: only the empty text, no player', async () => {
+    renderWithProviders(<VideoView />);
+    await allVideosLoaded(videos.length);
+    expect(screen.queryByText(NO_MORE_VIDEOS)).toBeNull();
+    act(() => useHomeStore.getState().setSelectedHomeVideoId(storyId(videos[videos.length - 1])));
+    await playerShows(storyHeadline(videos[videos.length - 1]));
+
+    const player = latestFakePlayer();
+    player.duration = 3;
+    act(() => player.emitTime(3));
+    await waitFor(() => expect(screen.getByText(NO_MORE_VIDEOS)).toBeOnTheScreen());
+    expect(screen.queryByTestId('latest-video-item')).toBeNull();
+    expect(screen.queryByTestId('latest-video-header')).toBeNull();
+    expect((await videoRequests()).at(-1)?.query.from).toBe(String(videos.length));
+  });
+});

@@ -1,0 +1,66 @@
+import { View } from 'react-native';
+
+import { Loading, RNText } from '@/components/kit';
+import { useTranslation } from '@/localisation';
+import { readFilledTextAt } from '@/services/feed/readers';
+import { storyHeadline, storyId } from '@/services/feed/storyReaders';
+import { useGetNewsInfo } from '@/services/queries/newsInfo';
+import { useHomeStore } from '@/services/stores/homeStore';
+import { lightColor } from '@/theme/Colors';
+import { useResponsive } from '@/theme/useResponsive';
+
+import { VideoPlayer } from './VideoPlayer';
+
+export type LatestVideoHeaderProps = {
+  /** The list's first video; only whether there is one matters. */
+  item?: unknown;
+  autoPlayNextVideo?: boolean;
+  onNextVideoPlayed?: () => void;
+};
+
+/** The top of the video list: the selected video in the player, its headline and "Up Next". */
+export function LatestVideoHeader({
+  item,
+  autoPlayNextVideo = false,
+  onNextVideoPlayed,
+}: LatestVideoHeaderProps) {
+  const { t } = useTranslation();
+  const { spaces } = useResponsive();
+  const selectedHomeVideoId = useHomeStore((state) => state.selectedHomeVideoId);
+  const { data: story, isLoading } = useGetNewsInfo({ articleId: selectedHomeVideoId });
+
+  if (!item) return null;
+  if (isLoading) return <Loading containerStyle={{ margin: spaces.space_8 }} />;
+  const id = storyId(story);
+  if (!id) return null;
+  const headline = storyHeadline(story);
+
+  return (
+    <View testID="latest-video-header">
+      <VideoPlayer
+        autoPlay={autoPlayNextVideo}
+        videoId={id}
+        videoTitle={headline}
+        videoSource={readFilledTextAt(story, ['streams', 0, 'url'])}
+        thumbnail={{ url: readFilledTextAt(story, ['promo_items', 'basic', 'url']) }}
+        onVideoEnd={onNextVideoPlayed}
+      />
+      <RNText
+        type="title"
+        lightColor={lightColor}
+        darkColor={lightColor}
+        style={{ marginVertical: spaces.space_16 }}
+      >
+        {headline}
+      </RNText>
+      <RNText
+        type="title"
+        lightColor={lightColor}
+        darkColor={lightColor}
+        style={{ marginBottom: spaces.space_16 }}
+      >
+        {t('upNext')}
+      </RNText>
+    </View>
+  );
+}
