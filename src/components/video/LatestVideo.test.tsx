@@ -15,45 +15,45 @@ import { VideoView } from './VideoView';
 
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fakeVideoPlayer'));
 
-const demo = useDemoServer();
-const VIDEO_FEED = '/arc/outboundfeeds/video';
-
-/** The demo feed's videos in feed order, read straight from the service. */
-async function feedVideos(): Promise<unknown[]> {
-  const response = await fetch(`${demo.origin}${VIDEO_FEED}/?size=50&from=0`);
-  return joinPages([await response.json()]);
-}
-
-const rowHeadlines = () =>
-  screen
-    .getAllByTestId('latest-video-item')
-    .map((row) => within(row).getAllByText(/./)[0].props.children);
-
-/** Waits until the player at the top shows the video with this headline. */
-async function playerShows(headline: unknown) {
-  await waitFor(() =>
-    expect(
-      within(screen.getByTestId('latest-video-header')).getByText(String(headline)),
-    ).toBeOnTheScreen(),
-  );
-}
-
-/**
- * Waits for the second page of the full list (the demo feed holds 13 videos), then lets the list
- * draw it. Polling the drawn rows instead keeps the recycling list re-measuring for seconds.
- */
-async function allVideosLoaded(count: number) {
-  for (let tries = 0; tries < 100 && (await videoRequests()).length < 2; tries += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(screen.getAllByTestId('latest-video-item')).toHaveLength(count);
-}
-
-const videoRequests = async () =>
-  (await demo.requests()).filter((request) => request.path.replace(/\/$/, '') === VIDEO_FEED);
-
 describe('LatestVideo', () => {
+  const demo = useDemoServer();
+  const VIDEO_FEED = '/arc/outboundfeeds/video';
+
+  /** The demo feed's videos in feed order, read straight from the service. */
+  async function feedVideos(): Promise<unknown[]> {
+    const response = await fetch(`${demo.origin}${VIDEO_FEED}/?size=50&from=0`);
+    return joinPages([await response.json()]);
+  }
+
+  const rowHeadlines = () =>
+    screen
+      .getAllByTestId('latest-video-item')
+      .map((row) => within(row).getAllByText(/./)[0].props.children);
+
+  /** Waits until the player at the top shows the video with this headline. */
+  async function playerShows(headline: unknown) {
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('latest-video-header')).getByText(String(headline)),
+      ).toBeOnTheScreen(),
+    );
+  }
+
+  /**
+   * Waits for the second page of the full list (the demo feed holds 13 videos), then lets the list
+   * draw it. Polling the drawn rows instead keeps the recycling list re-measuring for seconds.
+   */
+  async function allVideosLoaded(count: number) {
+    for (let tries = 0; tries < 100 && (await videoRequests()).length < 2; tries += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getAllByTestId('latest-video-item')).toHaveLength(count);
+  }
+
+  const videoRequests = async () =>
+    (await demo.requests()).filter((request) => request.path.replace(/\/$/, '') === VIDEO_FEED);
+
   onPhoneWindow();
   let videos: unknown[];
   beforeAll(async () => {
