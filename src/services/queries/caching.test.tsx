@@ -15,7 +15,8 @@ import { useSearchArticle } from './searchArticle';
 import { useGetTrendingNews } from './trendingNews';
 
 const FEEDS = '/arc/outboundfeeds';
-const storyId = 'news-1';
+// A story of the demo corpus (an unknown id would do as well: its 404 answer is JSON too).
+const storyId = '7DNRSOLFQAI7WILRKXXJFLM5WS';
 const SECOND = 1_000;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

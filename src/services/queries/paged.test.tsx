@@ -95,14 +95,16 @@ describe('paged queries', () => {
     expect(result.current.hasNextPage).toBe(false);
   });
 
-  test('latest videos start at the caller\u2019s start and continue after it', async () => {
-    const { result } = renderQueryHook(() => useGetLatestVideos({ from: 3, size: 10 }));
+  test('latest videos start at the given start and continue after it', async () => {
+    // The demo corpus holds at least 12 videos, so a start of 2 gives one full page of 10.
+    const { result } = renderQueryHook(() => useGetLatestVideos({ from: 2, size: 10 }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    const first = (await demo.requests())[0];
-    expect(first.query).toMatchObject({ from: '3', size: '10' });
-    await loadAllPages(result);
-    const froms = await fromsOf('/arc/outboundfeeds/video/');
-    expect(froms).toEqual(froms.map((_, i) => 3 + i * 10));
+    expect(result.current.hasNextPage).toBe(true);
+    await actAndSettle(() => result.current.fetchNextPage());
+    expect(await demo.requests()).toMatchObject([
+      { path: '/arc/outboundfeeds/video/', query: { from: '2', size: '10' } },
+      { path: '/arc/outboundfeeds/video/', query: { from: '12', size: '10' } },
+    ]);
   });
 
   test('related stories of size 4 never offer a second page', async () => {
