@@ -1,3 +1,5 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Platform, StyleSheet, Text } from 'react-native';
 
@@ -8,6 +10,8 @@ import { renderShell } from '@/test/renderShell';
 
 import { useArticleHeader, useScreenHeader } from './useScreenHeader';
 
+// Reanimated's jest mock needs the worklets runtime's own mock underneath it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 const header = () => screen.getByTestId('screen-header');
@@ -33,6 +37,7 @@ function ArticleWithoutAddress() {
   return <Text>article</Text>;
 }
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the demo service's jest set-up, not a React hook
 useDemoServer();
 afterEach(() => useTopTabStore.getState().updateSelectedTab(0));
 
@@ -103,14 +108,12 @@ describe('header buttons', () => {
   test(`the back arrow is the ${Platform.OS} glyph, in the text colour, and goes back one screen`, async () => {
     const { getPathname } = renderShell('/');
     await screen.findByText('home page');
-    act(() => {
-      require('expo-router').router.push('/Politics');
-    });
+    act(() => router.push('/Politics'));
     await screen.findByTestId('header-back');
     const glyph = within(screen.getByTestId('header-back')).getByText(/./);
     const expected = Platform.OS === 'ios' ? 'arrow-back-ios-new' : 'arrow-back';
     // The icon font draws its glyph as one private-use character.
-    const { glyphMap } = require('@expo/vector-icons/MaterialIcons').default;
+    const glyphMap = MaterialIcons.glyphMap as Record<string, number>;
     expect([glyph.props.children].flat()[0]).toBe(String.fromCodePoint(glyphMap[expected]));
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontSize: 24,
@@ -138,7 +141,6 @@ describe('header buttons', () => {
   test('touching the plain logo deep in the stack returns to the home tabs in one step', async () => {
     const { getPathname } = renderShell('/');
     await screen.findByText('home page');
-    const { router } = require('expo-router');
     act(() => router.push('/Politics'));
     act(() => router.push('/tag?tagName=Hauora'));
     act(() => router.push('/article?articleId=x'));
