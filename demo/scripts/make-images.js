@@ -144,7 +144,11 @@ const SCENES = {
     [420, 560, 720]
       .map((x, i) => `<path d="M${x} ${700 - i * 60} l30 -70 l30 70 Z" fill="${hsl(25, 95, 55)}"/>`)
       .join(''),
-  city: (hue, r) => sky(hue, r) + buildings(r, hue, false),
+  city: (hue, r, name) =>
+    name.includes('night')
+      ? `<rect width="${W}" height="${H}" fill="${hsl(hue + 200, 45, 10)}"/>` +
+        buildings(r, hue, true)
+      : sky(hue, r) + buildings(r, hue, false),
   chamber: (hue) => {
     let seats = '';
     for (let row = 0; row < 5; row += 1) {
@@ -256,7 +260,7 @@ async function main() {
   for (const image of IMAGES) {
     const draw = SCENES[image.scene];
     if (!draw) throw new Error(`No drawing for scene ${image.scene}`);
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${draw(image.hue, seededRandom(image.name))}</svg>`;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${draw(image.hue, seededRandom(image.name), image.name)}</svg>`;
     await sharp(Buffer.from(svg))
       .jpeg({ quality: 72, mozjpeg: true })
       .toFile(path.join(OUT, image.name));
