@@ -45,6 +45,7 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
   return (
     <View>
       <RNPressable
+        testID={`drawer-row-${id}`}
         accessibilityRole={hasChildren ? 'button' : undefined}
         accessibilityState={hasChildren ? { expanded: open } : undefined}
         onPress={() => toggleExpand(id)}

@@ -1,5 +1,5 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/localisation';
 import { fonts } from '@/theme/fonts';
@@ -18,22 +18,23 @@ export function LanguageSwitch() {
   const font = { fontFamily: fonts.workSansBold, fontSize: responsive.fontSize(12) };
 
   return (
-    <SegmentedControl
-      testID="drawer-language-switch"
-      values={LABELS}
-      selectedIndex={selectedIndex}
-      tintColor={primaryColor}
-      fontStyle={{ ...font, color: primaryColor }}
-      activeFontStyle={{ ...font, color: lightColor }}
-      onChange={(event) => {
-        const option = LANGUAGE_OPTIONS[event.nativeEvent.selectedSegmentIndex];
-        if (option) void changeLanguage(option.value);
-      }}
-      style={[
-        LanguageSwitchStyles.control,
-        { width: responsive.number(125), height: responsive.number(27) },
-      ]}
-    />
+    <View testID="drawer-language-switch">
+      <SegmentedControl
+        values={LABELS}
+        selectedIndex={selectedIndex}
+        tintColor={primaryColor}
+        fontStyle={{ ...font, color: primaryColor }}
+        activeFontStyle={{ ...font, color: lightColor }}
+        onChange={(event) => {
+          const option = LANGUAGE_OPTIONS[event.nativeEvent.selectedSegmentIndex];
+          if (option) void changeLanguage(option.value);
+        }}
+        style={[
+          LanguageSwitchStyles.control,
+          { width: responsive.number(125), height: responsive.number(27) },
+        ]}
+      />
+    </View>
   );
 }
 
