@@ -1,4 +1,158 @@
-/** The live-stream banners shown above the home page. */
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ImageBackground, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
+import TextTicker from 'react-native-text-ticker';
+
+import { images } from '@/assets/images';
+import { Icon, RNPressable, RNText, expandAnimation, icons } from '@/components/kit';
+import { useTranslation } from '@/localisation';
+import type { LiveStreamEntry } from '@/services/feed/documents';
+import { useLiveStreams } from '@/services/queries/liveStreams';
+import { darkColor, lightColor, primaryColor } from '@/theme/Colors';
+import { fonts } from '@/theme/fonts';
+import { useResponsive } from '@/theme/useResponsive';
+
+import {
+  liveStreamEntries,
+  liveStreamId,
+  liveStreamImageUrl,
+  liveStreamTitle,
+} from './liveStreamReaders';
+
+export const LIVE_STREAM_ROUTE = '/(drawer)/(topTabs)/liveStream';
+
+/** One pass of the ticker, and the gap between two runs of its text. */
+export const TICKER_PASS_MS = 10000;
+export const TICKER_GAP = 200;
+
+/** The live-stream banners at the top of the home page; a closed one stays away for this view's life. */
 export function LiveStreams() {
-  return null;
+  const { data } = useLiveStreams();
+  const [dismissed, setDismissed] = useState<readonly string[]>([]);
+  const shown = liveStreamEntries(data).filter((entry) => {
+    const id = liveStreamId(entry);
+    return id === undefined || !dismissed.includes(id);
+  });
+  if (!shown.length) return null;
+
+  return (
+    <View testID="live-streams">
+      {shown.map((entry, index) => (
+        <LiveStreamBanner
+          key={liveStreamId(entry) ?? `live-${index}`}
+          entry={entry}
+          onClose={() => {
+            const id = liveStreamId(entry);
+            if (id === undefined) return;
+            LayoutAnimation.configureNext(expandAnimation);
+            setDismissed((current) => [...current, id]);
+          }}
+        />
+      ))}
+    </View>
+  );
 }
+
+type LiveStreamBannerProps = { entry: LiveStreamEntry; onClose: () => void };
+
+function LiveStreamBanner({ entry, onClose }: LiveStreamBannerProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { responsive, spaces } = useResponsive();
+  const radius = responsive.fontSize(5);
+  const imageUrl = liveStreamImageUrl(entry);
+  const closeSize = responsive.fontSize(20);
+
+  return (
+    <RNPressable
+      testID="live-stream-banner"
+      accessibilityRole="button"
+      onPress={() =>
+        router.push({
+          pathname: LIVE_STREAM_ROUTE,
+          params: { liveStreamId: liveStreamId(entry) ?? '' },
+        })
+      }
+      style={{ marginBottom: spaces.space_10 }}
+    >
+      <LinearGradient
+        colors={[primaryColor, darkColor]}
+        start={{ x: 0.1, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={{ borderRadius: radius, overflow: 'hidden' }}
+      >
+        <ImageBackground
+          testID="live-stream-pattern"
+          source={images.liveStreamBgPattern}
+          style={[
+            LiveStreamsStyles.pattern,
+            { paddingVertical: spaces.space_8, paddingHorizontal: spaces.space_10 },
+          ]}
+        >
+          <Image
+            testID="live-stream-picture"
+            source={imageUrl ? { uri: imageUrl } : images.liveStreamThumbnail}
+            placeholder={images.liveStreamThumbnail}
+            contentFit="cover"
+            placeholderContentFit="cover"
+            style={{
+              width: responsive.fontSize(106),
+              height: responsive.fontSize(60),
+              borderRadius: radius,
+            }}
+          />
+          <View style={LiveStreamsStyles.middle}>
+            <View style={[LiveStreamsStyles.label, { gap: spaces.space_4 }]}>
+              <RNText type="title" lightColor={lightColor} darkColor={lightColor}>
+                {t('liveStream')}
+              </RNText>
+              <Icon
+                type={icons.Foundation.type}
+                name={icons.Foundation.names.playCircle}
+                size={responsive.fontSize(20)}
+                color={lightColor}
+              />
+            </View>
+            <TextTicker
+              testID="live-stream-ticker"
+              style={[LiveStreamsStyles.ticker, { fontSize: responsive.fontSize(16) }]}
+              duration={TICKER_PASS_MS}
+              bounce={false}
+              loop
+              repeatSpacer={TICKER_GAP}
+              marqueeDelay={1000}
+              useNativeDriver={Platform.OS !== 'web'}
+            >
+              {liveStreamTitle(entry)}
+            </TextTicker>
+          </View>
+          <RNPressable
+            testID="live-stream-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={20}
+            onPress={onClose}
+            style={[LiveStreamsStyles.close, { height: closeSize }]}
+          >
+            <Icon
+              type={icons.Ionicons.type}
+              name={icons.Ionicons.names.closeSharp}
+              size={closeSize}
+              color={lightColor}
+            />
+          </RNPressable>
+        </ImageBackground>
+      </LinearGradient>
+    </RNPressable>
+  );
+}
+
+export const LiveStreamsStyles = StyleSheet.create({
+  pattern: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  middle: { flex: 1, paddingHorizontal: 20, justifyContent: 'center' },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  ticker: { color: lightColor, fontFamily: fonts.workSansRegular },
+  close: { justifyContent: 'center' },
+});

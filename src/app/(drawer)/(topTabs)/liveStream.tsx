@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
 import { useSectionHeader } from '@/components/header/useScreenHeader';
+import { LiveStreamScreen } from '@/components/live/LiveStreamScreen';
 
 export default function LiveStreamPage() {
   useSectionHeader();
-  return <PlaceholderScreen name="LiveStreamScreen" />;
+  return <LiveStreamScreen />;
 }

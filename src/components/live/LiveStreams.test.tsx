@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LayoutAnimation } from 'react-native';
+
+import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { expandAnimation } from '@/components/kit';
+import { useDemoServer } from '@/test/demoServer';
+import { renderWithProviders } from '@/test/render';
+
+import { LIVE_STREAM_ROUTE, LiveStreams } from './LiveStreams';
+import { testRouter } from './liveTestRouter';
+
+jest.mock('expo-router', () => jest.requireActual('./liveTestRouter').mockedExpoRouter());
+
+const LIVE_FEED = '/arc/outboundfeeds/live-videos';
+
+/** Each banner's ticker text, banner by banner (the ticker draws its text more than once). */
+const bannerTitles = () =>
+  screen
+    .queryAllByTestId('live-stream-banner')
+    .map((banner) => within(banner).getAllByTestId('live-stream-ticker')[0].props.children);
+
+describe('LiveStreams', () => {
+  const demo = useDemoServer();
+  onPhoneWindow();
+  let entries: { contentConfig: { uuid: string; title: string } }[];
+  beforeAll(async () => {
+    entries = await (await fetch(`${demo.origin}${LIVE_FEED}/`)).json();
+  });
+  beforeEach(() => testRouter.push.mockClear());
+
+  async function showBanners() {
+    renderWithProviders(<LiveStreams />);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('live-stream-banner')).toHaveLength(entries.length),
+    );
+    await act(async () => {});
+  }
+
+  test('draws one banner per entry, in feed order, with the translated label', async () => {
+    expect(entries.length).toBeGreaterThanOrEqual(2);
+    await showBanners();
+    expect(bannerTitles()).toEqual(entries.map((entry) => entry.contentConfig.title));
+    expect(screen.getAllByText('Live Stream')).toHaveLength(entries.length);
+  });
+
+  test('a banner opens the live-stream screen for its entry', async () => {
+    await showBanners();
+    fireEvent.press(screen.getAllByTestId('live-stream-banner')[1]);
+    expect(testRouter.push).toHaveBeenCalledWith({
+      pathname: LIVE_STREAM_ROUTE,
+      params: { liveStreamId: entries[1].contentConfig.uuid },
+    });
+  });
+
+  test('closing the first banner animates it away, leaves the others and opens nothing', async () => {
+    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
+    await showBanners();
+    fireEvent.press(screen.getAllByTestId('live-stream-close')[0]);
+    expect(configureNext).toHaveBeenCalledWith(expandAnimation);
+    expect(testRouter.push).not.toHaveBeenCalled();
+    expect(bannerTitles()).toEqual(entries.slice(1).map((entry) => entry.contentConfig.title));
+  });
+
+  test.each([
+    ['a feed without entries', { path: LIVE_FEED, status: 404 }],
+    ['a failed feed', { path: LIVE_FEED, notJson: true }],
+  ])('%s shows no banner and takes no space', async (_case, fault) => {
+    await demo.setFault(fault);
+    renderWithProviders(<LiveStreams />);
+    await waitFor(async () => expect(await demo.requests()).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByTestId('live-streams')).toBeNull();
+    expect(screen.queryByText('Live Stream')).toBeNull();
+  });
+});
