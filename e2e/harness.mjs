@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from '../scripts/serve-web.mjs';
-import { DEMO_PORT, WEB_PORT } from './ports.mjs';
+import { DEMO_PORT, DIST_DIR, WEB_PORT } from './ports.mjs';
 
 const require = createRequire(import.meta.url);
 const { startDemoServer } = require('../demo/server.js');
@@ -22,7 +22,7 @@ function findChromium() {
 
 export async function startStack() {
   const demo = await startDemoServer({ port: DEMO_PORT, quiet: true });
-  const web = await startStaticServer({ dir: 'dist', port: WEB_PORT });
+  const web = await startStaticServer({ dir: DIST_DIR, port: WEB_PORT });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -48,7 +48,10 @@ export async function startStack() {
       const context = await browser.newContext({ viewport });
       if (Object.keys(storage).length) {
         await context.addInitScript((entries) => {
-          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+          // Only what the page has not stored itself, so a reload keeps the page's own changes.
+          for (const [key, value] of Object.entries(entries)) {
+            if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+          }
         }, storage);
       }
       const page = await context.newPage();

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEMO_PORT } from './ports.mjs';
+import { DEMO_PORT, DIST_DIR } from './ports.mjs';
 
 const origin = `http://127.0.0.1:${DEMO_PORT}`;
 const env = {
@@ -20,10 +20,14 @@ const env = {
 
 if (!process.argv.includes('--no-build')) {
   console.log(`Exporting the web app against ${origin} ...`);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env,
-    encoding: 'utf8',
-  });
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR],
+    {
+      env,
+      encoding: 'utf8',
+    },
+  );
   if (build.status !== 0) {
     console.error(build.stdout.slice(-4000), build.stderr.slice(-4000));
     process.exit(build.status ?? 1);
