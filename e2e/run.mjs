@@ -1,13 +1,19 @@
 // Exports the web app against the end-to-end demo service port, then runs every e2e/*.test.mjs
 // one file at a time (they share that port) with node's test runner.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DEMO_PORT, DIST_DIR } from './ports.mjs';
 
 const origin = `http://127.0.0.1:${DEMO_PORT}`;
+// Metro's transform cache does not key on the inlined EXPO_PUBLIC_ values, so each origin gets a
+// cache of its own; otherwise a build made against another origin could leak into this one.
+const cacheDir = join(tmpdir(), `orvane-metro-${DEMO_PORT}`);
+mkdirSync(cacheDir, { recursive: true });
 const env = {
   ...process.env,
+  TMPDIR: cacheDir,
   EXPO_OFFLINE: '1',
   CI: '1',
   EXPO_PUBLIC_API_URL: origin,
@@ -33,6 +39,8 @@ if (!process.argv.includes('--no-build')) {
     process.exit(build.status ?? 1);
   }
 }
+
+if (process.argv.includes('--build-only')) process.exit(0);
 
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const files = readdirSync('e2e')
