@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
@@ -33,9 +34,9 @@ export function renderOnRoute(
   {
     initialUrl = '/',
     extra = {},
-  }: { initialUrl?: string; extra?: Record<string, ComponentType> } = {},
+    queryClient = createTestQueryClient(),
+  }: { initialUrl?: string; extra?: Record<string, ComponentType>; queryClient?: QueryClient } = {},
 ) {
-  const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders queryClient={queryClient}>{children}</TestProviders>
   );
