@@ -24,3 +24,6 @@ jest.mock('@/platform/firebase/analytics', () =>
 jest.mock('@/platform/firebase/crashReporter', () =>
   jest.requireActual('../platform/firebase/crashReporter.ts'),
 );
+
+// expo-video cannot load under jest: components draw the scripted fake player instead.
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fakeVideoPlayer'));
