@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  controlAppState,
+  freshStores,
+  renderOnRoute,
+  settle,
+} from '@/components/home/homeTestUtils';
+import { changeLanguage } from '@/localisation';
+import { useTopTabStore } from '@/services/stores/topTabStore';
+import { useDemoServer } from '@/test/demoServer';
+
+import { DrawerItemScreen } from './DrawerItemScreen';
+import { SectionView, type SectionName } from './SectionView';
+import { findByNavTitle } from './findByNavTitle';
+
+jest.mock('@/components/video/VideoView', () => {
+  const { Text: ViewText } = jest.requireActual('react-native');
+  return { VideoView: () => <ViewText>video view</ViewText> };
+});
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the demo service's jest set-up, not a React hook
+const demo = useDemoServer();
+freshStores();
+const appState = controlAppState();
+
+const sectionStarts = async (slug: string) =>
+  (await demo.requests())
+    .filter((request) => request.path === `/arc/outboundfeeds/section/${slug}/`)
+    .map((request) => Number(request.query.from));
+
+function showSection(sectionName: SectionName) {
+  return renderOnRoute(() => <SectionView sectionName={sectionName} />);
+}
+
+const endReached = () =>
+  fireEvent(screen.getByTestId('hero-section'), 'onEndReached', { distanceFromEnd: 0 });
+
+test('the feed loads page by page from 10 and 20, and offers nothing after a page of 7', async () => {
+  showSection({ en: 'News', mi: 'Ngā Kōrero' });
+  await screen.findByTestId('hero-lead', {}, { timeout: 4000 });
+  // The list also signals its end by itself while it is shorter than its window; every signal,
+  // however often it comes, asks for each page once.
+  for (let signal = 0; signal < 6; signal += 1) {
+    endReached();
+    endReached();
+    await settle();
+  }
+  expect(await sectionStarts('news')).toEqual([0, 10, 20]);
+  expect(screen.getAllByTestId('hero-section-item', { includeHiddenElements: true }).length).toBe(
+    26,
+  );
+});
+
+test.each([
+  ['no stories', { en: 'Weather', mi: 'Huarere' }, 'WEATHER'],
+  ['two stories', { en: 'Auckland', mi: 'Tāmaki Makaurau' }, 'Auckland'],
+])(
+  'a section with %s shows its title and, without items, "Nothing to render!"',
+  async (name, section, title) => {
+    showSection(section);
+    await screen.findByText(title, {}, { timeout: 4000 });
+    if (name === 'no stories') expect(screen.getByText('Nothing to render!')).toBeTruthy();
+    else expect(screen.queryByText('Nothing to render!')).toBeNull();
+  },
+);
+
+test('a failed feed shows the error view; trying again loads it', async () => {
+  await demo.setFault({ path: '/arc/outboundfeeds/section/sport/', drop: true });
+  showSection({ en: 'Sport', mi: 'Hākinakina' });
+  await screen.findByText('TRY AGAIN', {}, { timeout: 4000 });
+  await demo.clearFaults();
+  fireEvent.press(screen.getByText('TRY AGAIN'));
+  await screen.findByTestId('hero-lead', {}, { timeout: 4000 });
+});
+
+describe('return to the foreground after three minutes', () => {
+  test.each([
+    ['a top-tab section, its tab selected', { en: 'Regional', mi: 'Ā-Rohe' }, 3, 1],
+    ['a top-tab section, another tab selected', { en: 'Regional', mi: 'Ā-Rohe' }, 0, 0],
+    ['a section in no top tab, home selected', { en: 'Auckland', mi: 'Tāmaki Makaurau' }, 0, 1],
+    ['a section in no top tab, a section tab selected', { en: 'Auckland', mi: 'x' }, 3, 0],
+  ])('%s: %p refetch(es)', async (_name, section, tab, refetches) => {
+    showSection(section);
+    await screen.findByTestId('hero-lead', {}, { timeout: 4000 });
+    await settle(); // the top menu arrives, so the view knows whether it is current
+    act(() => useTopTabStore.getState().updateSelectedTab(tab));
+    const slug = section.en.toLowerCase();
+    // A refetch loads every page again from the first; count the first pages.
+    const firstPages = async () => (await sectionStarts(slug)).filter((from) => from === 0).length;
+    const before = await firstPages();
+
+    await appState.returnAfter(180_000);
+    await waitFor(() => expect(screen.queryByTestId('hero-lead')).toBeTruthy());
+    await settle();
+    expect((await firstPages()) - before).toBe(refetches);
+  });
+});
+
+describe('DrawerItemScreen', () => {
+  const drawerItem = (navtitle: string) =>
+    renderOnRoute(DrawerItemScreen, {
+      initialUrl: `/${encodeURIComponent(navtitle)}`,
+      extra: { '[navtitle]': DrawerItemScreen },
+    });
+
+  test.each([
+    ['en', 'Video'],
+    ['mi', 'Video'],
+  ])('in %s the item "%s" shows the video view', async (lng, navtitle) => {
+    await changeLanguage(lng);
+    drawerItem(navtitle);
+    await screen.findByText('video view', {}, { timeout: 4000 });
+  });
+
+  test('in Māori a nested drawer section is titled by its Māori name from the drawer menu', async () => {
+    await changeLanguage('mi');
+    drawerItem('Canterbury');
+    // The stories' own Māori section title replaces the upper-case name once the feed is in.
+    await screen.findByText('Waitaha', {}, { timeout: 4000 });
+    const starts = await sectionStarts('canterbury');
+    expect(starts).toEqual([0]);
+    expect(screen.UNSAFE_queryAllByType(Text).some((t) => t.props.children === 'CANTERBURY')).toBe(
+      false,
+    );
+  });
+});
+
+describe('findByNavTitle', () => {
+  const menu = [
+    {
+      navigation: { nav_title: 'News' },
+      children: [{ navigation: { nav_title: 'Otago', maori_title: 'first' } }],
+    },
+    {
+      navigation: { nav_title: 'Regions' },
+      children: [{ navigation: { nav_title: 'Otago', maori_title: 'second' } }],
+    },
+    { navigation: { nav_title: 'Otago', maori_title: 'top level, later' } },
+  ];
+
+  test.each([
+    ['a node before a later sibling', 'Otago', 'first'],
+    ['a top-level node', 'Regions', undefined],
+    ['no such title', 'Weather', null],
+  ])('%s', (_name, title, maori) => {
+    const found = findByNavTitle(menu, title);
+    if (maori === null) expect(found).toBeUndefined();
+    else {
+      expect(found?.navigation?.nav_title).toBe(title);
+      expect(found?.navigation?.maori_title).toBe(maori);
+    }
+  });
+
+  test('anything but a list of nodes finds nothing', () => {
+    expect(findByNavTitle({ children: menu }, 'Otago')).toBeUndefined();
+    expect(
+      findByNavTitle([null, 'Otago', { navigation: { nav_title: 'Otago' } }], 'Otago'),
+    ).toEqual({
+      navigation: { nav_title: 'Otago' },
+    });
+  });
+});
