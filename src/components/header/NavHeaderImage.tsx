@@ -1,12 +1,22 @@
 import { Image } from 'expo-image';
-import { useRouter } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { useNavigation } from 'expo-router';
+import { Platform, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { images } from '@/assets/images';
 import { RNPressable } from '@/components/kit';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { useResponsive } from '@/theme/useResponsive';
+
+/** Returns the screen's stack to its first screen, whatever lies between. */
+const POP_TO_TOP = { type: 'POP_TO_TOP' } as const;
+
+/**
+ * The web's pressable waits 50 ms before it reports a touch, and drops the touch of a quick tap on
+ * a button that has no press handler; without the wait it reports every touch at once. (Native
+ * pressables report a touch at once already.)
+ */
+const NO_PRESS_IN_DELAY = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 export type NavHeaderImageProps = { showImageWithText?: boolean };
 
@@ -16,13 +26,13 @@ export type NavHeaderImageProps = { showImageWithText?: boolean };
  */
 export function NavHeaderImage({ showImageWithText = false }: NavHeaderImageProps) {
   const { t } = useTranslation();
-  const router = useRouter();
+  const navigation = useNavigation();
   const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
   const { responsive } = useResponsive();
 
   const goHome = () => {
     if (showImageWithText) updateSelectedTab(0);
-    else if (router.canDismiss()) router.dismissAll();
+    else if (navigation.canGoBack()) navigation.dispatch(POP_TO_TOP);
   };
 
   return (
@@ -30,6 +40,7 @@ export function NavHeaderImage({ showImageWithText = false }: NavHeaderImageProp
       accessibilityRole="imagebutton"
       accessibilityLabel={t('home')}
       testID={showImageWithText ? 'header-logo-with-name' : 'header-logo'}
+      {...NO_PRESS_IN_DELAY}
       onPressIn={goHome}
     >
       <Image
