@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { useNetInfo } from '@/device/network/useNetInfo';
@@ -16,14 +16,25 @@ export const OFFLINE_MODAL_ROUTE = '/modals/offlineModal';
  */
 export function HomeScreen() {
   const router = useRouter();
-  const { isConnected } = useNetInfo();
   const [drawerMenu, topNavMenu] = useGetAppConfig();
-  const wasConnected = useRef(isConnected);
+  const wasConnected = useRef(true);
+  const losses = useRef(0);
 
-  useEffect(() => {
-    if (wasConnected.current && !isConnected) router.push(OFFLINE_MODAL_ROUTE);
-    wasConnected.current = isConnected;
-  }, [isConnected, router]);
+  // Acts on the reports themselves, not on a redraw: a screen covered by another may not be
+  // redrawn until it shows again, and the loss must open the offline screen at once.
+  const onReport = useCallback(
+    (connected: boolean) => {
+      if (wasConnected.current && !connected) {
+        // Each loss opens its own screen, even over one still open: the router folds a push of
+        // a route already in the stack into that entry unless the parameters differ.
+        losses.current += 1;
+        router.push({ pathname: OFFLINE_MODAL_ROUTE, params: { loss: String(losses.current) } });
+      }
+      wasConnected.current = connected;
+    },
+    [router],
+  );
+  useNetInfo({ onReport });
 
   const refetchDrawerMenu = drawerMenu.refetch;
   const refetchTopNavMenu = topNavMenu.refetch;
