@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { changeLanguage } from '@/localisation';
@@ -40,15 +40,17 @@ export function renderOnRoute(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders queryClient={queryClient}>{children}</TestProviders>
   );
-  const result = renderRouter(
-    {
-      index: Screen,
-      article: () => null,
-      'modals/offlineModal': () => null,
-      ...extra,
-    },
-    { initialUrl, wrapper },
-  );
+  const screens: Record<string, ComponentType> = {
+    index: Screen,
+    article: () => null,
+    'modals/offlineModal': () => null,
+    ...extra,
+  };
+  // The router's stubs are plain function components; every screen here is one.
+  const result = renderRouter(screens as Record<string, () => ReactElement | null>, {
+    initialUrl,
+    wrapper,
+  });
   return { ...result, queryClient };
 }
 
