@@ -40,7 +40,10 @@ export const apiUrl = origin(process.env.EXPO_PUBLIC_API_URL, DEMO_ORIGIN);
 /** The news site's public origin: shared links and the trending feed. */
 export const apiUrlProd = origin(process.env.EXPO_PUBLIC_SITE_URL, DEMO_ORIGIN);
 /** The publisher's website origin, home of the legal pages. */
-export const publisherWebsiteUrl = origin(process.env.EXPO_PUBLIC_PUBLISHER_WEBSITE_URL, DEMO_ORIGIN);
+export const publisherWebsiteUrl = origin(
+  process.env.EXPO_PUBLIC_PUBLISHER_WEBSITE_URL,
+  DEMO_ORIGIN,
+);
 
 export const envName = 'production';
 
@@ -64,7 +67,10 @@ const dictionaryWebOrigin = origin(
 /** The dictionary's public search page up to and including the word parameter. */
 export const dictionarywebUrl = `${dictionaryWebOrigin}/search?idiom=&phrase=&proverb=&loan=&histLoanWords=&keywords=`;
 /** The domain named in the word modal's attribution line. */
-export const dictionaryDomain = setting(process.env.EXPO_PUBLIC_DICTIONARY_DOMAIN, 'dictionary.example');
+export const dictionaryDomain = setting(
+  process.env.EXPO_PUBLIC_DICTIONARY_DOMAIN,
+  'dictionary.example',
+);
 
 /** The usage-analytics project identifier (10 lower-case letters and digits). */
 export const usageAnalyticsId = setting(process.env.EXPO_PUBLIC_USAGE_ANALYTICS_ID, 'orvdemo001');

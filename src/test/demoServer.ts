@@ -24,7 +24,7 @@ type RunningServer = { url: string; port: number; close: () => Promise<void> };
  * Starts the demo content service for the current test file on this worker's port (the one the
  * app's settings point at) and stops it afterwards. Faults and the request log reset before each test.
  */
-export function useDemoServer() {
+export function withDemoServer() {
   const { startDemoServer } = require('../../demo/server.js') as {
     startDemoServer: (options: { port: number; quiet?: boolean }) => Promise<RunningServer>;
   };
@@ -62,3 +62,6 @@ export function useDemoServer() {
     },
   };
 }
+
+/** The former name, kept while older test files move over. */
+export const useDemoServer = withDemoServer;

@@ -27,3 +27,6 @@ jest.mock('@/platform/firebase/crashReporter', () =>
 
 // expo-video cannot load under jest: components draw the scripted fake player instead.
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fakeVideoPlayer'));
+
+// Reanimated's jest mock needs the worklets mock in place first.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -14,13 +14,11 @@ import { expandAnimation } from '@/components/kit';
 import type { MenuNode } from '@/services/feed/documents';
 import { changeLanguage } from '@/localisation';
 import { publisherWebsiteUrl } from '@/services/config';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 import { renderShell } from '@/test/renderShell';
 
 import { DrawerItem } from './DrawerItem';
 
-// Reanimated's jest mock needs the worklets runtime's own mock underneath it.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(),
@@ -32,8 +30,7 @@ const { useUpdateNeeded } = require('@/components/update/useUpdateNeeded') as {
 };
 const openBrowserAsync = WebBrowser.openBrowserAsync as jest.Mock;
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the demo service's jest set-up, not a React hook
-useDemoServer();
+withDemoServer();
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));

@@ -3,14 +3,9 @@ import { Text } from 'react-native';
 
 import { crashReporter } from '@/platform/firebase/crashReporter';
 import { renderShell } from '@/test/renderShell';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
-// Reanimated's jest mock needs the worklets runtime's own mock underneath it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the demo service's jest set-up, not a React hook
-useDemoServer();
+withDemoServer();
 
 // A screen that fails while drawing for as long as `failure` is set (React draws a failing screen
 // more than once before it gives up, so each failure lasts until the test changes it).

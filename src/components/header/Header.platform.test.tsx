@@ -5,14 +5,10 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { Colors } from '@/theme/Colors';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 import { renderShell } from '@/test/renderShell';
 
 import { useArticleHeader, useScreenHeader } from './useScreenHeader';
-
-// Reanimated's jest mock needs the worklets runtime's own mock underneath it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 const header = () => screen.getByTestId('screen-header');
 const slot = (name: 'left' | 'middle' | 'right') => within(screen.getByTestId(`header-${name}`));
@@ -37,8 +33,7 @@ function ArticleWithoutAddress() {
   return <Text>article</Text>;
 }
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the demo service's jest set-up, not a React hook
-useDemoServer();
+withDemoServer();
 afterEach(() => useTopTabStore.getState().updateSelectedTab(0));
 
 describe('header variants', () => {

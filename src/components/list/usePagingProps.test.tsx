@@ -5,12 +5,12 @@ import { fetchSectionNews, fetchTopNavMenu, sectionSlug } from '@/services/feed/
 import { menuNavTitle, menuNodes } from '@/services/feed/menuReaders';
 import { actAndSettle, pause, renderQueryHook } from '@/services/queries/queryTestUtils';
 import { useGetSectionNews } from '@/services/queries/sectionNews';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import { PAGING_THRESHOLD, usePagingProps } from './usePagingProps';
 
 describe('usePagingProps against a section feed', () => {
-  const demo = useDemoServer();
+  const demo = withDemoServer();
   // Sections of the demo corpus, found before the request log is cleared for the first test.
   let longSection = '';
   let shortSection = '';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { onPhoneWindow } from '@/components/kit/kitTestUtils';
 import { latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { liveStreamsKey } from '@/services/queries/liveStreams';
 
@@ -34,7 +34,7 @@ describe('storiesBesideLiveStream', () => {
 });
 
 describe('LiveStreamScreen', () => {
-  const demo = useDemoServer();
+  const demo = withDemoServer();
   onPhoneWindow();
   let entries: Entry[];
   beforeAll(async () => {

@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { onPhoneWindow } from '@/components/kit/kitTestUtils';
 import { expandAnimation } from '@/components/kit';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 import { renderWithProviders } from '@/test/render';
 
 import { LIVE_STREAM_ROUTE, LiveStreams } from './LiveStreams';
@@ -20,7 +20,7 @@ const bannerTitles = () =>
     .map((banner) => within(banner).getAllByTestId('live-stream-ticker')[0].props.children);
 
 describe('LiveStreams', () => {
-  const demo = useDemoServer();
+  const demo = withDemoServer();
   onPhoneWindow();
   let entries: { contentConfig: { uuid: string; title: string } }[];
   beforeAll(async () => {

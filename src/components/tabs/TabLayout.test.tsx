@@ -1,18 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { changeLanguage, i18n } from '@/localisation';
 import { useTopTabStore } from '@/services/stores/topTabStore';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 import { renderShell } from '@/test/renderShell';
 import { darkColor, tabsBorderColor } from '@/theme/Colors';
 
-// Reanimated's jest mock needs the worklets runtime's own mock underneath it.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the demo service's jest set-up, not a React hook
-useDemoServer();
+withDemoServer();
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));

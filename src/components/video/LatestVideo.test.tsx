@@ -7,7 +7,7 @@ import { joinPages } from '@/services/feed/resultReaders';
 import { storyHeadline, storyId } from '@/services/feed/storyReaders';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { useTopTabStore } from '@/services/stores/topTabStore';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 import { renderWithProviders } from '@/test/render';
 
 import { LatestVideo, NO_MORE_VIDEOS } from './LatestVideo';
@@ -16,7 +16,7 @@ import { VideoView } from './VideoView';
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fakeVideoPlayer'));
 
 describe('LatestVideo', () => {
-  const demo = useDemoServer();
+  const demo = withDemoServer();
   const VIDEO_FEED = '/arc/outboundfeeds/video';
 
   /** The demo feed's videos in feed order, read straight from the service. */

@@ -1,4 +1,4 @@
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import { outboundFeedsCall } from './client';
 import * as feeds from './endpoints';
@@ -9,7 +9,7 @@ const LATEST_PATH = '/arc/outboundfeeds/collection/hero-slots-and-latest/';
 // One demo service for the whole file: a second one on the same port could meet sockets the
 // first left behind.
 describe('feed client over HTTP', () => {
-  const demo = useDemoServer();
+  const demo = withDemoServer();
 
   describe('outboundFeedsCall', () => {
     let debugLog: jest.SpyInstance;

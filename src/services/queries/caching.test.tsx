@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useHomeStore } from '@/services/stores/homeStore';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import { useGetAppConfig } from './appConfig';
 import { useDictionary } from './dictionary';
@@ -25,7 +25,7 @@ type Settled = { isSuccess: boolean; isError: boolean };
 const settled = (query: Settled) => query.isSuccess || query.isError;
 
 describe('query cache', () => {
-  const demo = useDemoServer();
+  const demo = withDemoServer();
   let now: number;
 
   const requestsTo = async (path: string) =>

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { fetchSearchArticle, fetchSectionNews, fetchTopNavMenu } from '@/services/feed/endpoints';
 import { menuNavTitle, menuNodes } from '@/services/feed/menuReaders';
 import { joinPages, joinSearchHits, searchTotal } from '@/services/feed/resultReaders';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import { useGetAuthorNews } from './authorNews';
 import { useGetLatestVideos } from './latestVideos';
@@ -27,7 +27,7 @@ async function loadAllPages(result: { current: Paged }, limit = 10) {
 }
 
 describe('paged queries', () => {
-  const demo = useDemoServer();
+  const demo = withDemoServer();
   // Found in the demo corpus before the request log is cleared for the first test.
   let sevenStorySection: string | undefined;
   let longSection: { name: string; count: number } | undefined;
