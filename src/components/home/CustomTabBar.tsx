@@ -66,7 +66,7 @@ export function CustomTabBar({ navigationState }: CustomTabBarProps) {
               key={route.key}
               testID={`top-tab-${labelIndex}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onLayout={onLabelLayout(labelIndex)}
               onPress={() => updateSelectedTab(labelIndex)}
               style={[

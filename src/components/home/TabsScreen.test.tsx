@@ -38,7 +38,7 @@ function layOutPager() {
 const labels = () =>
   screen.getAllByRole('tab').map((tab) => ({
     text: (tab.findByType(Text).props as { children: string }).children,
-    selected: Boolean(tab.props.accessibilityState?.selected),
+    selected: Boolean(tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected),
   }));
 
 describe('TabsScreen', () => {

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startStack } from './harness.mjs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+async function newsStarts() {
+  return (await stack.requests())
+    .filter((request) => request.path === '/arc/outboundfeeds/section/news/')
+    .map((request) => Number(request.query.from));
+}
+
+test('a section page loads its second page as it is scrolled', async () => {
+  await stack.clearRequests();
+  const { page, context } = await stack.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(`${stack.webUrl}/News`);
+  // The home tabs stay beneath the section's own screen; only the section's stories are visible.
+  await page
+    .getByText('Former treasurer sentenced for taking club funds')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await page.waitForTimeout(800);
+  const first = await newsStarts();
+  assert.equal(first[0], 0);
+
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 30 && !(await newsStarts()).includes(10); turn += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+  const starts = await newsStarts();
+  assert.deepEqual(starts.slice(0, 2), [0, 10]);
+  assert.equal(new Set(starts).size, starts.length, 'each page is asked for once');
+  await context.close();
+});
+
+test('a section tab loads its feed only when first shown', async () => {
+  await stack.clearRequests();
+  const { page, context } = await stack.newPage();
+  await page.goto(stack.webUrl);
+  await page.getByText('Latest News').first().waitFor();
+  await page.waitForTimeout(800);
+  assert.deepEqual(await newsStarts(), []);
+  await page.getByRole('tab', { name: 'News' }).click();
+  await page
+    .getByText('NEWS')
+    .or(page.getByText('News', { exact: true }))
+    .first()
+    .waitFor();
+  await page.waitForTimeout(800);
+  assert.equal((await newsStarts())[0], 0);
+  await context.close();
+});
