@@ -42,14 +42,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         imageWidth: 200,
       },
     ],
-    [
-      'expo-video',
-      { supportsBackgroundPlayback: true, supportsPictureInPicture: true },
-    ],
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: true }],
     'expo-audio',
     // Firebase needs the project's own service files; builds without them leave it out.
     ...(process.env.GOOGLE_SERVICES_JSON || process.env.GOOGLE_SERVICES_PLIST
-      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics', '@react-native-firebase/messaging']
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/crashlytics',
+          '@react-native-firebase/messaging',
+        ]
       : []),
   ],
   experiments: { typedRoutes: false },
@@ -57,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     latestAppVersion: process.env.LATEST_APP_VERSION ?? '1.0.0',
     iosStoreUrl: process.env.IOS_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
     androidStoreUrl:
-      process.env.ANDROID_STORE_URL ?? 'https://play.google.com/store/apps/details?id=nz.orvane.news',
+      process.env.ANDROID_STORE_URL ??
+      'https://play.google.com/store/apps/details?id=nz.orvane.news',
   },
 });

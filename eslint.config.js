@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'demo/media/*', 'expo-env.d.ts'],
+    ignores: ['.scratch/*', 'dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'demo/media/*', 'expo-env.d.ts'],
   },
   {
     files: [
