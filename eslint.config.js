@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['.scratch/*', 'dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'demo/media/*', 'expo-env.d.ts'],
+    ignores: [
+      '.scratch/*',
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'node_modules/*',
+      'demo/media/*',
+      'expo-env.d.ts',
+    ],
   },
   {
     files: [
