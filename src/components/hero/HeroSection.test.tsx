@@ -5,14 +5,13 @@ import { StyleSheet } from 'react-native';
 import { onPhoneWindow } from '@/components/kit/kitTestUtils';
 import { changeLanguage } from '@/localisation';
 import { useTopTabStore } from '@/services/stores/topTabStore';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 import { renderWithProviders } from '@/test/render';
 
 import { HeroSection, type HeroSectionProps } from './HeroSection';
 import { Tags } from './Tags';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the demo service's jest set-up, not a React hook
-const demo = useDemoServer();
+const demo = withDemoServer();
 onPhoneWindow();
 
 beforeEach(async () => {

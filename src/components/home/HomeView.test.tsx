@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useHomeStore } from '@/services/stores/homeStore';
 import { useTopTabStore } from '@/services/stores/topTabStore';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import { HomeView } from './HomeView';
 import { controlAppState, freshStores, renderOnRoute, settle, textsInOrder } from './homeTestUtils';
@@ -12,8 +12,7 @@ import { controlAppState, freshStores, renderOnRoute, settle, textsInOrder } fro
 jest.mock('@/components/video/LatestVideo', () => ({ LatestVideo: () => null }));
 jest.mock('@/components/live/LiveStreams', () => ({ LiveStreams: () => null }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the demo service's jest set-up, not a React hook
-const demo = useDemoServer();
+const demo = withDemoServer();
 freshStores();
 const appState = controlAppState();
 

@@ -5,7 +5,7 @@ import { TabView } from 'react-native-tab-view';
 import { changeLanguage } from '@/localisation';
 import { topNavMenuKey } from '@/services/queries/appConfig';
 import { useTopTabStore } from '@/services/stores/topTabStore';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { CustomTabBar } from './CustomTabBar';
@@ -23,8 +23,7 @@ jest.mock('./RouteView', () => {
   };
 });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the demo service's jest set-up, not a React hook
-useDemoServer();
+withDemoServer();
 freshStores();
 
 /** Gives the pager its measured size, as the first layout on a device does. */

@@ -4,15 +4,14 @@ import { Image } from 'expo-image';
 import { onPhoneWindow } from '@/components/kit/kitTestUtils';
 import { changeLanguage } from '@/localisation';
 import { useHomeStore } from '@/services/stores/homeStore';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 import { renderWithProviders } from '@/test/render';
 
 import { LatestNews } from './LatestNews';
 import { TrendingStories } from './TrendingStories';
 import { countWordKey } from './countWord';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the demo service's jest set-up, not a React hook
-const demo = useDemoServer();
+const demo = withDemoServer();
 onPhoneWindow();
 
 beforeEach(async () => {

@@ -5,15 +5,14 @@ import { router } from 'expo-router';
 import { HomeScreen } from '@/components/home/HomeScreen';
 import { freshStores, renderOnRoute } from '@/components/home/homeTestUtils';
 import { changeLanguage } from '@/localisation';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import { OfflineModal } from './OfflineModal';
 
 // The tabs are not what this test is about; the home screen's own connectivity watch is.
 jest.mock('@/components/home/TabsScreen', () => ({ TabsScreen: () => null }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the demo service's jest set-up, not a React hook
-useDemoServer();
+withDemoServer();
 freshStores();
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;

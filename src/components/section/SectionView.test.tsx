@@ -9,7 +9,7 @@ import {
 } from '@/components/home/homeTestUtils';
 import { changeLanguage } from '@/localisation';
 import { useTopTabStore } from '@/services/stores/topTabStore';
-import { useDemoServer } from '@/test/demoServer';
+import { withDemoServer } from '@/test/demoServer';
 
 import { DrawerItemScreen } from './DrawerItemScreen';
 import { SectionView, type SectionName } from './SectionView';
@@ -20,8 +20,7 @@ jest.mock('@/components/video/VideoView', () => {
   return { VideoView: () => <ViewText>video view</ViewText> };
 });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the demo service's jest set-up, not a React hook
-const demo = useDemoServer();
+const demo = withDemoServer();
 freshStores();
 const appState = controlAppState();
 
