@@ -62,6 +62,3 @@ export function withDemoServer() {
     },
   };
 }
-
-/** The former name, kept while older test files move over. */
-export const useDemoServer = withDemoServer;
