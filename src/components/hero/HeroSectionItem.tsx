@@ -2,22 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNPressable, RNText } from '@/components/kit';
 import { ArticleImage } from '@/components/kit/ArticleImage';
-import { useLanguage } from '@/localisation';
-import { readAt, readTextAt } from '@/services/feed/readers';
 import { storyHeadline } from '@/services/feed/storyReaders';
-import { getElapsedDate } from '@/services/utils';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { storyImageUri } from './storyImageUri';
-import { Tags } from './Tags';
 import { useOpenArticle } from './useOpenArticle';
+import { StoryDateAndTags } from './StoryDateAndTags';
 
 export type HeroSectionItemProps = { item: unknown; showSeparator?: boolean };
 
 /** A compact story row: a small picture beside the headline, its age and its badges. */
 export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItemProps) {
-  const { currentLanguage } = useLanguage();
   const { responsive, spaces } = useResponsive();
   const separator = useThemeColor({}, 'separator');
   const openArticle = useOpenArticle();
@@ -48,13 +44,7 @@ export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItem
         <RNText type="title" size="md">
           {storyHeadline(item)}
         </RNText>
-        <RNText isSubtitle size="sm">
-          {getElapsedDate(readTextAt(item, ['display_date']), {
-            lng: currentLanguage,
-            addSuffix: false,
-          })}
-        </RNText>
-        <Tags label={readAt(item, ['label'])} leadArt={readAt(item, ['promo_items', 'lead_art'])} />
+        <StoryDateAndTags item={item} />
       </View>
     </RNPressable>
   );

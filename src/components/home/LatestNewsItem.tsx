@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { RNPressable, RNText } from '@/components/kit';
-import { Tags } from '@/components/hero/Tags';
 import { useOpenArticle } from '@/components/hero/useOpenArticle';
 import { useLanguage } from '@/localisation';
-import { readAt, readTextAt } from '@/services/feed/readers';
 import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
-import { getElapsedDate } from '@/services/utils';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
+import { StoryDateAndTags } from '@/components/hero/StoryDateAndTags';
 
 export type LatestNewsItemProps = { item: unknown };
 
@@ -38,13 +36,7 @@ export function LatestNewsItem({ item }: LatestNewsItemProps) {
       <RNText type="title" size="md" style={{ marginBottom: spaces.space_4 }}>
         {storyHeadline(item)}
       </RNText>
-      <RNText isSubtitle size="sm">
-        {getElapsedDate(readTextAt(item, ['display_date']), {
-          lng: currentLanguage,
-          addSuffix: false,
-        })}
-      </RNText>
-      <Tags label={readAt(item, ['label'])} leadArt={readAt(item, ['promo_items', 'lead_art'])} />
+      <StoryDateAndTags item={item} />
     </RNPressable>
   );
 }

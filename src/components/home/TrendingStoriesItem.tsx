@@ -3,24 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import { RNPressable, RNText } from '@/components/kit';
 import { ArticleImage } from '@/components/kit/ArticleImage';
 import { storyImageUri } from '@/components/hero/storyImageUri';
-import { Tags } from '@/components/hero/Tags';
 import { useOpenArticle } from '@/components/hero/useOpenArticle';
-import { useLanguage, useTranslation } from '@/localisation';
+import { useTranslation } from '@/localisation';
 import { apiUrl } from '@/services/config';
-import { readAt, readTextAt } from '@/services/feed/readers';
 import { storyHeadline } from '@/services/feed/storyReaders';
-import { getElapsedDate } from '@/services/utils';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { countWordKey } from './countWord';
+import { StoryDateAndTags } from '@/components/hero/StoryDateAndTags';
 
 export type TrendingStoriesItemProps = { item: unknown; index: number };
 
 /** A trending story: its rank with the rank's word, the headline, age and badges, a thumbnail. */
 export function TrendingStoriesItem({ item, index }: TrendingStoriesItemProps) {
   const { t } = useTranslation();
-  const { currentLanguage } = useLanguage();
   const { responsive, spaces } = useResponsive();
   const separator = useThemeColor({}, 'separator');
   const openArticle = useOpenArticle();
@@ -57,13 +54,7 @@ export function TrendingStoriesItem({ item, index }: TrendingStoriesItemProps) {
         <RNText type="title" size="md" style={{ marginBottom: spaces.space_4 }}>
           {storyHeadline(item)}
         </RNText>
-        <RNText isSubtitle size="sm">
-          {getElapsedDate(readTextAt(item, ['display_date']), {
-            lng: currentLanguage,
-            addSuffix: false,
-          })}
-        </RNText>
-        <Tags label={readAt(item, ['label'])} leadArt={readAt(item, ['promo_items', 'lead_art'])} />
+        <StoryDateAndTags item={item} />
       </View>
       <ArticleImage uri={uri} style={{ width, height }} />
     </RNPressable>
