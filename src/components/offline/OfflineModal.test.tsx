@@ -91,6 +91,17 @@ test('a loss while an article is open opens the offline screen over it; a retry 
   expect(result.getPathname()).toBe('/article');
 });
 
+test('opened straight from its address, a successful retry goes home rather than nowhere', async () => {
+  const result = renderOnRoute(() => null, {
+    initialUrl: '/modals/offlineModal',
+    extra: { 'modals/offlineModal': OfflineModal },
+  });
+  expect(openScreens(result)).toEqual(['modals/offlineModal']);
+  refresh.mockResolvedValue(state(true));
+  await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
+  expect(result.getPathname()).toBe('/');
+});
+
 test.each([
   ['en', 'TRY AGAIN', 'Oops!'],
   ['mi', 'MAHIA ANŌ', 'Aue!'],

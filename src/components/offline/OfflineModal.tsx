@@ -11,7 +11,8 @@ import { useResponsive } from '@/theme/useResponsive';
 
 /**
  * The full-screen notice that the device is offline. It stays until a retry finds the device
- * connected again, then goes back to the screen beneath.
+ * connected again, then goes back to the screen beneath, or home when it was opened straight
+ * from an address (a reload on the web) and has nothing beneath it.
  */
 export function OfflineModal() {
   const { t } = useTranslation();
@@ -21,7 +22,9 @@ export function OfflineModal() {
   const { tryAgain } = useNetInfo();
 
   const retry = async () => {
-    if (await tryAgain()) router.back();
+    if (!(await tryAgain())) return;
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
   };
 
   return (
