@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import type { StoryTag } from '@/services/feed/documents';
 import { primaryColor } from '@/theme/Colors';
 
 import { Chips } from './Chips';
@@ -10,13 +11,32 @@ import { renderSettled, onPhoneWindow } from './kitTestUtils';
 onPhoneWindow();
 
 describe('Chips', () => {
-  test.each([undefined, null, []])(
+  // A list from a document may hold no tag object at all.
+  test.each([undefined, null, [], [null], [1, 'a']])(
     'with %p tags shows nothing, not even the label',
     async (chips) => {
-      const { toJSON } = await renderSettled(<Chips chips={chips} />);
+      const { toJSON } = await renderSettled(<Chips chips={chips as StoryTag[] | null} />);
       expect(toJSON()).toBeNull();
     },
   );
+
+  test('a tag list straight from an odd document draws its tag objects only, a non-text as no text', async () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => {});
+    const parsed = JSON.parse('[null, "Loose", 7, { "text": 42 }, { "text": "Hauora" }]');
+    await renderSettled(<Chips chips={parsed as StoryTag[]} />);
+    const [numeric, tag] = screen.getAllByRole('link');
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+    expect(screen.queryByText('Loose')).toBeNull();
+    expect(screen.queryByText('42')).toBeNull();
+
+    fireEvent.press(numeric);
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.press(tag);
+    expect(push).toHaveBeenCalledWith({
+      pathname: '/(drawer)/(topTabs)/tag',
+      params: { tagName: 'Hauora' },
+    });
+  });
 
   test('shows the English label, then each tag in order as a red pill', async () => {
     await renderSettled(<Chips chips={[{ text: 'Health' }, { text: 'Rugby' }]} />);

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { StoryTag } from '@/services/feed/documents';
+import { readObjects, readTextAt } from '@/services/feed/readers';
 import { primaryColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
@@ -18,10 +19,15 @@ function openTag(text: string | undefined) {
   router.push({ pathname: TAG_ROUTE, params: { tagName: text } });
 }
 
-/** A story's tags as a wrapping row of red pills, each opening its tag's page. */
+/**
+ * A story's tags as a wrapping row of red pills, each opening its tag's page. The list comes
+ * straight from a story document, so entries that are not tag objects are left out and a text of
+ * the wrong type reads as none.
+ */
 export function Chips({ chips }: ChipsProps) {
   const { spaces } = useResponsive();
-  if (!chips?.length) return null;
+  const tags = readObjects(chips).map((chip) => readTextAt(chip, ['text']));
+  if (!tags.length) return null;
 
   return (
     <View style={[ChipsStyles.row, { marginTop: spaces.space_16, gap: spaces.space_8 }]}>
@@ -29,12 +35,12 @@ export function Chips({ chips }: ChipsProps) {
       <RNText size="sm" style={ChipsStyles.face}>
         Tags:
       </RNText>
-      {chips.map((chip, index) => (
+      {tags.map((text, index) => (
         <RNPressable
           // Tags are keyed by their text; the position keeps a repeated tag apart.
-          key={`${index}:${chip.text ?? ''}`}
+          key={`${index}:${text ?? ''}`}
           accessibilityRole="link"
-          onPress={() => openTag(chip.text)}
+          onPress={() => openTag(text)}
           style={[
             ChipsStyles.chip,
             {
@@ -50,7 +56,7 @@ export function Chips({ chips }: ChipsProps) {
             darkColor={primaryColor}
             style={ChipsStyles.face}
           >
-            {chip.text}
+            {text}
           </RNText>
         </RNPressable>
       ))}
