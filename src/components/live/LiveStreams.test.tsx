@@ -3,8 +3,9 @@ import { LayoutAnimation } from 'react-native';
 
 import { onPhoneWindow } from '@/components/kit/kitTestUtils';
 import { expandAnimation } from '@/components/kit';
+import { liveStreamsKey } from '@/services/queries/liveStreams';
 import { withDemoServer } from '@/test/demoServer';
-import { renderWithProviders } from '@/test/render';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { LIVE_STREAM_ROUTE, LiveStreams } from './LiveStreams';
 import { testRouter } from './liveTestRouter';
@@ -59,6 +60,21 @@ describe('LiveStreams', () => {
     expect(configureNext).toHaveBeenCalledWith(expandAnimation);
     expect(testRouter.push).not.toHaveBeenCalled();
     expect(bannerTitles()).toEqual(entries.slice(1).map((entry) => entry.contentConfig.title));
+  });
+
+  test('entries without an id close one at a time, like any other', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(liveStreamsKey(), [
+      { contentConfig: { title: 'First without id' } },
+      { contentConfig: { title: 'Second without id' } },
+      entries[0],
+    ]);
+    renderWithProviders(<LiveStreams />, { queryClient });
+    await act(async () => {});
+    fireEvent.press(screen.getAllByTestId('live-stream-close')[0]);
+    expect(bannerTitles()).toEqual(['Second without id', entries[0].contentConfig.title]);
+    fireEvent.press(screen.getAllByTestId('live-stream-close')[0]);
+    expect(bannerTitles()).toEqual([entries[0].contentConfig.title]);
   });
 
   test.each([

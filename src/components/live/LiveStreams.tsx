@@ -31,23 +31,22 @@ export const TICKER_GAP = 200;
 export function LiveStreams() {
   const { data } = useLiveStreams();
   const [dismissed, setDismissed] = useState<readonly string[]>([]);
-  const shown = liveStreamEntries(data).filter((entry) => {
-    const id = liveStreamId(entry);
-    return id === undefined || !dismissed.includes(id);
-  });
+  // An entry is known by its id; one without an id by its place in the feed, so that its close
+  // button still closes it (and it alone).
+  const shown = liveStreamEntries(data)
+    .map((entry, index) => ({ entry, key: liveStreamId(entry) ?? `live-${index}` }))
+    .filter(({ key }) => !dismissed.includes(key));
   if (!shown.length) return null;
 
   return (
     <View testID="live-streams">
-      {shown.map((entry, index) => (
+      {shown.map(({ entry, key }) => (
         <LiveStreamBanner
-          key={liveStreamId(entry) ?? `live-${index}`}
+          key={key}
           entry={entry}
           onClose={() => {
-            const id = liveStreamId(entry);
-            if (id === undefined) return;
             LayoutAnimation.configureNext(expandAnimation);
-            setDismissed((current) => [...current, id]);
+            setDismissed((current) => [...current, key]);
           }}
         />
       ))}
