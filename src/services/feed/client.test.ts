@@ -153,5 +153,11 @@ describe('feed client over HTTP', () => {
       expect(search.query.query).toBe('a&b#c+d=e');
       expect(dictionary.query.keywords).toBe('1+1=2 & #');
     });
+
+    test('a word holding half of a character is still sent, not refused before the request', async () => {
+      await feeds.fetchDictionaryTranslation('ka\uD83D');
+      const [dictionary] = await demo.requests();
+      expect(dictionary.query.keywords).toBe('ka\uFFFD');
+    });
   });
 });

@@ -103,6 +103,11 @@ describe('feed URLs', () => {
       `${dictionaryUrl}t%C5%8D%26%23%2B%3Dkai`,
     ],
     [
+      'dictionary word holding half of a character',
+      dictionaryTranslationUrl('ka\uD83Dpai'),
+      `${dictionaryUrl}ka%EF%BF%BDpai`,
+    ],
+    [
       'search, default size',
       searchArticleUrl({ keyword: 'waka ama', from: 0 }),
       `${searchUrl}/json.aspx?queryly_key=${searchKey}&endindex=0&batchsize=10&extendeddatafields=creator,imageresizer,promo_image&query=waka%20ama`,
@@ -111,6 +116,11 @@ describe('feed URLs', () => {
       'search keyword with & # + =',
       searchArticleUrl({ keyword: 'a&b#c+d=e', from: 20, size: 10 }),
       `${searchUrl}/json.aspx?queryly_key=${searchKey}&endindex=20&batchsize=10&extendeddatafields=creator,imageresizer,promo_image&query=a%26b%23c%2Bd%3De`,
+    ],
+    [
+      'search keyword with a stray half character beside a whole one',
+      searchArticleUrl({ keyword: 'a\uDC00 \uD83D\uDE00', from: 0 }),
+      `${searchUrl}/json.aspx?queryly_key=${searchKey}&endindex=0&batchsize=10&extendeddatafields=creator,imageresizer,promo_image&query=a%EF%BF%BD%20%F0%9F%98%80`,
     ],
   ])('%s', (_name, url, expected) => {
     expect(url).toBe(expected);

@@ -27,6 +27,26 @@ export function sectionSlug(sectionName: string): string {
   return sectionName.toLowerCase();
 }
 
+/**
+ * A reader's text as one URL query value, percent-encoded as UTF-8. A lone surrogate (half of a
+ * character cut in two) has no UTF-8 form and would make the encoder throw before any request is
+ * made; it travels as U+FFFD, as the HTTP layer sends such a character anywhere else in a URL.
+ */
+export function encodeQueryValue(text: string): string {
+  let wellFormed = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    const next = text.charCodeAt(i + 1);
+    if (unit >= 0xd800 && unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      wellFormed += text[i] + text[i + 1];
+      i += 1;
+    } else {
+      wellFormed += unit >= 0xd800 && unit <= 0xdfff ? '\ufffd' : text[i];
+    }
+  }
+  return encodeURIComponent(wellFormed);
+}
+
 const page = (size: number, from: number) => `?size=${size}&from=${from}`;
 
 export const drawerMenuUrl = () => `${apiUrl}${FEEDS}/navigation/ReactNativeMobileMenu`;
@@ -82,11 +102,11 @@ export const authorNewsUrl = ({ authorId, from, size = 10 }: PageArgs & { author
 export const liveStreamsUrl = () => `${apiUrl}${FEEDS}/live-videos/?_website=${SITE_ID}`;
 
 export const dictionaryTranslationUrl = (word: string) =>
-  `${dictionaryUrl}${encodeURIComponent(word)}`;
+  `${dictionaryUrl}${encodeQueryValue(word)}`;
 
 export const searchArticleUrl = ({ keyword, from, size = 10 }: PageArgs & { keyword: string }) =>
   `${searchUrl}/json.aspx?queryly_key=${searchKey}&endindex=${from}&batchsize=${size}` +
-  `&extendeddatafields=creator,imageresizer,promo_image&query=${encodeURIComponent(keyword)}`;
+  `&extendeddatafields=creator,imageresizer,promo_image&query=${encodeQueryValue(keyword)}`;
 
 // Each fetch makes exactly one request and resolves to the parsed body, typed as the document
 // the feed is meant to return; readers still check every field.
