@@ -19,6 +19,8 @@ describe('getElapsedDate', () => {
     ['an absent date', undefined, ''],
     ['an empty date', '', ''],
     ['an unreadable date', 'yesterday-ish', ''],
+    ['a number, not a date text', NOW.getTime() - HOUR, ''],
+    ['an object, not a date text', { date: ago(HOUR) }, ''],
     ['just now', ago(20_000), '0 minutes ago'],
     ['one minute', ago(MINUTE), '1 minute ago'],
     ['10 minutes', ago(10 * MINUTE), '10 minutes ago'],
@@ -38,7 +40,9 @@ describe('getElapsedDate', () => {
     ['2 days ahead, always in minutes', ago(-2 * DAY), 'in 2880 minutes'],
     ['a local date-time text', unixToDateString((NOW.getTime() - 3 * HOUR) / 1000), '3 hours ago'],
   ])('en: %s', (_name, date, expected) => {
-    expect(getElapsedDate(date, { lng: 'en' })).toBe(expected);
+    expect(getElapsedDate(date as Parameters<typeof getElapsedDate>[0], { lng: 'en' })).toBe(
+      expected,
+    );
   });
 
   test.each([

@@ -22,7 +22,8 @@ export function getElapsedDate(
   date: string | Date | null | undefined,
   { lng, addSuffix = true }: ElapsedDateOptions = {},
 ): string {
-  if (!date) return '';
+  // A document's field may hold any JSON value; only a text (or a Date) can be a moment.
+  if (!date || (typeof date !== 'string' && !(date instanceof Date))) return '';
   const moment = readMoment(date);
   if (!moment) return '';
 

@@ -12,7 +12,12 @@ describe('unixToDateString', () => {
     ['non-numeric text', 'soon', ''],
     ['not a number', Number.NaN, ''],
     ['infinite', Number.POSITIVE_INFINITY, ''],
+    ['a blank text', '   ', ''],
+    ['a hexadecimal text', '0x10', ''],
+    ['a flag', true, ''],
+    ['an empty list', [], ''],
+    ['a list of one number', [seconds], ''],
   ])('%s', (_name, value, expected) => {
-    expect(unixToDateString(value)).toBe(expected);
+    expect(unixToDateString(value as Parameters<typeof unixToDateString>[0])).toBe(expected);
   });
 });
