@@ -2,9 +2,11 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon, RNPressable, RNText, RNView, icons } from '@/components/kit';
-import { darkColor, lightColor, primaryColor } from '@/theme/Colors';
+import { RNView, icons } from '@/components/kit';
+import { darkColor, lightColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
+
+import { FailureMessage } from './FailureMessage';
 
 export type ErrorViewProps = {
   /** Runs when the reader asks to try again; as a rule the failed query's re-run. */
@@ -24,33 +26,12 @@ export function ErrorView({ onTryAgain }: ErrorViewProps) {
       style={ErrorViewStyles.screen}
     >
       <SafeAreaView style={[ErrorViewStyles.content, { padding: spaces.space_40 }]}>
-        <Icon
-          type={icons.MaterialIcons.type}
-          name={icons.MaterialIcons.names.errorOutline}
-          size={150}
-          color={primaryColor}
-          style={{ marginBottom: spaces.space_40 }}
+        <FailureMessage
+          iconType={icons.MaterialIcons.type}
+          iconName={icons.MaterialIcons.names.errorOutline}
+          description={t('apiErrorDesc')}
+          onTryAgain={onTryAgain}
         />
-        <RNText type="title" size="xxxl" style={ErrorViewStyles.centred}>
-          {t('oops')}
-        </RNText>
-        <RNText size="xl" style={ErrorViewStyles.centred}>
-          {t('apiErrorDesc')}
-        </RNText>
-        <RNPressable
-          accessibilityRole="button"
-          onPress={onTryAgain}
-          style={{ marginTop: spaces.space_40 }}
-        >
-          <RNText
-            size="xl"
-            lightColor={primaryColor}
-            darkColor={primaryColor}
-            style={ErrorViewStyles.centred}
-          >
-            {t('tryAgain').toUpperCase()}
-          </RNText>
-        </RNPressable>
       </SafeAreaView>
     </RNView>
   );
@@ -59,5 +40,4 @@ export function ErrorView({ onTryAgain }: ErrorViewProps) {
 export const ErrorViewStyles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
 });

@@ -2,10 +2,11 @@ import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon, RNPressable, RNText, icons } from '@/components/kit';
+import { FailureMessage } from '@/components/failure/FailureMessage';
+import { icons } from '@/components/kit';
 import { useNetInfo } from '@/device/network/useNetInfo';
 import { useTranslation } from '@/localisation';
-import { darkColor, lightColor, primaryColor } from '@/theme';
+import { darkColor, lightColor } from '@/theme';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { useResponsive } from '@/theme/useResponsive';
 
@@ -38,38 +39,16 @@ export function OfflineModal() {
         },
       ]}
     >
-      <Icon
-        type={icons.Feather.type}
-        name={icons.Feather.names.wifiOff}
-        size={150}
-        color={primaryColor}
-        style={{ marginBottom: spaces.space_40 }}
+      <FailureMessage
+        iconType={icons.Feather.type}
+        iconName={icons.Feather.names.wifiOff}
+        description={t('offlineDesc')}
+        onTryAgain={() => void retry()}
       />
-      <RNText type="title" size="xxxl" style={OfflineModalStyles.centred}>
-        {t('oops')}
-      </RNText>
-      <RNText size="xl" style={OfflineModalStyles.centred}>
-        {t('offlineDesc')}
-      </RNText>
-      <RNPressable
-        accessibilityRole="button"
-        onPress={() => void retry()}
-        style={{ marginTop: spaces.space_40 }}
-      >
-        <RNText
-          size="xl"
-          lightColor={primaryColor}
-          darkColor={primaryColor}
-          style={OfflineModalStyles.centred}
-        >
-          {t('tryAgain').toUpperCase()}
-        </RNText>
-      </RNPressable>
     </SafeAreaView>
   );
 }
 
 export const OfflineModalStyles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
 });
