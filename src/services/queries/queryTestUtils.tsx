@@ -2,12 +2,9 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createQueryClient } from '@/services/queryClient';
+import { createTestQueryClient } from '@/test/render';
 
-/** A fresh cache for one test: no retries, and no collection timers left running. */
-export function createTestQueryClient(): QueryClient {
-  return createQueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-}
+export { createTestQueryClient };
 
 /** Renders a query accessor under its own cache (or the one given, to share it across mounts). */
 export function renderQueryHook<Result>(
