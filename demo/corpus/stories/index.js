@@ -8,6 +8,7 @@ const STORIES = [
   ...require('./business'),
   ...require('./environment'),
   ...require('./news'),
+  ...require('./longReads'),
 ];
 
 /** Site slugs of the trending feed, in order. */
