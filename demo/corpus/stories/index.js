@@ -9,6 +9,7 @@ const STORIES = [
   ...require('./environment'),
   ...require('./news'),
   ...require('./longReads'),
+  ...require('./socialEmbeds'),
 ];
 
 /** Site slugs of the trending feed, in order. */
