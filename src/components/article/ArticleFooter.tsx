@@ -68,7 +68,6 @@ export function ArticleFooter({
         hasNextPage={related.hasNextPage}
         isFetchingNextPage={related.isFetchingNextPage}
         fetchNextPage={related.fetchNextPage}
-        scrollEnabled={false}
       />
       <LatestNews data={otherStories(readList(latest), articleId, LATEST_SHOWN)} />
       <TrendingStories />

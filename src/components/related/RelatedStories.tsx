@@ -1,5 +1,5 @@
 import type { FlashListProps } from '@shopify/flash-list';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionHeader } from '@/components/hero/SectionHeader';
 import { Loading, RNText } from '@/components/kit';
@@ -63,6 +63,20 @@ export function RelatedStories({
   }
   if (!isTagScreen && stories.length === 0) return null;
 
+  if (!isTagScreen) {
+    // Under an article the few rows sit in the article's own scroll view, where a recycling list
+    // in the same direction cannot size itself; they are drawn as a plain column instead.
+    return (
+      <View testID="related-stories" style={contentContainerStyle}>
+        <SectionHeader title={t('relatedArticles')} />
+        {stories.map((story, index) => (
+          <RelatedStoriesItem key={storyKey(story, index)} item={story} />
+        ))}
+        {paging.ListFooterComponent}
+      </View>
+    );
+  }
+
   return (
     <PaginatedList<unknown>
       testID="related-stories"
@@ -70,15 +84,11 @@ export function RelatedStories({
       {...listInputs}
       data={stories}
       keyExtractor={storyKey}
-      renderItem={({ item }) => <RelatedStoriesItem item={item} isTagScreen={isTagScreen} />}
+      renderItem={({ item }) => <RelatedStoriesItem item={item} isTagScreen />}
       ListHeaderComponent={
-        isTagScreen ? (
-          <RNText type="title" size="xxl">
-            {tagName}
-          </RNText>
-        ) : (
-          <SectionHeader title={t('relatedArticles')} />
-        )
+        <RNText type="title" size="xxl">
+          {tagName}
+        </RNText>
       }
       ListEmptyComponent={
         <RNText style={[RelatedStoriesStyles.empty, { marginTop: spaces.space_16 }]}>

@@ -54,7 +54,11 @@ export function CustomItem({ item, animationValue, imageDimension }: CustomItemP
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, dim]} />
+      <Animated.View
+        testID="gallery-slide-dim"
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, dim]}
+      />
     </View>
   );
 }
