@@ -82,5 +82,6 @@ const PlatformWebViewFrameStyle = {
 } as const;
 
 const PlatformWebViewStyles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  // The frame fills the box its caller gives it; a caller's own height or width wins.
+  box: { overflow: 'hidden', width: '100%', height: '100%' },
 });

@@ -1,0 +1,257 @@
+// A reader of a story with social posts: looking a Māori word up by long press, closing the word
+// card by a tap beside it, the posts drawn in sandboxed frames, and links that open or do nothing.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { routeEmbedsToStandIns } from './embedStandIns.mjs';
+import { startStack } from './harness.mjs';
+
+const STORY_PATH = '/te-ao-maori/waiata-shared-online/';
+const HEADLINE = 'Waiata shared online as whānau gather for the festival';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+/** A touch-screen browser at one size, language and appearance, on the social posts story. */
+async function openStory({ viewport, language, colorScheme }) {
+  const context = await stack.browser.newContext({
+    viewport,
+    hasTouch: true,
+    isMobile: true,
+    colorScheme,
+  });
+  await context.addInitScript((code) => {
+    if (window.localStorage.getItem('language') === null) {
+      window.localStorage.setItem('language', code);
+    }
+  }, language);
+  await routeEmbedsToStandIns(context, stack.demoUrl);
+  const page = await context.newPage();
+  await page.goto(`${stack.webUrl}/article?path=${STORY_PATH}`);
+  await page.getByText(HEADLINE).first().waitFor();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+/** The middle of an element on screen, scrolled into view first. */
+async function centreOf(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const touch = (cdp, type, point) =>
+  cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [point],
+  });
+
+/** Holds a finger on `locator` until `until` is visible, then lifts it. */
+async function longPress(cdp, locator, until) {
+  const point = await centreOf(locator);
+  await touch(cdp, 'touchStart', point);
+  await until.waitFor();
+  await touch(cdp, 'touchEnd', point);
+}
+
+/** Resolves once the page has drawn twice, so a tap's consequences have been drawn. */
+const afterTwoFrames = (page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+async function tapAt(cdp, point) {
+  await touch(cdp, 'touchStart', point);
+  await touch(cdp, 'touchEnd', point);
+}
+
+/** Polls `read` until it returns a value `accept` takes. */
+async function eventually(read, accept, what) {
+  let value;
+  for (let turn = 0; turn < 100; turn += 1) {
+    value = await read();
+    if (accept(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`${what}: last seen ${JSON.stringify(value)}`);
+}
+
+const SETTINGS = [
+  {
+    name: 'phone, English, light',
+    viewport: { width: 390, height: 844 },
+    language: 'en',
+    colorScheme: 'light',
+  },
+  {
+    name: 'tablet, Māori, dark',
+    viewport: { width: 1024, height: 1366 },
+    language: 'mi',
+    colorScheme: 'dark',
+  },
+];
+
+for (const setting of SETTINGS) {
+  test(`${setting.name}: a long press on a Māori word shows its entry and plays it; a tap beside the card closes it`, async () => {
+    const { context, page, cdp } = await openStory(setting);
+    const modal = page.getByTestId('translate-word-modal');
+    await longPress(cdp, page.getByText('whānau', { exact: true }).first(), modal);
+
+    await page.getByText('(noun)').waitFor();
+    assert.equal(await page.getByTestId('translate-word-word').innerText(), 'whānau');
+    assert.match(await modal.innerText(), /Extended family/);
+    assert.match(await modal.innerText(), /Dictionary results provided by/);
+    assert.equal(new URL(page.url()).searchParams.get('selectedWord'), 'whānau');
+
+    // The speaker plays the recording; it cannot be started again until it has ended.
+    const speaker = page.getByTestId('translate-word-speaker');
+    await tapAt(cdp, await centreOf(speaker));
+    await eventually(
+      () => speaker.getAttribute('aria-disabled'),
+      (v) => v === 'true',
+      'playing',
+    );
+    await eventually(
+      () => speaker.getAttribute('aria-disabled'),
+      (v) => v !== 'true',
+      'ended',
+    );
+    const audio = (await stack.requests()).filter((r) => r.path === '/media/audio/whanau.mp3');
+    assert.ok(audio.length >= 1);
+
+    // A tap inside the card, away from its controls, keeps it open.
+    const card = await page.getByTestId('translate-word-card').boundingBox();
+    await tapAt(cdp, { x: card.x + card.width / 2, y: card.y + card.height - 4 });
+    await afterTwoFrames(page);
+    assert.equal(await modal.isVisible(), true);
+
+    // A tap on the dimmed screen above the card closes it and the story is still there.
+    await tapAt(cdp, { x: card.x + card.width / 2, y: Math.max(4, card.y / 2) });
+    await modal.waitFor({ state: 'detached' });
+    await page.getByText(HEADLINE).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/article');
+    await context.close();
+  });
+}
+
+test('a word the corpus has no recording for shows its entry without a speaker', async () => {
+  const { context, page, cdp } = await openStory(SETTINGS[0]);
+  const modal = page.getByTestId('translate-word-modal');
+  await longPress(cdp, page.getByText('karakia', { exact: true }).first(), modal);
+  await page.getByText('(noun)').waitFor();
+  assert.equal(await page.getByTestId('translate-word-speaker').count(), 0);
+  await tapAt(cdp, await centreOf(page.getByTestId('translate-word-close')));
+  await modal.waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('social posts draw inside sandboxed frames that are never of the app origin', async () => {
+  const { context, page } = await openStory(SETTINGS[0]);
+  const frames = page.locator('iframe');
+  await eventually(
+    () => frames.count(),
+    (n) => n >= 6,
+    'frames',
+  );
+  for (const sandbox of await frames.evaluateAll((all) =>
+    all.map((f) => f.getAttribute('sandbox')),
+  )) {
+    assert.equal(sandbox, 'allow-scripts');
+  }
+
+  const frameWith = async (mark) =>
+    eventually(
+      async () => {
+        for (const frame of page.frames()) {
+          const html = await frame.content().catch(() => '');
+          if (html.includes(mark)) return frame;
+        }
+        return undefined;
+      },
+      Boolean,
+      `a frame holding ${mark}`,
+    );
+
+  // The short video's page draws its post and the frame takes its height at once.
+  const tiktok = await frameWith('data-stand-in="TikTok"');
+  const tiktokHeight = () =>
+    tiktok
+      .frameElement()
+      .then((element) => element.evaluate((el) => el.getBoundingClientRect().height));
+  await eventually(tiktokHeight, (h) => h >= 320, 'TikTok frame height');
+
+  // The reel starts 775 high and settles at its page's height once the page stops resizing.
+  const reel = await frameWith('data-stand-in="Instagram"');
+  const reelHeight = () =>
+    reel
+      .frameElement()
+      .then((element) => element.evaluate((el) => el.getBoundingClientRect().height));
+  await eventually(reelHeight, (h) => h > 0 && h < 775, 'reel frame height');
+
+  // The page inside cannot reach the app: its origin is opaque and the app's storage is closed.
+  const reach = await tiktok.evaluate(() => {
+    const result = { origin: window.origin };
+    try {
+      result.parent = String(window.parent.document.title);
+    } catch {
+      result.parent = 'blocked';
+    }
+    try {
+      result.storage = String(window.localStorage.length);
+    } catch {
+      result.storage = 'blocked';
+    }
+    return result;
+  });
+  assert.deepEqual(reach, { origin: 'null', parent: 'blocked', storage: 'blocked' });
+
+  // A framed player from the HTML layer fills the content width with its own proportions.
+  const player = page.locator('iframe[src^="https://www.youtube.com/embed/"]');
+  const box = await player.boundingBox();
+  assert.ok(
+    box.width > 300 && Math.abs(box.height - (box.width * 315) / 560) <= 2,
+    JSON.stringify(box),
+  );
+  await context.close();
+});
+
+test('a script link does nothing, an outside link opens a new window, an own story opens in the app', async () => {
+  const { context, page, cdp } = await openStory(SETTINGS[0]);
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const opened = [];
+  context.on('page', (popup) => opened.push(popup));
+
+  await tapAt(cdp, await centreOf(page.getByText('broken', { exact: true })));
+  const popup = context.waitForEvent('page');
+  await tapAt(cdp, await centreOf(page.getByText('programme', { exact: true })));
+  const window = await popup;
+  await eventually(
+    () => window.url(),
+    (url) => url.startsWith('https://www.example.org/'),
+    'popup',
+  );
+  assert.equal(opened.length, 1, 'only the outside link opened a window');
+  assert.deepEqual(dialogs, []);
+  assert.equal(new URL(page.url()).searchParams.get('path'), STORY_PATH);
+
+  await tapAt(cdp, await centreOf(page.getByText('enrolments', { exact: true })));
+  await page
+    .getByText('Kua piki te tokomaha o ngā tamariki i ngā kura reo Māori')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  assert.equal(
+    new URL(page.url()).searchParams.get('path'),
+    '/te-ao-maori/kura-reo-enrolments-grow/',
+  );
+  await context.close();
+});
