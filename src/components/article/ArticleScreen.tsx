@@ -1,23 +1,18 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { useArticleHeader } from '@/components/header/useScreenHeader';
-import { Tags } from '@/components/hero/Tags';
-import { Loading, RNText, RNView } from '@/components/kit';
-import { useLanguage } from '@/localisation';
-import { readAt, readFilledTextAt, readList, readTextAt } from '@/services/feed/readers';
-import { storyFirstTag, storySectionLine } from '@/services/feed/storyReaders';
+import { Loading, RNView } from '@/components/kit';
+import { storyFirstTag } from '@/services/feed/storyReaders';
 import { useGetLatestNewsArticlePage } from '@/services/queries/latestNewsArticlePage';
 import { useGetNewsInfo } from '@/services/queries/newsInfo';
 import { useGetRelatedStories } from '@/services/queries/relatedStories';
 import { quoteDivider } from '@/theme/Colors';
 
-import { ArticleByline } from './ArticleByline';
 import { ArticleFooter } from './ArticleFooter';
-import { ArticleLeadArt } from './ArticleLeadArt';
-import { ContentElementsItem } from './elements/ContentElementsItem';
+import { ArticleStory } from './ArticleStory';
 import { useArticleEvent } from './useArticleEvent';
 
 /** A route parameter as one text: the first of a repeated parameter, none when empty. */
@@ -25,10 +20,6 @@ function param(value: string | string[] | undefined): string | undefined {
   const text = Array.isArray(value) ? value[0] : value;
   return text ? text : undefined;
 }
-
-/** The key of a body row: the element's id, "-" and its position. */
-const elementKey = (element: unknown, index: number) =>
-  `${readTextAt(element, ['_id']) ?? ''}-${index}`;
 
 /**
  * One story, read by `articleId` or else by site `path`: its section line, headline, standfirst,
@@ -39,7 +30,6 @@ export function ArticleScreen() {
   const params = useLocalSearchParams<{ articleId?: string; path?: string }>();
   const articleId = param(params.articleId);
   const path = param(params.path);
-  const { currentLanguage } = useLanguage();
 
   const story = useGetNewsInfo({ articleId, path });
   const latest = useGetLatestNewsArticlePage();
@@ -78,9 +68,6 @@ export function ArticleScreen() {
   const document = story.data;
   if (document === undefined || document === null) return null;
 
-  const sectionLine = storySectionLine(document, currentLanguage);
-  const subheadline = readFilledTextAt(document, ['subheadlines', 'basic']);
-
   return (
     <RNView style={ArticleScreenStyles.fill}>
       <ScrollView
@@ -90,31 +77,7 @@ export function ArticleScreen() {
           <RefreshControl refreshing={refreshing || story.isLoading} onRefresh={onRefresh} />
         }
       >
-        {sectionLine ? (
-          <RNText testID="article-section-line" type="title" size="sm">
-            {sectionLine}
-          </RNText>
-        ) : null}
-        <RNText testID="article-headline" type="title" size="xl" accessibilityRole="header">
-          {readTextAt(document, ['headlines', 'basic'])}
-        </RNText>
-        {subheadline ? (
-          <RNText testID="article-subheadline" isSubtitle type="title" size="md">
-            {subheadline}
-          </RNText>
-        ) : null}
-        <Tags
-          label={readAt(document, ['label'])}
-          leadArt={readAt(document, ['promo_items', 'lead_art'])}
-          hideVideoIcon
-        />
-        <ArticleByline story={document} />
-        <ArticleLeadArt story={document} />
-        <View testID="article-body">
-          {readList(readAt(document, ['content_elements'])).map((element, index) => (
-            <ContentElementsItem key={elementKey(element, index)} item={element} />
-          ))}
-        </View>
+        <ArticleStory story={document} />
         <ArticleFooter
           story={document}
           articleId={articleId}
