@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { routeEmbedsToStandIns } from './embedStandIns.mjs';
 import { startStack } from './harness.mjs';
+import { READER_SETTINGS, centreOf, newTouchPage, tapAt, touch } from './touch.mjs';
 
 const STORY_PATH = '/te-ao-maori/waiata-shared-online/';
 const HEADLINE = 'Waiata shared online as whānau gather for the festival';
@@ -18,38 +19,13 @@ after(async () => {
 });
 
 /** A touch-screen browser at one size, language and appearance, on the social posts story. */
-async function openStory({ viewport, language, colorScheme }) {
-  const context = await stack.browser.newContext({
-    viewport,
-    hasTouch: true,
-    isMobile: true,
-    colorScheme,
-  });
-  await context.addInitScript((code) => {
-    if (window.localStorage.getItem('language') === null) {
-      window.localStorage.setItem('language', code);
-    }
-  }, language);
+async function openStory(setting) {
+  const { context, page, cdp } = await newTouchPage(stack.browser, setting);
   await routeEmbedsToStandIns(context, stack.demoUrl);
-  const page = await context.newPage();
   await page.goto(`${stack.webUrl}/article?path=${STORY_PATH}`);
   await page.getByText(HEADLINE).first().waitFor();
-  const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
 }
-
-/** The middle of an element on screen, scrolled into view first. */
-async function centreOf(locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-const touch = (cdp, type, point) =>
-  cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' ? [] : [point],
-  });
 
 /** Holds a finger on `locator` until `until` is visible, then lifts it. */
 async function longPress(cdp, locator, until) {
@@ -65,11 +41,6 @@ const afterTwoFrames = (page) =>
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 
-async function tapAt(cdp, point) {
-  await touch(cdp, 'touchStart', point);
-  await touch(cdp, 'touchEnd', point);
-}
-
 /** Polls `read` until it returns a value `accept` takes. */
 async function eventually(read, accept, what) {
   let value;
@@ -81,22 +52,7 @@ async function eventually(read, accept, what) {
   assert.fail(`${what}: last seen ${JSON.stringify(value)}`);
 }
 
-const SETTINGS = [
-  {
-    name: 'phone, English, light',
-    viewport: { width: 390, height: 844 },
-    language: 'en',
-    colorScheme: 'light',
-  },
-  {
-    name: 'tablet, Māori, dark',
-    viewport: { width: 1024, height: 1366 },
-    language: 'mi',
-    colorScheme: 'dark',
-  },
-];
-
-for (const setting of SETTINGS) {
+for (const setting of READER_SETTINGS) {
   test(`${setting.name}: a long press on a Māori word shows its entry and plays it; a tap beside the card closes it`, async () => {
     const { context, page, cdp } = await openStory(setting);
     const modal = page.getByTestId('translate-word-modal');
@@ -140,7 +96,7 @@ for (const setting of SETTINGS) {
 }
 
 test('a word the corpus has no recording for shows its entry without a speaker', async () => {
-  const { context, page, cdp } = await openStory(SETTINGS[0]);
+  const { context, page, cdp } = await openStory(READER_SETTINGS[0]);
   const modal = page.getByTestId('translate-word-modal');
   await longPress(cdp, page.getByText('karakia', { exact: true }).first(), modal);
   await page.getByText('(noun)').waitFor();
@@ -151,7 +107,7 @@ test('a word the corpus has no recording for shows its entry without a speaker',
 });
 
 test('social posts draw inside sandboxed frames that are never of the app origin', async () => {
-  const { context, page } = await openStory(SETTINGS[0]);
+  const { context, page } = await openStory(READER_SETTINGS[0]);
   const frames = page.locator('iframe');
   await eventually(
     () => frames.count(),
@@ -210,6 +166,19 @@ test('social posts draw inside sandboxed frames that are never of the app origin
   });
   assert.deepEqual(reach, { origin: 'null', parent: 'blocked', storage: 'blocked' });
 
+  // Each frame takes height messages only from its own page: one posted by the app's page or by
+  // another frame changes nothing, one posted by the frame's own page is taken.
+  const iframely = await frameWith('data-stand-in="Iframely"');
+  const iframelyHeight = () =>
+    iframely
+      .frameElement()
+      .then((element) => element.evaluate((el) => el.getBoundingClientRect().height));
+  await page.evaluate(() => window.postMessage(JSON.stringify({ height: 4321 }), '*'));
+  await iframely.evaluate(() => window.parent.postMessage(JSON.stringify({ height: 4321 }), '*'));
+  await eventually(iframelyHeight, (h) => h === 4321, 'Iframely frame taking its own message');
+  assert.notEqual(await tiktokHeight(), 4321);
+  assert.notEqual(await reelHeight(), 4321);
+
   // A framed player from the HTML layer fills the content width with its own proportions.
   const player = page.locator('iframe[src^="https://www.youtube.com/embed/"]');
   const box = await player.boundingBox();
@@ -221,7 +190,7 @@ test('social posts draw inside sandboxed frames that are never of the app origin
 });
 
 test('a script link does nothing, an outside link opens a new window, an own story opens in the app', async () => {
-  const { context, page, cdp } = await openStory(SETTINGS[0]);
+  const { context, page, cdp } = await openStory(READER_SETTINGS[0]);
   const dialogs = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
