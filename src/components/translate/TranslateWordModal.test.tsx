@@ -86,6 +86,19 @@ describe('TranslateWordModal', () => {
     expect(screen.getByText('kupu\u00a0', { normalizer: asIs })).toBeTruthy();
   });
 
+  test('a word looked up before shows its entry at once and is fetched again', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(dictionaryKey('aroha'), {
+      data: [{ word: 'aroha', definitions: [{ class: 'noun', description: '<p>Old entry.</p>' }] }],
+    });
+    testParams.selectedWord = 'aroha';
+    renderWithProviders(<TranslateWordModal />, { queryClient });
+    expect(screen.getByText('Old entry.')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await screen.findByText('Love, compassion and care for others.', {}, { timeout: 4000 });
+    expect(await dictionaryRequests()).toHaveLength(1);
+  });
+
   test('the web search gets the word as received, percent-encoded, when the system can open it', async () => {
     await open('Kōrero & more', 'No results found');
     fireEvent.press(screen.getByText('View full results'));

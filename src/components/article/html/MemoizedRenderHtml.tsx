@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import RenderHtml, { type RenderHTMLProps, type RenderersProps } from 'react-native-render-html';
 
 import { PlatformWebView } from '@/platform/webView';
@@ -24,17 +24,16 @@ function gated(onPress: LinkPress): LinkPress {
 }
 
 function HtmlLayer({ renderersProps, ...props }: RenderHTMLProps) {
-  const ownPress = renderersProps?.a?.onPress;
-  return (
-    <RenderHtml
-      WebView={PlatformWebView}
-      {...props}
-      renderersProps={{
-        ...renderersProps,
-        a: { ...renderersProps?.a, onPress: ownPress ? gated(ownPress) : onHtmlLinkPress },
-      }}
-    />
-  );
+  // Kept while the caller's options stay the same: the layer lays its whole tree out again
+  // whenever this object changes.
+  const gatedRenderersProps = useMemo(() => {
+    const ownPress = renderersProps?.a?.onPress;
+    return {
+      ...renderersProps,
+      a: { ...renderersProps?.a, onPress: ownPress ? gated(ownPress) : onHtmlLinkPress },
+    };
+  }, [renderersProps]);
+  return <RenderHtml WebView={PlatformWebView} {...props} renderersProps={gatedRenderersProps} />;
 }
 
 /**

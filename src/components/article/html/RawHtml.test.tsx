@@ -113,6 +113,16 @@ describe('RawHtml', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(url);
   });
 
+  test('a tweet that names only X has no post address and draws no card', () => {
+    const { toJSON } = render(
+      <RawHtml
+        contentWidth={343}
+        item={{ content: `<a href="https://${HOSTS.x}/desk/status/1">post</a>` }}
+      />,
+    );
+    expect(toJSON()).toBeNull();
+  });
+
   test('an Instagram reel gets its own small page, 775 high', () => {
     render(
       <RawHtml

@@ -40,10 +40,6 @@ function dropTheClickEndingThisPress() {
  */
 export function WordRun({ children, style, onPress, onLongPress }: WordRunProps) {
   const hold = useRef<Hold | null>(null);
-  const longPress = useRef(onLongPress);
-  useEffect(() => {
-    longPress.current = onLongPress;
-  }, [onLongPress]);
 
   const cancel = () => {
     if (hold.current) clearTimeout(hold.current.timer);
@@ -68,7 +64,7 @@ export function WordRun({ children, style, onPress, onLongPress }: WordRunProps)
       timer: setTimeout(() => {
         hold.current = null;
         dropTheClickEndingThisPress();
-        longPress.current?.();
+        onLongPress();
       }, WORD_LONG_PRESS_MS),
     };
   };
