@@ -16,7 +16,7 @@ module.exports = [
   {
     slug: 'waiata-shared-online',
     section: 'teAoMaori',
-    minutesAgo: 6200,
+    minutesAgo: 21000,
     headline: 'Waiata shared online as whānau gather for the festival',
     subheadline: 'Posts, clips and a podcast from a weekend of kapa haka.',
     description: 'What people shared from the regional festival, post by post.',
