@@ -107,7 +107,7 @@ test('a word the corpus has no recording for shows its entry without a speaker',
 });
 
 test('social posts draw inside sandboxed frames that are never of the app origin', async () => {
-  const { context, page } = await openStory(READER_SETTINGS[0]);
+  const { context, page, cdp } = await openStory(READER_SETTINGS[0]);
   const frames = page.locator('iframe');
   await eventually(
     () => frames.count(),
@@ -178,6 +178,21 @@ test('social posts draw inside sandboxed frames that are never of the app origin
   await eventually(iframelyHeight, (h) => h === 4321, 'Iframely frame taking its own message');
   assert.notEqual(await tiktokHeight(), 4321);
   assert.notEqual(await reelHeight(), 4321);
+
+  // A tap on a link inside a post opens it in a new window; the post stays where it was.
+  const postLink = tiktok.getByText('Open the post');
+  await (await tiktok.frameElement()).scrollIntoViewIfNeeded();
+  await afterTwoFrames(page);
+  const linkBox = await postLink.boundingBox();
+  const popup = context.waitForEvent('page');
+  await tapAt(cdp, { x: linkBox.x + linkBox.width / 2, y: linkBox.y + linkBox.height / 2 });
+  const opened = await popup;
+  await eventually(
+    () => opened.url(),
+    (url) => url.startsWith('https://www.tiktok.com/'),
+    'post window',
+  );
+  assert.ok((await tiktok.content()).includes('data-stand-in="TikTok"'));
 
   // A framed player from the HTML layer fills the content width with its own proportions.
   const player = page.locator('iframe[src^="https://www.youtube.com/embed/"]');
