@@ -239,3 +239,25 @@ test('a script link does nothing, an outside link opens a new window, an own sto
   );
   await context.close();
 });
+
+test('story text keeps its faces, highlight and line breaks in the browser', async () => {
+  const { context, page } = await openStory(READER_SETTINGS[0]);
+  const styleOf = (text) =>
+    page
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((element) => {
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        return { font: style.fontFamily, background: style.backgroundColor, top: box.top };
+      });
+  assert.match((await styleOf('kaumātua')).font, /WorkSansBold/);
+  assert.match((await styleOf('closing')).font, /WorkSansRegularItalic/);
+  assert.match((await styleOf('said')).font, /WorkSansRegular/);
+  assert.equal((await styleOf('Kia')).background, 'rgb(255, 255, 0)');
+  assert.equal((await styleOf('koutou')).background, 'rgb(255, 255, 0)');
+  assert.equal((await styleOf('said')).background, 'rgba(0, 0, 0, 0)');
+  // The line break puts the farewell on a line of its own.
+  assert.ok((await styleOf('Haere')).top > (await styleOf('closing')).top);
+  await context.close();
+});

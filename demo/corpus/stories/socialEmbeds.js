@@ -40,6 +40,9 @@ module.exports = [
       embeds.plainIframe,
       embeds.facebookVideo,
       e.text('Mā te wai e ora ai te tangata: the festival closed with a karakia by the awa.'),
+      e.text(
+        '<mark>Kia ora koutou</mark>, said the <b>kaumātua</b> in <i>closing</i>.<br>Haere rā, until next year.',
+      ),
     ],
   },
 ];
