@@ -9,7 +9,9 @@ import UnmatchedPage from '../app/+not-found';
 jest.mock('@/device/push/usePushNotification', () => ({
   usePushNotification: jest.fn(() => ({ notificationPermissionGranted: false })),
 }));
-jest.mock('@/components/update/useUpdateNeeded', () => ({ useUpdateNeeded: jest.fn(() => false) }));
+jest.mock('@/components/update/useUpdateNeeded', () => ({
+  useUpdateNeeded: jest.fn(() => ({ updateNeeded: false })),
+}));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { usePushNotification } = require('@/device/push/usePushNotification') as {
@@ -38,7 +40,7 @@ const routes = {
 };
 
 beforeEach(() => {
-  useUpdateNeeded.mockReturnValue(false);
+  useUpdateNeeded.mockReturnValue({ updateNeeded: false });
 });
 
 describe('route table', () => {
@@ -79,9 +81,9 @@ describe('screen views from the root', () => {
 
 describe('what the root shows', () => {
   test('while an update is needed only the update gate shows', async () => {
-    useUpdateNeeded.mockReturnValue(true);
+    useUpdateNeeded.mockReturnValue({ updateNeeded: true });
     renderRouter(routes, { initialUrl: '/offlineModal' });
-    expect(await screen.findByText('UpdateApp')).toBeTruthy();
+    expect(await screen.findByText('Update now')).toBeTruthy();
     expect(screen.queryByText('home')).toBeNull();
     expect(screen.queryByText('offline')).toBeNull();
   });
@@ -90,7 +92,7 @@ describe('what the root shows', () => {
     usePushNotification.mockClear();
     renderRouter({ ...routes, _layout: () => <RootLayout isHeadless /> });
     expect(screen.queryByText('home')).toBeNull();
-    expect(screen.queryByText('UpdateApp')).toBeNull();
+    expect(screen.queryByText('Update now')).toBeNull();
     expect(usePushNotification).toHaveBeenCalled();
   });
 });
