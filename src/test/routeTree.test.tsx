@@ -3,6 +3,8 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { analyticsService } from '@/platform/firebase/analytics';
 
+import { HeadlessLaunchProvider } from '@/device/push/headlessStart';
+
 import RootLayout from '../app/_layout';
 import UnmatchedPage from '../app/+not-found';
 
@@ -88,9 +90,19 @@ describe('what the root shows', () => {
     expect(screen.queryByText('offline')).toBeNull();
   });
 
-  test('a headless start shows nothing but still sets up push', () => {
+  test.each([
+    [
+      'the launch property the entry hands on',
+      () => (
+        <HeadlessLaunchProvider isHeadless>
+          <RootLayout />
+        </HeadlessLaunchProvider>
+      ),
+    ],
+    ['its own input', () => <RootLayout isHeadless />],
+  ])('a headless start told by %s shows nothing but still sets up push', (_name, Root) => {
     usePushNotification.mockClear();
-    renderRouter({ ...routes, _layout: () => <RootLayout isHeadless /> });
+    renderRouter({ ...routes, _layout: Root });
     expect(screen.queryByText('home')).toBeNull();
     expect(screen.queryByText('Update now')).toBeNull();
     expect(usePushNotification).toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RNText, RNView } from '@/components/kit';
 import { usePushNotification } from '@/device/push/usePushNotification';
@@ -55,17 +55,18 @@ export function AppPreferencesScreen() {
       >
         Appearance
       </RNText>
-      <SegmentedControl
-        testID="appearance-control"
-        values={SEGMENTS}
-        selectedIndex={selectedIndex}
-        backgroundColor={backgroundColor}
-        tintColor={tintColor}
-        fontStyle={{ ...font, color: textColor }}
-        activeFontStyle={{ ...font, color: primaryColor }}
-        onChange={(event) => updateSelectedAppearance(event.nativeEvent.selectedSegmentIndex)}
-        style={{ height: responsive.number(32) }}
-      />
+      <View testID="appearance-control">
+        <SegmentedControl
+          values={SEGMENTS}
+          selectedIndex={selectedIndex}
+          backgroundColor={backgroundColor}
+          tintColor={tintColor}
+          fontStyle={{ ...font, color: textColor }}
+          activeFontStyle={{ ...font, color: primaryColor }}
+          onChange={(event) => updateSelectedAppearance(event.nativeEvent.selectedSegmentIndex)}
+          style={{ height: responsive.number(32) }}
+        />
+      </View>
     </RNView>
   );
 }

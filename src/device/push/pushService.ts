@@ -1,9 +1,9 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import * as Device from 'expo-device';
 import { router } from 'expo-router';
 
 import { loadMessaging } from '@/platform/firebase/messaging';
 import { localNotifications } from '@/platform/notifications/localNotifications';
+import { isPhysicalDevice } from '@/services/utils/device';
 
 import { ARTICLE_ROUTE } from './notificationStory';
 import { createPushSession } from './pushSession';
@@ -26,7 +26,7 @@ messaging?.setBackgroundMessageHandler(async (message) => {
 export const pushSession = createPushSession({
   messaging,
   notifications: localNotifications,
-  isPhysicalDevice: () => Device.isDevice,
+  isPhysicalDevice,
   openStory: (params) => {
     try {
       router.push({ pathname: ARTICLE_ROUTE, params });
