@@ -82,6 +82,12 @@ async function assertDrawnIn(page, scheme) {
 
 const choose = (page, label) => page.getByText(label, { exact: true }).click();
 
+async function reloadAndAssertDrawnIn(page, scheme) {
+  await page.reload();
+  await page.getByTestId('app-preferences').waitFor();
+  await assertDrawnIn(page, scheme);
+}
+
 test('App Preferences switches the whole app between light, dark and the device, and the choice survives a reload', async () => {
   const { page, context } = await stack.newPage({ colorScheme: 'light' });
   await openPreferencesFromTheDrawer(page);
@@ -89,9 +95,7 @@ test('App Preferences switches the whole app between light, dark and the device,
 
   await choose(page, 'Dark');
   await assertDrawnIn(page, 'dark');
-  await page.reload();
-  await page.getByTestId('app-preferences').waitFor();
-  await assertDrawnIn(page, 'dark');
+  await reloadAndAssertDrawnIn(page, 'dark');
 
   // Back on the home page the header and the tabs are dark too.
   await page.getByTestId('header-logo').last().click();
@@ -109,15 +113,11 @@ test('App Preferences switches the whole app between light, dark and the device,
   await assertDrawnIn(page, 'light');
   await page.emulateMedia({ colorScheme: 'dark' });
   await assertDrawnIn(page, 'dark');
-  await page.reload();
-  await page.getByTestId('app-preferences').waitFor();
-  await assertDrawnIn(page, 'dark');
+  await reloadAndAssertDrawnIn(page, 'dark');
 
   await choose(page, 'Light');
   await assertDrawnIn(page, 'light');
-  await page.reload();
-  await page.getByTestId('app-preferences').waitFor();
-  await assertDrawnIn(page, 'light');
+  await reloadAndAssertDrawnIn(page, 'light');
   await context.close();
 });
 
