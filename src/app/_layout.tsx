@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UpdateApp } from '@/components/update/UpdateApp';
 import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
 import { useHeadlessStart } from '@/device/push/headlessStart';
+import { useNotificationStories } from '@/device/push/notificationStoryOpener';
 import { usePushNotification } from '@/device/push/usePushNotification';
 import { useScreenViewLogging } from '@/services/analytics/useScreenViewLogging';
 import { queryClient } from '@/services/startup';
@@ -26,6 +27,7 @@ export default function RootLayout(props: RootLayoutProps) {
   const isHeadless = props.isHeadless ?? launchedHeadless;
   const segments = useSegments();
   const { updateNeeded } = useUpdateNeeded();
+  useNotificationStories(!isHeadless && updateNeeded === false);
   const deviceScheme = useColorScheme();
   const selectedAppearance = useAppearanceStore((state) => state.selectedAppearance);
   const [fontsLoaded] = useFonts(fontSources);

@@ -1,11 +1,10 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
-import { router } from 'expo-router';
 
 import { loadMessaging } from '@/platform/firebase/messaging';
 import { localNotifications } from '@/platform/notifications/localNotifications';
 import { isPhysicalDevice } from '@/services/utils/device';
 
-import { ARTICLE_ROUTE } from './notificationStory';
+import { openNotificationStory } from './notificationStoryOpener';
 import { createPushSession } from './pushSession';
 
 /**
@@ -27,11 +26,5 @@ export const pushSession = createPushSession({
   messaging,
   notifications: localNotifications,
   isPhysicalDevice,
-  openStory: (params) => {
-    try {
-      router.push({ pathname: ARTICLE_ROUTE, params });
-    } catch (error) {
-      console.debug('Story of the notification not opened:', error);
-    }
-  },
+  openStory: openNotificationStory,
 });
