@@ -9,6 +9,7 @@ import { performance } from 'node:perf_hooks';
 
 import { startStack } from '../e2e/harness.mjs';
 import { DIST_DIR } from '../e2e/ports.mjs';
+import { measureArticle } from './article.mjs';
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 3;
@@ -68,6 +69,7 @@ async function main() {
       'home: JS heap used (MB, median)': (median(home.map((s) => s.heap)) / 1048576).toFixed(1),
       'home: DOM nodes (median)': median(home.map((s) => s.nodes)),
       'home: requests to the demo service': median(home.map((s) => s.requests)),
+      ...(await measureArticle(stack, RUNS)),
     };
     console.table(table);
   } finally {

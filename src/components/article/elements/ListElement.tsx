@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { CUSTOM_HTML_FONTS } from '@/components/article/html/htmlFonts';
+import { TEXT_FONT_SIZE } from '@/components/article/text/headerLevels';
 import { MemoizedRenderHtml } from '@/components/article/html/MemoizedRenderHtml';
 import { RNText } from '@/components/kit';
 import { readAt, readFilledText, readObjects, readText } from '@/services/feed/readers';
 import { fonts } from '@/theme/fonts';
+import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 /** The marker of an entry: a bullet, or its position from 1 with a full stop when ordered. */
@@ -24,10 +26,12 @@ export type ListElementProps = { item: unknown; contentWidth: number };
  */
 export function ListElement({ item, contentWidth }: ListElementProps) {
   const color = useThemeColor({}, 'text');
+  const { responsive } = useResponsive();
+  const fontSize = responsive.fontSize(TEXT_FONT_SIZE);
   const listType = readAt(item, ['list_type']);
   const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => ({ color, fontFamily: fonts.workSansRegular }),
-    [color],
+    () => ({ color, fontFamily: fonts.workSansRegular, fontSize }),
+    [color, fontSize],
   );
 
   return (
@@ -36,7 +40,10 @@ export function ListElement({ item, contentWidth }: ListElementProps) {
         const content = readFilledText(entry.content);
         return (
           <View key={readText(entry._id) ?? `entry-${index}`} style={ListElementStyles.row}>
-            <RNText testID="body-list-marker">{`${listMarker(listType, index)} `}</RNText>
+            <RNText
+              testID="body-list-marker"
+              size="smd"
+            >{`${listMarker(listType, index)} `}</RNText>
             {content ? (
               <View style={ListElementStyles.text}>
                 <MemoizedRenderHtml
