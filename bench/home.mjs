@@ -47,11 +47,15 @@ function drawnPictures(page) {
   );
 }
 
+const isStoryPicture = (address) => {
+  const { pathname } = new URL(address);
+  return pathname.startsWith('/resizer/') || pathname.startsWith('/media/images/');
+};
+
 /** The bytes of the same picture from the resizer at three times the box it is drawn in. */
 async function bytesAtThreeTimes(stack, picture) {
   const url = new URL(picture.url);
-  if (!url.pathname.startsWith('/resizer/') && !url.pathname.startsWith('/media/images/')) return 0;
-  if (!picture.width || !picture.height) return 0;
+  if (!isStoryPicture(picture.url) || !picture.width || !picture.height) return 0;
   const name = url.pathname.split('/').pop();
   const sized = new URL(`/resizer/v2/${name}`, stack.demoUrl);
   for (const [key, value] of url.searchParams) sized.searchParams.set(key, value);
@@ -86,8 +90,11 @@ async function appRun(stack, headline, first) {
   };
   if (first) {
     const pictures = await drawnPictures(page);
+    // Story pictures only (the resizer's and the stored ones), not the app's own artwork.
     const loaded = new Map(
-      network.filter((entry) => entry.type === 'image').map((entry) => [entry.url, entry.bytes]),
+      network
+        .filter((entry) => entry.type === 'image' && isStoryPicture(entry.url))
+        .map((entry) => [entry.url, entry.bytes]),
     );
     result.imageBytes = [...loaded.values()].reduce((total, bytes) => total + bytes, 0);
     let baseline = 0;
