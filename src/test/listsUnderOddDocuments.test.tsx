@@ -121,7 +121,8 @@ async function drawAndPress(view: ReactElement, seed: (client: QueryClient) => v
   }
 }
 
-const RUNS = { numRuns: 25 };
+// A modest number of cases per property keeps the suite quick; FUZZ_RUNS=500 digs deeper.
+const RUNS = { numRuns: Number(process.env.FUZZ_RUNS) || 25 };
 jest.setTimeout(60000);
 const language = fc.constantFrom('en', 'mi');
 const noSeed = () => undefined;
@@ -186,7 +187,7 @@ describe('every list draws any document without throwing and follows only its ow
           },
         );
       }),
-      { numRuns: 15 },
+      { numRuns: Math.ceil(RUNS.numRuns * 0.6) },
     );
   });
 

@@ -52,10 +52,13 @@ export const oddText: fc.Arbitrary<string> = fc.oneof(
   longText,
 );
 
-/** Any odd value: absent, null, the wrong type, an odd text, an odd object. */
+/**
+ * Any odd value: absent, null, the wrong type, an odd text, an odd object. Only what a JSON body
+ * can hold (no NaN; a number too large for a double, such as 1e999, parses as Infinity).
+ */
 export const oddValue: fc.Arbitrary<unknown> = fc.oneof(
-  fc.constantFrom(undefined, null, true, false, 0, -1, NaN, Infinity, 1e308),
-  fc.double(),
+  fc.constantFrom(undefined, null, true, false, 0, -1, Infinity, -Infinity, 1e308),
+  fc.double({ noNaN: true }),
   oddText,
   fc.constantFrom(...PROTOTYPE_OBJECTS),
   fc.constant([]),
