@@ -45,7 +45,8 @@ function run(command, args, options) {
 
 function build() {
   console.log(`Exporting the web app into ${appDir} ...`);
-  run(process.execPath, ['e2e/run.mjs', '--build-only'], {
+  // Named after one e2e file, so only the app's own export is made (not the update gate's).
+  run(process.execPath, ['e2e/run.mjs', '--build-only', 'home.test.mjs'], {
     cwd: root,
     env: { ...process.env, E2E_DEMO_PORT: String(ports.demo), E2E_DIST: appDir },
   });
