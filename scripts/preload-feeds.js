@@ -3,7 +3,8 @@
  * A step after the web export: writes into the exported page a preload link for each feed the
  * first screen draws from (and a preconnect to each origin), so the browser asks for them while
  * it is still fetching the script, instead of after the script has run. The app asks for the same
- * addresses as it starts and is handed the preloaded answers.
+ * addresses as it starts and is handed the preloaded answers. The links go right after the
+ * character set (or the `<head>` tag), marked, and touch nothing else in the page.
  *
  *   node scripts/preload-feeds.js dist      (reads the same EXPO_PUBLIC_ settings as the export)
  *
@@ -48,9 +49,10 @@ function withPreloads(html, urls) {
         `<link rel="preload" as="fetch" href="${escapeAttribute(url)}" crossorigin ${MARK} />`,
     ),
   ];
-  const head = cleaned.match(/<head[^>]*>/i);
-  if (!head) throw new Error('The exported page has no <head>');
-  const at = head.index + head[0].length;
+  // Early in the head, but after the character set, which must stay in the page's first bytes.
+  const anchor = cleaned.match(/<meta charset[^>]*>/i) ?? cleaned.match(/<head[^>]*>/i);
+  if (!anchor) throw new Error('The exported page has no <head>');
+  const at = anchor.index + anchor[0].length;
   return `${cleaned.slice(0, at)}\n    ${links.join('\n    ')}${cleaned.slice(at)}`;
 }
 

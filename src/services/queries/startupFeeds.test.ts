@@ -30,7 +30,7 @@ describe('the first screen’s feeds', () => {
   });
 
   it('are written into the page once, however often the step runs', () => {
-    const page = '<html><head><title>t</title></head><body></body></html>';
+    const page = '<html><head><meta charset="utf-8" /><title>t</title></head><body></body></html>';
     const urls = ['http://127.0.0.1:1/a?x=1&y="2"'];
     const once = exportStep.withPreloads(page, urls);
     expect(exportStep.withPreloads(once, urls)).toBe(once);
@@ -38,5 +38,6 @@ describe('the first screen’s feeds', () => {
       '<link rel="preload" as="fetch" href="http://127.0.0.1:1/a?x=1&amp;y=&quot;2&quot;" crossorigin',
     );
     expect(once.match(/rel="preconnect"/g)).toHaveLength(1);
+    expect(once.indexOf('<meta charset')).toBeLessThan(once.indexOf('<link'));
   });
 });
