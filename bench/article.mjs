@@ -1,13 +1,13 @@
 // Benchmark rows for the article reader: from a tap on the long read in its section list to its
 // headline and to its last body element, and the DOM nodes the page then holds.
-import { performance } from 'node:perf_hooks';
+import { median, row } from './lib/measure.mjs';
+
+export const title = 'Long read, opened from its section';
 
 const LONG_READ_SECTION = '/Business';
 const LONG_READ_HEADLINE = 'The long way back: how a lowland river came slowly back to life';
 /** The words of the long read's last body element. */
 const LONG_READ_LAST = 'This story was produced with the help of the catchment group';
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Watches the page for the headline and the last body element, stamping when each appears. */
 function watchForStory({ headline, last }) {
@@ -28,24 +28,23 @@ function watchForStory({ headline, last }) {
 }
 
 async function measureOnce(stack) {
-  const { page, context } = await stack.newPage();
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
   const client = await context.newCDPSession(page);
   await client.send('Performance.enable');
-  await page.goto(`${stack.webUrl}${LONG_READ_SECTION}`);
-  const row = page.getByText(LONG_READ_HEADLINE).first();
-  await row.waitFor({ timeout: 30000 });
+  await page.goto(`${stack.appUrl}${LONG_READ_SECTION}`);
+  const story = page.getByText(LONG_READ_HEADLINE).first();
+  await story.waitFor({ timeout: 60000 });
   await page.waitForLoadState('networkidle');
 
   await page.evaluate(watchForStory, { headline: LONG_READ_HEADLINE, last: LONG_READ_LAST });
   const tappedAt = await page.evaluate(() => performance.now());
-  const started = performance.now();
-  await row.click();
+  await story.click();
   await page.waitForFunction(
     () => window.__articleBench.headline !== undefined && window.__articleBench.last !== undefined,
     undefined,
     { timeout: 60000 },
   );
-  const clickMs = performance.now() - started;
   const stamps = await page.evaluate(() => window.__articleBench);
   await page.waitForLoadState('networkidle');
   const { metrics } = await client.send('Performance.getMetrics');
@@ -59,20 +58,18 @@ async function measureOnce(stack) {
     last: stamps.last - tappedAt,
     nodes,
     articleNodes,
-    clickMs,
   };
 }
 
-/** The article rows of the benchmark table, as medians over `runs` opens of the long read. */
-export async function measureArticle(stack, runs) {
+/** The article rows of the benchmark table: medians over `runs` opens of the long read. */
+export async function measure(stack, { runs }) {
   const samples = [];
   for (let run = 0; run < runs; run += 1) samples.push(await measureOnce(stack));
-  return {
-    'long read: tap to headline (ms, median)': Math.round(median(samples.map((s) => s.headline))),
-    'long read: tap to last body element (ms, median)': Math.round(
-      median(samples.map((s) => s.last)),
-    ),
-    'long read: DOM nodes in the page (median)': median(samples.map((s) => s.nodes)),
-    'long read: DOM nodes in the article (median)': median(samples.map((s) => s.articleNodes)),
-  };
+  const m = (key) => median(samples.map((sample) => sample[key]));
+  return [
+    row('(a) long read: tap to headline', { value: m('headline') }),
+    row('(a) long read: tap to last body element', { value: m('last') }),
+    row('(a) long read: DOM nodes in the page', { value: m('nodes'), unit: '' }),
+    row('(a) long read: DOM nodes in the article', { value: m('articleNodes'), unit: '' }),
+  ];
 }
