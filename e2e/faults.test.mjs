@@ -153,6 +153,23 @@ for (const [failure, fault] of FAILURES) {
     await context.close();
   });
 
+  test(`a story: after ${failure}, trying again brings it; back on the home page the tab is kept`, async () => {
+    const [first] = await (
+      await fetch(`${stack.demoUrl}${FEEDS}/collection/hero-slots-and-latest/?size=10&from=0`)
+    ).json();
+    const { page, context } = await openApp();
+    await visible(page.getByText(first.headlines.basic)).waitFor();
+    await stack.setFault({ path: `${FEEDS}/article/`, ...fault });
+    await visible(page.getByText(first.headlines.basic)).click();
+    await retryOnceCleared(page);
+    await page.getByTestId('article-headline').getByText(first.headlines.basic).waitFor();
+    assert.equal(await page.getByText(TRY_AGAIN).filter({ visible: true }).count(), 0);
+    await page.goBack();
+    await expectReaderKept(page);
+    assert.equal(await selectedTab(page), 'Kāinga');
+    await context.close();
+  });
+
   test(`the video tab: after ${failure}, trying again brings the videos`, async () => {
     const { page, context } = await openApp();
     await visible(page.getByRole('tab', { name: 'Ngā Kōrero' })).waitFor();
