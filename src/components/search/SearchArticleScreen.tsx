@@ -68,6 +68,7 @@ export function SearchArticleScreen() {
         ]}
       >
         <RNPressable
+          testID="search-logo"
           accessibilityRole="imagebutton"
           accessibilityLabel={t('home')}
           onPress={goHome}
@@ -79,6 +80,7 @@ export function SearchArticleScreen() {
           />
         </RNPressable>
         <RNPressable
+          testID="search-close"
           accessibilityRole="button"
           accessibilityLabel="Close"
           hitSlop={20}

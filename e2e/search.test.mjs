@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startStack } from './harness.mjs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 1024, height: 1366 };
+const appearance = (index) => JSON.stringify({ state: { selectedAppearance: index }, version: 0 });
+
+/** Every hit the search service holds for a word, asked for in one go. */
+async function allHits(word) {
+  const url = `${stack.demoUrl}/json.aspx?endindex=0&batchsize=500&query=${encodeURIComponent(word)}`;
+  return (await fetch(url)).json();
+}
+
+/** The starts of the app's search pages for a word, in the order they were asked for. */
+async function searchStarts(word) {
+  return (await stack.requests())
+    .filter((request) => request.path === '/json.aspx' && request.query.query === word)
+    .filter((request) => request.query.queryly_key)
+    .map((request) => Number(request.query.endindex));
+}
+
+/** A browser context with a finger, at a size, in a language and appearance. */
+async function touchPage({ viewport = PHONE, language = 'en', appearanceIndex = 0 } = {}) {
+  const context = await stack.browser.newContext({ viewport, hasTouch: true, isMobile: true });
+  await context.addInitScript(
+    ([lng, look]) => {
+      if (window.localStorage.getItem('language') === null) {
+        window.localStorage.setItem('language', lng);
+        window.localStorage.setItem('appearance', look);
+      }
+    },
+    [language, appearance(appearanceIndex)],
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  /** A finger drawn from (x, fromY) to (x, toY) in ten steps, 16 ms apart. */
+  async function swipe(x, fromY, toY) {
+    const touch = (type, y) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart', fromY);
+    for (let step = 1; step <= 10; step += 1) {
+      await touch('touchMove', fromY + ((toY - fromY) * step) / 10);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', toY);
+  }
+  return { context, page, swipe };
+}
+
+/** Opens the home page and the search from its bottom tab. */
+async function openSearch(page) {
+  await page.goto(stack.webUrl);
+  await page.getByTestId('tab-search').waitFor();
+  await page.getByTestId('tab-search').tap();
+  await page.waitForURL(/\/modals\/searchArticleModal$/);
+  await page.getByTestId('search-input').waitFor();
+}
+
+/** Checks `check` until it holds, or fails after `timeout`. */
+async function until(check, what, timeout = 5000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.fail(`never saw ${what}`);
+}
+
+const barHidden = (page) =>
+  page.getByTestId('search-bar').evaluate((bar) => bar.getAttribute('aria-hidden') === 'true');
+
+/** Waits until the bar is fully shown or fully gone. */
+async function waitForBar(page, shown) {
+  await page.waitForFunction((want) => {
+    const bar = document.querySelector('[data-testid="search-bar"]');
+    return bar && getComputedStyle(bar).opacity === (want ? '1' : '0');
+  }, shown);
+}
+
+for (const setting of [
+  { name: 'a phone, in English, light', viewport: PHONE, language: 'en', appearanceIndex: 0 },
+  { name: 'a tablet, in Māori, dark', viewport: TABLET, language: 'mi', appearanceIndex: 1 },
+]) {
+  test(`search by finger on ${setting.name}: type, count, results, page 2, the bar, open by path`, async () => {
+    const word = 'the';
+    const { metadata, items } = await allHits(word);
+    assert.ok(metadata.total > 20, 'the corpus gives the word more than two pages');
+    const { context, page, swipe } = await touchPage(setting);
+    await stack.clearRequests();
+    await openSearch(page);
+
+    // The field has the focus at once, so typing goes straight into it.
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'search-input',
+    );
+    await page.keyboard.type(word);
+    await page.getByText(`${metadata.total} results`, { exact: true }).waitFor();
+    const list = page.getByTestId('search-results');
+    await list.getByText(items[0].title, { exact: true }).waitFor();
+    assert.deepEqual(await searchStarts(word), [0]);
+
+    // Scrolling down the list hides the bar and loads the second page.
+    const { width, height } = setting.viewport;
+    for (let turn = 0; turn < 20 && !(await searchStarts(word)).includes(10); turn += 1) {
+      await swipe(width / 2, height * 0.75, height * 0.3);
+    }
+    await list.getByText(items[10].title, { exact: true }).waitFor();
+    const starts = await searchStarts(word);
+    assert.deepEqual(starts.slice(0, 2), [0, 10]);
+    assert.equal(new Set(starts).size, starts.length, 'each page is asked for once');
+    assert.equal(await barHidden(page), true);
+    await waitForBar(page, false);
+
+    // A move back up brings it back.
+    await swipe(width / 2, height * 0.4, height * 0.5);
+    await waitForBar(page, true);
+    assert.equal(await barHidden(page), false);
+
+    // A result in view opens its story by its path.
+    const rows = page.getByTestId('search-result');
+    let chosen;
+    for (let index = 0; index < (await rows.count()) && !chosen; index += 1) {
+      const box = await rows.nth(index).boundingBox();
+      if (box && box.y > height * 0.3 && box.y + box.height < height) chosen = rows.nth(index);
+    }
+    assert.ok(chosen, 'a result is in view');
+    const text = await chosen.innerText();
+    const hit = items.find((candidate) => text.includes(candidate.title));
+    assert.ok(hit, `the row "${text}" is one of the hits`);
+    await chosen.tap();
+    await page.waitForURL(/\/article\?/);
+    assert.equal(new URL(page.url()).searchParams.get('path'), hit.link);
+    await context.close();
+  });
+}
+
+test('the logo closes the search and selects the home tab; the close button only closes it', async () => {
+  const { context, page } = await touchPage();
+  await page.goto(stack.webUrl);
+  await page.getByRole('tab', { name: 'Politics' }).tap();
+  await page.getByRole('tab', { name: 'Politics', selected: true }).waitFor();
+
+  await page.getByTestId('tab-search').tap();
+  await page.getByTestId('search-close').tap();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByRole('tab', { name: 'Politics', selected: true }).waitFor();
+
+  await page.getByTestId('tab-search').tap();
+  await page.getByTestId('search-logo').tap();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await context.close();
+});
+
+test('a keyword with "&", "#" and a macron reaches the search service whole', async () => {
+  const { context, page } = await touchPage();
+  await stack.clearRequests();
+  await openSearch(page);
+  const keyword = 'kai & #māori';
+  await page.getByTestId('search-input').fill(keyword);
+  await page.getByText('No results found').or(page.getByTestId('search-results')).first().waitFor();
+  await until(async () => (await searchStarts(keyword)).length === 1, 'the search request');
+  assert.deepEqual(await searchStarts(keyword), [0]);
+  await context.close();
+});
