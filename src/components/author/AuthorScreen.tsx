@@ -10,6 +10,7 @@ import { PaginatedList, usePagingProps } from '@/components/list';
 import { joinPages } from '@/services/feed/resultReaders';
 import { useRefetchOnAppActive } from '@/services/hooks/useRefetchOnAppActive';
 import { useGetAuthorNews } from '@/services/queries/authorNews';
+import { routeParamText } from '@/services/utils/routeParamText';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { AuthorHeader } from './AuthorHeader';
@@ -17,16 +18,13 @@ import { authorProfile, readAuthorParam } from './authorProfile';
 
 type AuthorParams = { _id?: string | string[]; author?: string | string[] };
 
-const firstParam = (value: string | string[] | undefined) =>
-  (Array.isArray(value) ? value[0] : value) ?? '';
-
 /**
  * One writer's page: the details the opening screen handed over, above the writer's stories page
  * by page. Pull to refresh; a return after a long absence refreshes it when it is in view.
  */
 export function AuthorScreen() {
   const params = useLocalSearchParams<AuthorParams>();
-  const authorId = firstParam(params._id);
+  const authorId = routeParamText(params._id);
   const profile = useMemo(() => authorProfile(readAuthorParam(params.author)), [params.author]);
   const { spaces } = useResponsive();
   const feed = useGetAuthorNews({ authorId });
