@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
+import { TOUCH_SETTINGS, touchPage } from './touchPage.mjs';
 
 let stack;
 before(async () => {
@@ -10,10 +11,6 @@ before(async () => {
 after(async () => {
   await stack?.stop();
 });
-
-const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 1024, height: 1366 };
-const appearance = (index) => JSON.stringify({ state: { selectedAppearance: index }, version: 0 });
 
 /** Every hit the search service holds for a word, asked for in one go. */
 async function allHits(word) {
@@ -27,37 +24,6 @@ async function searchStarts(word) {
     .filter((request) => request.path === '/json.aspx' && request.query.query === word)
     .filter((request) => request.query.queryly_key)
     .map((request) => Number(request.query.endindex));
-}
-
-/** A browser context with a finger, at a size, in a language and appearance. */
-async function touchPage({ viewport = PHONE, language = 'en', appearanceIndex = 0 } = {}) {
-  const context = await stack.browser.newContext({ viewport, hasTouch: true, isMobile: true });
-  await context.addInitScript(
-    ([lng, look]) => {
-      if (window.localStorage.getItem('language') === null) {
-        window.localStorage.setItem('language', lng);
-        window.localStorage.setItem('appearance', look);
-      }
-    },
-    [language, appearance(appearanceIndex)],
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  /** A finger drawn from (x, fromY) to (x, toY) in ten steps, 16 ms apart. */
-  async function swipe(x, fromY, toY) {
-    const touch = (type, y) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-      });
-    await touch('touchStart', fromY);
-    for (let step = 1; step <= 10; step += 1) {
-      await touch('touchMove', fromY + ((toY - fromY) * step) / 10);
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd', toY);
-  }
-  return { context, page, swipe };
 }
 
 /** Opens the home page and the search from its bottom tab. */
@@ -90,15 +56,12 @@ async function waitForBar(page, shown) {
   }, shown);
 }
 
-for (const setting of [
-  { name: 'a phone, in English, light', viewport: PHONE, language: 'en', appearanceIndex: 0 },
-  { name: 'a tablet, in Māori, dark', viewport: TABLET, language: 'mi', appearanceIndex: 1 },
-]) {
+for (const setting of TOUCH_SETTINGS) {
   test(`search by finger on ${setting.name}: type, count, results, page 2, the bar, open by path`, async () => {
     const word = 'the';
     const { metadata, items } = await allHits(word);
     assert.ok(metadata.total > 20, 'the corpus gives the word more than two pages');
-    const { context, page, swipe } = await touchPage(setting);
+    const { context, page, swipe } = await touchPage(stack.browser, setting);
     await stack.clearRequests();
     await openSearch(page);
 
@@ -149,7 +112,7 @@ for (const setting of [
 }
 
 test('the logo closes the search and selects the home tab; the close button only closes it', async () => {
-  const { context, page } = await touchPage();
+  const { context, page } = await touchPage(stack.browser);
   await page.goto(stack.webUrl);
   await page.getByRole('tab', { name: 'Politics' }).tap();
   await page.getByRole('tab', { name: 'Politics', selected: true }).waitFor();
@@ -167,7 +130,7 @@ test('the logo closes the search and selects the home tab; the close button only
 });
 
 test('a keyword with "&", "#" and a macron reaches the search service whole', async () => {
-  const { context, page } = await touchPage();
+  const { context, page } = await touchPage(stack.browser);
   await stack.clearRequests();
   await openSearch(page);
   const keyword = 'kai & #māori';
