@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startStack } from './harness.mjs';
+import { TOUCH_SETTINGS, touchPage } from './touchPage.mjs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+const TAG = 'Te reo Māori';
+
+async function tagFeedPaths() {
+  return (await stack.requests())
+    .map((request) => decodeURIComponent(request.path))
+    .filter((path) => path.startsWith('/arc/outboundfeeds/tags/'));
+}
+
+for (const setting of TOUCH_SETTINGS) {
+  test(`the tag page on ${setting.name}: the tag as received over its stories, asked for by slug`, async () => {
+    const stories = await (
+      await fetch(`${stack.demoUrl}/arc/outboundfeeds/tags/te-reo-m%C4%81ori/?size=10&from=0`)
+    ).json();
+    await stack.clearRequests();
+    const { context, page } = await touchPage(stack.browser, setting);
+    await page.goto(`${stack.webUrl}/tag?tagName=${encodeURIComponent(TAG)}`);
+    const list = page.getByTestId('related-stories');
+    await list.getByText(TAG, { exact: true }).waitFor();
+    for (const story of stories) {
+      await list.getByText(story.headlines.basic, { exact: true }).waitFor();
+    }
+    assert.deepEqual(await tagFeedPaths(), ['/arc/outboundfeeds/tags/te-reo-māori/']);
+    await context.close();
+  });
+}
