@@ -89,7 +89,7 @@ describe('story feeds', () => {
   });
 
   it.each([
-    ['priya-raman', 10],
+    ['tom-ellery', 10],
     ['mere-rawiri', 7],
   ])('has an author of exactly %s stories: %p', async (author, count) => {
     const all: Story[] = await json(`/arc/outboundfeeds/author/${author}/?size=100&from=0`);

@@ -56,3 +56,21 @@ test('an author without a picture or an address: no picture, and the e-mail butt
   assert.deepEqual(await opened(), []);
   await context.close();
 });
+
+test('from an article, a byline name opens the author page with the stories, and its e-mail button writes to the author', async () => {
+  const stories = await feed('/arc/outboundfeeds/author/aroha-tane/?size=10&from=0');
+  const { context, page, opened } = await touchPage(stack.browser);
+  await page.goto(
+    `${stack.webUrl}/article?path=${encodeURIComponent('/te-ao-maori/te-reo-week-events/')}`,
+  );
+  await page.getByTestId('article-byline-author').filter({ hasText: 'Aroha Tāne' }).first().tap();
+  await page.waitForURL(/\/author\/aroha-tane\?/);
+  await page.getByText('LATEST FROM AROHA TĀNE', { exact: true }).waitFor();
+  await page
+    .getByTestId('author-stories')
+    .getByText(stories[0].headlines.basic, { exact: true })
+    .waitFor();
+  await page.getByRole('button', { name: 'E-mail' }).tap();
+  assert.deepEqual(await opened(), ['mailto:aroha.tane@orvane.co.nz']);
+  await context.close();
+});

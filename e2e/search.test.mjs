@@ -107,6 +107,13 @@ for (const setting of TOUCH_SETTINGS) {
     await chosen.tap();
     await page.waitForURL(/\/article\?/);
     assert.equal(new URL(page.url()).searchParams.get('path'), hit.link);
+    // The article screen loads the story by that path.
+    await page.getByText(hit.title, { exact: true }).filter({ visible: true }).first().waitFor();
+    const paths = (await stack.requests()).map((request) => decodeURIComponent(request.path));
+    assert.ok(
+      paths.includes(`/arc/outboundfeeds/article/${hit.link}`),
+      'the story is asked for by path',
+    );
     await context.close();
   });
 }

@@ -37,3 +37,22 @@ for (const setting of TOUCH_SETTINGS) {
     await context.close();
   });
 }
+
+test("from an article, a tag chip opens the tag page with that tag's stories", async () => {
+  const stories = await (
+    await fetch(`${stack.demoUrl}/arc/outboundfeeds/tags/te-reo-m%C4%81ori/?size=10&from=0`)
+  ).json();
+  const { context, page } = await touchPage(stack.browser);
+  await page.goto(
+    `${stack.webUrl}/article?path=${encodeURIComponent('/te-ao-maori/te-reo-week-events/')}`,
+  );
+  await page.getByRole('link', { name: TAG, exact: true }).first().tap();
+  await page.waitForURL(/\/tag\?/);
+  assert.equal(new URL(page.url()).searchParams.get('tagName'), TAG);
+  // The tag page lies over the article, whose own related stories stay beneath it.
+  const list = page.getByTestId('related-stories').filter({ visible: true });
+  await list.getByText(TAG, { exact: true }).waitFor();
+  await list.getByText(stories[0].headlines.basic, { exact: true }).waitFor();
+  assert.ok((await tagFeedPaths()).includes('/arc/outboundfeeds/tags/te-reo-māori/'));
+  await context.close();
+});

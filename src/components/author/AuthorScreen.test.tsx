@@ -90,11 +90,11 @@ test.each([
 );
 
 test('an author of 10 stories offers a second page', async () => {
-  await showBylineOf('priya-raman');
+  await showBylineOf('tom-ellery');
   expect(rows()).toHaveLength(10);
   endReached();
   await waitFor(
-    async () => expect((await authorStarts('priya-raman')).slice(0, 2)).toEqual([0, 10]),
+    async () => expect((await authorStarts('tom-ellery')).slice(0, 2)).toEqual([0, 10]),
     LOAD,
   );
   expect(rows()).toHaveLength(10);
@@ -110,15 +110,20 @@ test('an author of 7 stories offers no second page', async () => {
 
 describe('the e-mail button', () => {
   let openURL: jest.SpyInstance;
+  let canOpenURL: jest.SpyInstance;
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   });
-  afterEach(() => openURL.mockRestore());
+  afterEach(() => {
+    openURL.mockRestore();
+    canOpenURL.mockRestore();
+  });
 
   test('writes to the author', async () => {
     await showBylineOf('james-whitlock');
     fireEvent.press(screen.getByRole('button', { name: 'E-mail' }));
-    expect(openURL).toHaveBeenCalledWith('mailto:james.whitlock@orvane.co.nz');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:james.whitlock@orvane.co.nz'));
   });
 
   test('opens nothing for an author without an address', async () => {

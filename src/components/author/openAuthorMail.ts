@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openMailTo } from '@/services/utils/safeLink';
 
 /**
  * Opens a new message to the author in the device's mail app. Without an address there is nobody
@@ -9,9 +9,5 @@ export async function openAuthorMail(email: string | undefined): Promise<void> {
     console.debug('The author has no e-mail address to write to');
     return;
   }
-  try {
-    await Linking.openURL(`mailto:${email}`);
-  } catch (error) {
-    console.debug('Could not open the mail app:', error);
-  }
+  await openMailTo(email);
 }
