@@ -37,9 +37,9 @@ async function firstHeadline(path) {
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 
-async function openApp() {
+async function openApp(path = '') {
   const opened = await stack.newPage({ storage: READER });
-  await opened.page.goto(stack.webUrl);
+  await opened.page.goto(`${stack.webUrl}${path}`);
   // A mark on the window: it survives everything but a reload of the page.
   await opened.page.evaluate(() => {
     window.__sameDocument = true;
@@ -167,6 +167,19 @@ for (const [failure, fault] of FAILURES) {
     await page.goBack();
     await expectReaderKept(page);
     assert.equal(await selectedTab(page), 'Kāinga');
+    await context.close();
+  });
+
+  test(`an author's page: after ${failure}, trying again brings the author's stories`, async () => {
+    const [first] = await (
+      await fetch(`${stack.demoUrl}${FEEDS}/author/aroha-tane/?size=10&from=0`)
+    ).json();
+    await stack.setFault({ path: `${FEEDS}/author/aroha-tane/`, ...fault });
+    const { page, context } = await openApp('/author/aroha-tane');
+    await retryOnceCleared(page);
+    await visible(page.getByText(first.headlines.basic)).waitFor();
+    assert.equal(await page.getByText(TRY_AGAIN).filter({ visible: true }).count(), 0);
+    assert.equal(await page.evaluate(() => window.__sameDocument), true, 'no reload');
     await context.close();
   });
 
