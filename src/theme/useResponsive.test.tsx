@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
-import { forgetDeviceTypes, useResponsive } from './useResponsive';
+import { useResponsive } from './useResponsive';
 
 jest.mock('expo-device', () => ({
   ...jest.requireActual('expo-device'),
@@ -19,10 +19,7 @@ function windowOf(width: number, height = 800) {
     >);
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  forgetDeviceTypes();
-});
+beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 describe('useResponsive', () => {
@@ -78,28 +75,6 @@ describe('useResponsive', () => {
     expect(getDeviceTypeAsync).toHaveBeenCalledTimes(2);
     expect(result.current.responsive.deviceWidth).toBe(750);
     expect(result.current.spaces.space_16).toBeCloseTo((16 * 750) / 700, 5);
-  });
-
-  test('views at one window size share one question; a later view has the answer at once', async () => {
-    windowOf(700);
-    getDeviceTypeAsync.mockResolvedValue(Device.DeviceType.TABLET);
-    const first = renderHook(() => useResponsive());
-    const second = renderHook(() => useResponsive());
-    await act(async () => {});
-    expect(getDeviceTypeAsync).toHaveBeenCalledTimes(1);
-    expect(first.result.current.spaces.space_16).toBe(16);
-    expect(second.result.current.spaces.space_16).toBe(16);
-
-    const sizes: number[] = [];
-    renderHook(() => {
-      const metrics = useResponsive();
-      sizes.push(metrics.spaces.space_16);
-      return metrics;
-    });
-    await act(async () => {});
-    expect(getDeviceTypeAsync).toHaveBeenCalledTimes(1);
-    // Drawn once, with the tablet base from the start.
-    expect(sizes).toEqual([16]);
   });
 
   test('offers exactly the ten spacing steps', async () => {

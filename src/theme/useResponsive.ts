@@ -50,64 +50,25 @@ export function responsiveMetrics(
   };
 }
 
-/** What is known of the device type at one window size: asked once, shared by every view. */
-type DeviceTypeAnswer = { type: Device.DeviceType | null; settled: boolean; asked: Promise<void> };
-
-const deviceTypes = new Map<string, DeviceTypeAnswer>();
-
-/** The device type at a window size, asked for the first time a view is drawn at that size. */
-function deviceTypeAt(size: string): DeviceTypeAnswer {
-  let answer = deviceTypes.get(size);
-  if (!answer) {
-    const entry: DeviceTypeAnswer = { type: null, settled: false, asked: Promise.resolve() };
-    entry.asked = Device.getDeviceTypeAsync()
-      .then((type) => {
-        entry.type = type;
-      })
-      .catch((error: unknown) => console.debug('Device type not available:', error))
-      .finally(() => {
-        entry.settled = true;
-      });
-    deviceTypes.set(size, entry);
-    answer = entry;
-  }
-  return answer;
-}
-
-/** Forgets every device type asked for, so the next view asks again (for tests). */
-export function forgetDeviceTypes() {
-  deviceTypes.clear();
-}
-
 /**
- * Design units scaled to this window. The device type is asked for once per window size, by the
- * first view drawn at that size; views drawn after it answered use it from their first render.
- * Until it answers the phone base is used.
+ * Design units scaled to this window. The device type is asked for when the view is first shown
+ * and again whenever the window size changes; until it answers the phone base is used.
  */
 export function useResponsive(): ResponsiveMetrics {
   const { width, height } = useWindowDimensions();
-  const size = `${width}x${height}`;
-  const [known, setKnown] = useState(() => ({ size, type: deviceTypeAt(size).type }));
+  const [deviceType, setDeviceType] = useState<Device.DeviceType | null>(null);
 
   useEffect(() => {
-    const answer = deviceTypeAt(size);
-    const settle = () =>
-      setKnown((before) =>
-        before.size === size && before.type === answer.type ? before : { size, type: answer.type },
-      );
-    if (answer.settled) {
-      settle();
-      return;
-    }
     let current = true;
-    void answer.asked.then(() => {
-      if (current) settle();
-    });
+    Device.getDeviceTypeAsync()
+      .then((type) => {
+        if (current) setDeviceType(type);
+      })
+      .catch((error: unknown) => console.debug('Device type not available:', error));
     return () => {
       current = false;
     };
-  }, [size]);
+  }, [width, height]);
 
-  const deviceType = known.size === size ? known.type : deviceTypeAt(size).type;
   return useMemo(() => responsiveMetrics(width, height, deviceType), [width, height, deviceType]);
 }
