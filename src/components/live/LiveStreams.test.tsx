@@ -78,7 +78,7 @@ describe('LiveStreams', () => {
   });
 
   test.each([
-    ['a feed without entries', { path: LIVE_FEED, status: 404 }],
+    ['a feed answering 404 with a JSON error', { path: LIVE_FEED, status: 404 }],
     ['a failed feed', { path: LIVE_FEED, notJson: true }],
   ])('%s shows no banner and takes no space', async (_case, fault) => {
     await demo.setFault(fault);
