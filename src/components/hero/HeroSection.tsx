@@ -1,4 +1,4 @@
-import { Fragment, isValidElement, type ComponentType, type ReactElement } from 'react';
+import { Fragment, isValidElement, useMemo, type ComponentType, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loading } from '@/components/kit';
@@ -80,10 +80,15 @@ export function HeroSection({
   const [, topNavMenu] = useGetAppConfig();
   const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
 
+  // Rows that keep their identity while the data does not change, so the list keeps its state.
+  const { lead, rest } = useMemo(
+    () => heroSplit(data, { isHomeSectionHero, showFullSection }),
+    [data, isHomeSectionHero, showFullSection],
+  );
+
   if (loading) return <Loading containerStyle={{ marginVertical: 10 }} />;
 
   const menuIndex = topMenuIndex(topNavMenu.data, headerTitle);
-  const { lead, rest } = heroSplit(data, { isHomeSectionHero, showFullSection });
   const title = isHomeSectionHero
     ? headerTitle
     : headerTitle

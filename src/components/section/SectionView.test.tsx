@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -50,6 +51,29 @@ test('the feed loads page by page from 10 and 20, and offers nothing after a pag
   expect(screen.getAllByTestId('hero-section-item', { includeHiddenElements: true }).length).toBe(
     26,
   );
+});
+
+test('a section of exactly ten stories asks for its second page once, however often its end is reached', async () => {
+  showSection({ en: 'Long Reads', mi: 'Kōrero Roa' });
+  await screen.findByTestId('hero-lead', {}, { timeout: 4000 });
+  for (let signal = 0; signal < 6; signal += 1) {
+    endReached();
+    await settle();
+  }
+  expect(await sectionStarts('long reads')).toEqual([0, 10]);
+});
+
+test('the rows handed to the list keep their identity while the pages do not change', async () => {
+  // Seven stories: one page and no further one, so nothing changes the pages while it is drawn.
+  showSection({ en: 'Environment', mi: 'Taiao' });
+  await screen.findByTestId('hero-lead', {}, { timeout: 4000 });
+  const rows = () => screen.UNSAFE_getByType(FlashList).props.data as unknown[];
+  const before = rows();
+  expect(before.length).toBeGreaterThan(0);
+  // A store change redraws the view without touching the feed.
+  act(() => useTopTabStore.setState({ selectedTab: 4 }));
+  act(() => useTopTabStore.setState({ selectedTab: 0 }));
+  expect(rows()).toBe(before);
 });
 
 test.each([

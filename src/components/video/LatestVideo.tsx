@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorView } from '@/components/failure';
@@ -61,7 +61,13 @@ export function LatestVideo({
   const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
   const paging = usePagingProps(query);
 
-  const videos = joinPages(query.data?.pages);
+  // Rows that keep their identity while the pages do not change, so the list keeps its state.
+  const pages = query.data?.pages;
+  const videos = useMemo(() => joinPages(pages), [pages]);
+  const rows = useMemo(
+    () => (isHomeSection ? videos.slice(0, HOME_SECTION_SIZE) : videos),
+    [videos, isHomeSection],
+  );
   const firstVideoId = storyId(videos[0]);
 
   // Each new list (first load, a further page, a refresh, a new window) selects its first video.
@@ -100,7 +106,7 @@ export function LatestVideo({
     <PaginatedList
       ref={listRef}
       testID="latest-video-list"
-      data={isHomeSection ? videos.slice(0, HOME_SECTION_SIZE) : videos}
+      data={rows}
       keyExtractor={videoKey}
       renderItem={({ item }) => (
         <LatestVideoItem
