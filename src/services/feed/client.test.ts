@@ -150,6 +150,34 @@ describe('feed client over HTTP', () => {
       ]);
     });
 
+    test.each<[string, () => Promise<unknown>]>([
+      ['an author id ".."', () => feeds.fetchAuthorNews({ authorId: '..', from: 0 })],
+      ['a tag "."', () => feeds.fetchRelatedStories({ tag: '.', from: 0, size: 4 })],
+      ['a story path that climbs', () => feeds.fetchNewsInfo(undefined, '/a/../../navigation/')],
+    ])('%s fails with "Failed to fetch" and sends nothing', async (_name, call) => {
+      const debugLog = jest.spyOn(console, 'debug').mockImplementation(() => {});
+      try {
+        await expect(call()).rejects.toThrow('Failed to fetch');
+        expect(debugLog).toHaveBeenCalledTimes(1);
+      } finally {
+        debugLog.mockRestore();
+      }
+      expect(await demo.requests()).toEqual([]);
+    });
+
+    test('a tag with "&", "#", "?" and spaces brings its own stories', async () => {
+      const stories = await feeds.fetchRelatedStories({
+        tag: 'Reader Q&A #1: What now?',
+        from: 0,
+        size: 10,
+      });
+      expect(stories.length).toBeGreaterThan(0);
+      const [sent] = await demo.requests();
+      // The service logs the path decoded: "&", "#" and "?" arrived inside the one segment.
+      expect(sent.path).toBe('/arc/outboundfeeds/tags/reader-q&a-#1:-what-now?/');
+      expect(sent.query).toEqual({ size: '10', from: '0' });
+    });
+
     test('an empty JSON list is an empty result', async () => {
       await expect(
         feeds.fetchSectionNews({ sectionName: 'No Such Section', from: 0 }),

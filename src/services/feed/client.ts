@@ -17,3 +17,18 @@ export async function outboundFeedsCall<T = unknown>(url: string): Promise<T> {
     throw new Error(FETCH_FAILED_MESSAGE);
   }
 }
+
+/**
+ * Builds a feed address and requests it. An address refused while it is built (text that would
+ * leave its feed's path) sends nothing and fails with "Failed to fetch" like a failed request.
+ */
+export async function requestFeed<T = unknown>(buildUrl: () => string): Promise<T> {
+  let url: string;
+  try {
+    url = buildUrl();
+  } catch (error) {
+    console.debug('Feed address refused:', error);
+    throw new Error(FETCH_FAILED_MESSAGE);
+  }
+  return outboundFeedsCall<T>(url);
+}
