@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { apiUrl } from '@/services/config';
+import { constructImageResizeUri } from '@/services/utils/constructImageResizeUri';
 
 import { RefusedAddressError } from './addressParts';
 import {
@@ -97,6 +98,18 @@ describe('feed addresses over generated text', () => {
     );
   });
 
+  test('a story id is the one query value of the story feed', () => {
+    fc.assert(
+      fc.property(awkwardText.filter(Boolean), (articleId) => {
+        const url = new URL(newsInfoUrl(articleId));
+        expect(url.origin).toBe(feedOrigin);
+        expect(url.pathname).toBe(`${FEEDS}/article/`);
+        expect([...url.searchParams]).toEqual([['_id', wellFormed(articleId)]]);
+        expect(url.hash).toBe('');
+      }),
+    );
+  });
+
   test('a story path keeps its segments under the story feed', () => {
     const path = fc
       .array(
@@ -121,6 +134,35 @@ describe('feed addresses over generated text', () => {
           parts.map(wellFormed),
         );
       }),
+    );
+  });
+
+  test('a picture keeps the resizer path, one token and one width, or is left as it is', () => {
+    const fileName = awkwardText.filter((name) => !name.includes('/') && !name.includes('?'));
+    fc.assert(
+      fc.property(
+        fileName,
+        awkwardText,
+        fc.integer({ min: 1, max: 3000 }),
+        (name, token, width) => {
+          const source = `https://cdn.example/photos/${name}`;
+          const address = constructImageResizeUri({ url: source, authToken: token, width });
+          if (address === source) {
+            expect(name === '' || name.includes('\\') || isDotSegment(name)).toBe(true);
+            return;
+          }
+          const url = new URL(String(address));
+          expect(url.origin).toBe(feedOrigin);
+          const match = /^\/resizer\/v2\/([^/]+)$/.exec(url.pathname);
+          expect(match).not.toBeNull();
+          expect(decodeURIComponent(match?.[1] ?? '')).toBe(wellFormed(name));
+          expect([...url.searchParams]).toEqual([
+            ['auth', wellFormed(token)],
+            ['width', String(width)],
+          ]);
+          expect(url.hash).toBe('');
+        },
+      ),
     );
   });
 });

@@ -164,6 +164,16 @@ describe('feed URLs', () => {
     expect(build).toThrow();
   });
 
+  test.each(['a&_website=other', 'a#b', 'a b+c', 'ū?x=1'])(
+    'the story id %p stays the one query value',
+    (articleId) => {
+      const sent = new URL(newsInfoUrl(articleId));
+      expect(sent.pathname).toBe('/arc/outboundfeeds/article/');
+      expect([...sent.searchParams]).toEqual([['_id', articleId]]);
+      expect(sent.hash).toBe('');
+    },
+  );
+
   test('a macron and spaces travel percent-encoded as UTF-8', () => {
     expect(new URL(relatedStoriesUrl({ tag: 'Te Reo Māori', from: 0, size: 4 })).pathname).toBe(
       '/arc/outboundfeeds/tags/te-reo-m%C4%81ori/',

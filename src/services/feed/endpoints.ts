@@ -58,12 +58,12 @@ export const indigenousNewsUrl = (size = 5, from = 0) =>
   `${apiUrl}${FEEDS}/collection/hp-indigenous/${page(size, from)}`;
 
 /**
- * By id when `articleId` is a non-empty text, else by the story's site
+ * By id when `articleId` is a non-empty text (sent as a query value), else by the story's site
  * path, each of its segments encoded; a path that begins with "/" gives two slashes in a row.
  */
 export const newsInfoUrl = (articleId?: string, path?: string) =>
   articleId
-    ? `${apiUrl}${FEEDS}/article/?_id=${articleId}`
+    ? `${apiUrl}${FEEDS}/article/?_id=${encodeQueryValue(articleId)}`
     : `${apiUrl}${FEEDS}/article/${sitePath(path ?? '').join('/')}`;
 
 export const relatedStoriesUrl = ({
