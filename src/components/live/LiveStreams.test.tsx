@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
+import TextTicker from 'react-native-text-ticker';
 
 import { onPhoneWindow } from '@/components/kit/kitTestUtils';
 import { expandAnimation } from '@/components/kit';
@@ -42,6 +43,15 @@ describe('LiveStreams', () => {
     await showBanners();
     expect(bannerTitles()).toEqual(entries.map((entry) => entry.contentConfig.title));
     expect(screen.getAllByText('Live Stream')).toHaveLength(entries.length);
+  });
+
+  test('the ticker runs one pass every 10 seconds with a gap of 200 and no pause before a pass', async () => {
+    await showBanners();
+    const ticker = screen.UNSAFE_getAllByType(TextTicker)[0].props;
+    // The ticker waits `marqueeDelay` before every pass it loops, so a cycle is the two together.
+    expect((ticker.marqueeDelay ?? 0) + ticker.duration).toBe(10000);
+    expect(ticker.repeatSpacer).toBe(200);
+    expect(ticker.bounce).toBe(false);
   });
 
   test('a banner opens the live-stream screen for its entry', async () => {

@@ -23,7 +23,10 @@ import {
 
 export const LIVE_STREAM_ROUTE = '/(drawer)/(topTabs)/liveStream';
 
-/** One pass of the ticker, and the gap between two runs of its text. */
+/**
+ * One pass of the ticker, and the gap between two runs of its text. The ticker waits before every
+ * pass it loops, so it is given no wait: a cycle is the pass alone.
+ */
 export const TICKER_PASS_MS = 10000;
 export const TICKER_GAP = 200;
 
@@ -121,7 +124,7 @@ function LiveStreamBanner({ entry, onClose }: LiveStreamBannerProps) {
               bounce={false}
               loop
               repeatSpacer={TICKER_GAP}
-              marqueeDelay={1000}
+              marqueeDelay={0}
               useNativeDriver={Platform.OS !== 'web'}
             >
               {liveStreamTitle(entry)}
