@@ -3,6 +3,7 @@ import { useDrawerStatus } from 'expo-router/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,13 +11,13 @@ import { Icon, RNPressable, RNText, icons } from '@/components/kit';
 import { Raru } from '@/components/kit/Raru';
 import { showAlert } from '@/platform/alert/showAlert';
 import { openInAppBrowser } from '@/platform/browser/openInAppBrowser';
-import { menuNodes } from '@/services/feed/menuReaders';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { darkColor, drawerBgColor, lightColor, primaryColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { DRAWER_BOTTOM_OPTIONS, type DrawerBottomOption } from './drawerOptions';
 import { DrawerItem } from './DrawerItem';
+import { drawerTree } from './drawerTree';
 import { LanguageSwitch } from './LanguageSwitch';
 import { useDrawerExpansion } from './useDrawerExpansion';
 
@@ -32,7 +33,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   const [drawerMenu] = useGetAppConfig();
   const { expandedItems, toggleExpand } = useDrawerExpansion();
 
-  const nodes = menuNodes(drawerMenu.data);
+  const entries = useMemo(() => drawerTree(drawerMenu.data), [drawerMenu.data]);
 
   const choose = (option: DrawerBottomOption) => {
     navigation.closeDrawer();
@@ -83,10 +84,10 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
           </RNPressable>
         </View>
         <View testID="drawer-menu">
-          {nodes.map((node, index) => (
+          {entries.map((entry) => (
             <DrawerItem
-              key={node._id ?? String(index)}
-              item={node}
+              key={entry.key}
+              item={entry}
               expandedItems={expandedItems}
               toggleExpand={toggleExpand}
             />
