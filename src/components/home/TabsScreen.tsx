@@ -47,7 +47,9 @@ export function TabsScreen() {
     navigation.setOptions(headerOptions(HEADER_VARIANTS.home));
   }, [navigation]);
 
-  if (!topNavMenu.data) return null;
+  // Only a menu not yet in (or failed: the home page shows the error) holds the pager back; a
+  // menu that is no list is one without nodes, so the home tab still shows.
+  if (topNavMenu.data === undefined) return null;
 
   return (
     <TabView
