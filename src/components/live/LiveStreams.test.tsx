@@ -87,6 +87,25 @@ describe('LiveStreams', () => {
     expect(bannerTitles()).toEqual([entries[0].contentConfig.title]);
   });
 
+  test('entries sharing an id, or whose id reads like a position, close one at a time', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(liveStreamsKey(), [
+      { contentConfig: { title: 'Without id' } },
+      { contentConfig: { uuid: 'live-0', title: 'Named live-0' } },
+      { contentConfig: { uuid: '#0', title: 'Named #0' } },
+      { contentConfig: { uuid: 'same', title: 'First of two' } },
+      { contentConfig: { uuid: 'same', title: 'Second of two' } },
+    ]);
+    renderWithProviders(<LiveStreams />, { queryClient });
+    await act(async () => {});
+    const all = ['Without id', 'Named live-0', 'Named #0', 'First of two', 'Second of two'];
+    expect(bannerTitles()).toEqual(all);
+    fireEvent.press(screen.getAllByTestId('live-stream-close')[3]);
+    expect(bannerTitles()).toEqual(all.filter((title) => title !== 'First of two'));
+    fireEvent.press(screen.getAllByTestId('live-stream-close')[0]);
+    expect(bannerTitles()).toEqual(['Named live-0', 'Named #0', 'Second of two']);
+  });
+
   test.each([
     ['a feed answering 404 with a JSON error', { path: LIVE_FEED, status: 404 }],
     ['a failed feed', { path: LIVE_FEED, notJson: true }],

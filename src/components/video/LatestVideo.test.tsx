@@ -4,11 +4,12 @@ import { ScrollView } from 'react-native';
 import { onPhoneWindow } from '@/components/kit/kitTestUtils';
 import { latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
 import { joinPages } from '@/services/feed/resultReaders';
+import { latestVideosKey } from '@/services/queries/latestVideos';
 import { storyHeadline, storyId } from '@/services/feed/storyReaders';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { withDemoServer } from '@/test/demoServer';
-import { renderWithProviders } from '@/test/render';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { LatestVideo, NO_MORE_VIDEOS } from './LatestVideo';
 import { VideoView } from './VideoView';
@@ -162,6 +163,28 @@ describe('LatestVideo', () => {
       expect(rowHeadlines()).toEqual(videos.slice(0, 4).map(storyHeadline));
       expect((await videoRequests()).map((request) => request.query.from)).toEqual(['0']);
     });
+  });
+
+  test('videos without an id, or with one id, each keep their row', async () => {
+    const queryClient = createTestQueryClient();
+    const video = (headline: string, extra: object = {}) => ({
+      headlines: { basic: headline },
+      ...extra,
+    });
+    queryClient.setQueryData(latestVideosKey(0, 10), {
+      pages: [
+        [
+          video('No id'),
+          video('Named video-1', { _id: 'video-1' }),
+          video('Also no id'),
+          video('Named video-1 again', { _id: 'video-1' }),
+        ],
+      ],
+      pageParams: [0],
+    });
+    renderWithProviders(<VideoView />, { queryClient });
+    await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(4));
+    expect(rowHeadlines()).toEqual(['No id', 'Named video-1', 'Also no id', 'Named video-1 again']);
   });
 
   test('a failed first page shows the error view, whose retry brings the list', async () => {

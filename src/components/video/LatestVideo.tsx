@@ -7,8 +7,8 @@ import { topMenuIndex } from '@/components/hero/topMenuIndex';
 import { Loading, RNText } from '@/components/kit';
 import { PaginatedList, usePagingProps, type PaginatedListHandle } from '@/components/list';
 import { useTranslation } from '@/localisation';
-import type { StoryDocument } from '@/services/feed/documents';
 import { joinPages } from '@/services/feed/resultReaders';
+import { rowKeys } from '@/services/feed/rowKeys';
 import { storyId } from '@/services/feed/storyReaders';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { useGetLatestVideos } from '@/services/queries/latestVideos';
@@ -33,8 +33,6 @@ export const FULL_LIST_SIZE = 10;
 
 /** Shown, in English in both languages, when the feed has no videos left. */
 export const NO_MORE_VIDEOS = 'No more video to display. Click to reset';
-
-const videoKey = (video: StoryDocument, index: number) => storyId(video) ?? `video-${index}`;
 
 /**
  * The newest videos with the selected one playing at the top. When a video plays to its end the
@@ -68,6 +66,7 @@ export function LatestVideo({
     () => (isHomeSection ? videos.slice(0, HOME_SECTION_SIZE) : videos),
     [videos, isHomeSection],
   );
+  const keys = useMemo(() => rowKeys(rows, storyId), [rows]);
   const firstVideoId = storyId(videos[0]);
 
   // Each new list (first load, a further page, a refresh, a new window) selects its first video.
@@ -107,7 +106,7 @@ export function LatestVideo({
       ref={listRef}
       testID="latest-video-list"
       data={rows}
-      keyExtractor={videoKey}
+      keyExtractor={(_video, index) => keys[index]}
       renderItem={({ item }) => (
         <LatestVideoItem
           item={item}
