@@ -148,7 +148,7 @@ function startDemoServer({ port = DEFAULT_PORT, host = '127.0.0.1', quiet = fals
         at: Date.now(),
       });
       if (!quiet) console.log(`${req.method} ${req.url}`);
-      const fault = state.faults.find(pathname);
+      const fault = state.faults.find(pathname, url.searchParams);
       if (fault && (await applyFault(req, res, fault))) return;
       await routeRequest(req, res, { url, pathname, state });
     } catch (error) {

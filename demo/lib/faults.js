@@ -24,11 +24,22 @@ function createFaultTable() {
         notJson: Boolean(fault.notJson),
         drop: Boolean(fault.drop),
       };
+      // Optional: the fault then applies only to requests whose query holds these values.
+      if (fault.query && typeof fault.query === 'object') {
+        entry.query = Object.fromEntries(
+          Object.entries(fault.query).map(([key, value]) => [key, String(value)]),
+        );
+      }
       faults.set(faultKey(entry.path), entry);
       return entry;
     },
-    find(pathname) {
-      return faults.get(faultKey(pathname));
+    find(pathname, searchParams) {
+      const fault = faults.get(faultKey(pathname));
+      if (!fault || !fault.query) return fault;
+      const matches = Object.entries(fault.query).every(
+        ([key, value]) => searchParams && searchParams.get(key) === value,
+      );
+      return matches ? fault : undefined;
     },
     clear() {
       faults.clear();

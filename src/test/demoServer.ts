@@ -7,6 +7,8 @@ export type DemoFault = {
   status?: number;
   notJson?: boolean;
   drop?: boolean;
+  /** Only requests whose query holds these values meet the fault. */
+  query?: Record<string, string | number>;
 };
 
 /** One request as the demo content service logged it. */
