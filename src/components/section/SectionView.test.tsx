@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -96,6 +96,35 @@ test('a failed feed shows the error view; trying again loads it', async () => {
   await demo.clearFaults();
   fireEvent.press(screen.getByText('TRY AGAIN'));
   await screen.findByTestId('hero-lead', {}, { timeout: 4000 });
+});
+
+test('a failed further page keeps the loaded stories, with a retry at the foot for that page alone', async () => {
+  await demo.setFault({
+    path: '/arc/outboundfeeds/section/news/',
+    status: 500,
+    query: { from: 10 },
+  });
+  showSection({ en: 'News', mi: 'Ngā Kōrero' });
+  await screen.findByTestId('hero-lead', {}, { timeout: 4000 });
+  const items = () => screen.queryAllByTestId('hero-section-item', { includeHiddenElements: true });
+  endReached();
+  for (let tries = 0; tries < 40 && !screen.queryByTestId('paging-retry'); tries += 1)
+    await settle();
+  expect(screen.queryByTestId('error-view')).toBeNull();
+  expect(items()).toHaveLength(9);
+  const retry = screen.getByTestId('paging-retry');
+  expect(within(retry).getByText('TRY AGAIN')).toBeTruthy();
+
+  await demo.clearFaults();
+  fireEvent.press(within(retry).getByText('TRY AGAIN'));
+  for (let tries = 0; tries < 40 && items().length < 19; tries += 1) await settle();
+  // The second page is in (and, the list being short here, the third may follow).
+  expect(items().length).toBeGreaterThanOrEqual(19);
+  expect(screen.queryByTestId('paging-retry')).toBeNull();
+  // The failed page was asked for again, never the one already loaded.
+  const starts = await sectionStarts('news');
+  expect(starts.filter((from) => from === 0)).toHaveLength(1);
+  expect(starts.filter((from) => from === 10).length).toBeGreaterThanOrEqual(2);
 });
 
 describe('return to the foreground after three minutes', () => {

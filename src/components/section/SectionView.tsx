@@ -78,7 +78,10 @@ export function SectionView({ sectionName }: SectionViewProps) {
   const pages = feed.data?.pages;
   const stories = useMemo(() => joinPages(pages), [pages]);
 
-  if (feed.isError) return <ErrorView onTryAgain={() => void refetch()} />;
+  // A failed further page keeps what the reader has; the list's foot offers that page again.
+  if (feed.isError && !feed.isFetchNextPageError) {
+    return <ErrorView onTryAgain={() => void refetch()} />;
+  }
   if (isLoading || shouldAutoRefresh) return <Loading />;
 
   return (
