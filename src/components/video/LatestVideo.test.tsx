@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { onPhoneWindow } from '@/components/kit/kitTestUtils';
 import { latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
@@ -210,5 +210,27 @@ describe('LatestVideo', () => {
     expect(screen.queryByTestId('latest-video-item')).toBeNull();
     expect(screen.queryByTestId('latest-video-header')).toBeNull();
     expect((await videoRequests()).at(-1)?.query.from).toBe(String(videos.length));
+  });
+
+  test.each([
+    ['pressing the empty text', () => fireEvent.press(screen.getByText(NO_MORE_VIDEOS))],
+    [
+      'pulling to refresh',
+      () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
+    ],
+  ])('after the last video, %s brings the list back from its start', async (_name, reset) => {
+    renderWithProviders(<VideoView />);
+    await allVideosLoaded(videos.length);
+    act(() => useHomeStore.getState().setSelectedHomeVideoId(storyId(videos[videos.length - 1])));
+    await playerShows(storyHeadline(videos[videos.length - 1]));
+    const player = latestFakePlayer();
+    player.duration = 3;
+    act(() => player.emitTime(3));
+    await waitFor(() => expect(screen.getByText(NO_MORE_VIDEOS)).toBeOnTheScreen());
+
+    await reset();
+    await waitFor(() => expect(rowHeadlines()[0]).toBe(storyHeadline(videos[0])));
+    await playerShows(storyHeadline(videos[0]));
+    expect(screen.queryByText(NO_MORE_VIDEOS)).toBeNull();
   });
 });

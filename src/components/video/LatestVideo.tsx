@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,7 +12,7 @@ import { joinPages } from '@/services/feed/resultReaders';
 import { rowKeys } from '@/services/feed/rowKeys';
 import { storyId } from '@/services/feed/storyReaders';
 import { useGetAppConfig } from '@/services/queries/appConfig';
-import { useGetLatestVideos } from '@/services/queries/latestVideos';
+import { latestVideosKey, useGetLatestVideos } from '@/services/queries/latestVideos';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { darkColor, lightColor } from '@/theme/Colors';
@@ -52,6 +53,7 @@ export function LatestVideo({
   const [autoPlayNextVideo, setAutoPlayNextVideo] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<PaginatedListHandle>(null);
+  const queryClient = useQueryClient();
 
   const query = useGetLatestVideos(listWindow);
   const [, topNavMenu] = useGetAppConfig();
@@ -87,10 +89,25 @@ export function LatestVideo({
     if (tabIndex !== -1) updateSelectedTab(tabIndex + 1);
   };
 
+  // Back to the newest videos: a window moved on (past the feed's end, say) returns to the start,
+  // poster first, and the start is fetched again; at the start the list is simply fetched again.
+  const resetToStart = async () => {
+    if (listWindow.from === 0) {
+      await query.refetch();
+      return;
+    }
+    setListWindow({ from: 0, size: listWindow.size });
+    setAutoPlayNextVideo(false);
+    await queryClient.refetchQueries({
+      queryKey: latestVideosKey(0, listWindow.size),
+      exact: true,
+    });
+  };
+
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      await query.refetch();
+      await resetToStart();
     } finally {
       setRefreshing(false);
     }
@@ -122,7 +139,12 @@ export function LatestVideo({
       }
       {...paging}
       ListEmptyComponent={
-        <RNText lightColor={lightColor} darkColor={lightColor}>
+        <RNText
+          lightColor={lightColor}
+          darkColor={lightColor}
+          accessibilityRole="button"
+          onPress={() => void resetToStart()}
+        >
           {NO_MORE_VIDEOS}
         </RNText>
       }
