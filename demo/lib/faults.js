@@ -14,6 +14,12 @@ function faultKey(pathname) {
 
 function createFaultTable() {
   const faults = new Map();
+  // A held fault keeps its requests waiting until it is replaced or cleared.
+  const releases = new WeakMap();
+  const release = (entry) => {
+    const held = entry && releases.get(entry);
+    if (held) held.resolve();
+  };
   return {
     set(fault) {
       const entry = {
@@ -23,13 +29,22 @@ function createFaultTable() {
           fault.status === undefined || fault.status === null ? undefined : Number(fault.status),
         notJson: Boolean(fault.notJson),
         drop: Boolean(fault.drop),
+        hold: Boolean(fault.hold),
       };
+      if (entry.hold) {
+        let resolve;
+        const promise = new Promise((done) => {
+          resolve = done;
+        });
+        releases.set(entry, { promise, resolve });
+      }
       // Optional: the fault then applies only to requests whose query holds these values.
       if (fault.query && typeof fault.query === 'object') {
         entry.query = Object.fromEntries(
           Object.entries(fault.query).map(([key, value]) => [key, String(value)]),
         );
       }
+      release(faults.get(faultKey(entry.path)));
       faults.set(faultKey(entry.path), entry);
       return entry;
     },
@@ -41,7 +56,13 @@ function createFaultTable() {
       );
       return matches ? fault : undefined;
     },
+    /** Settles once a held fault is replaced or cleared; at once for any other. */
+    released(entry) {
+      const held = releases.get(entry);
+      return held ? held.promise : Promise.resolve();
+    },
     clear() {
+      for (const entry of faults.values()) release(entry);
       faults.clear();
     },
     list() {
