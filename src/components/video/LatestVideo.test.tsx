@@ -41,16 +41,23 @@ describe('LatestVideo', () => {
   }
 
   /**
-   * Waits for the second page of the full list (the demo feed holds 13 videos), then lets the list
-   * draw it. Polling the drawn rows instead keeps the recycling list re-measuring for seconds.
+   * Waits until the full list has drawn every video of the demo feed (13: two pages). The list
+   * draws its rows over several frames, so each look lets those frames run inside act.
    */
   async function allVideosLoaded(count: number) {
-    for (let tries = 0; tries < 100 && (await videoRequests()).length < 2; tries += 1) {
+    const drawn = () => screen.queryAllByTestId('latest-video-item').length;
+    for (let looks = 0; looks < 250 && drawn() < count; looks += 1) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getAllByTestId('latest-video-item')).toHaveLength(count);
+    expect(drawn()).toBe(count);
   }
+
+  /**
+   * The test renderer lays the list out with no height, so the list reaches its end as soon as it
+   * is drawn and asks for the second page at once. Holding that page at the demo service lets a
+   * test see the first page alone, and release the second when it chooses.
+   */
+  const holdSecondPage = () => demo.setFault({ path: VIDEO_FEED, hold: true, query: { from: 10 } });
 
   const videoRequests = async () =>
     (await demo.requests()).filter((request) => request.path.replace(/\/$/, '') === VIDEO_FEED);
@@ -67,6 +74,7 @@ describe('LatestVideo', () => {
   });
 
   test('the video tab lists ten videos with the first in the player, behind its poster', async () => {
+    await holdSecondPage();
     renderWithProviders(<VideoView />);
     await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(10));
     expect(rowHeadlines()).toEqual(videos.slice(0, 10).map(storyHeadline));
@@ -78,10 +86,12 @@ describe('LatestVideo', () => {
   });
 
   test('further pages of ten follow on without repeats, and a new page selects the first video again', async () => {
+    await holdSecondPage();
     renderWithProviders(<VideoView />);
     await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(10));
     act(() => useHomeStore.getState().setSelectedHomeVideoId(storyId(videos[5])));
-    // The test renderer lays the list out with no height, so its end is reached at once.
+    await playerShows(storyHeadline(videos[5]));
+    await demo.clearFaults();
     await allVideosLoaded(videos.length);
     expect(rowHeadlines()).toEqual(videos.map(storyHeadline));
     expect((await videoRequests()).map((request) => request.query.from)).toEqual(['0', '10']);
