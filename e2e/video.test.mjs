@@ -33,7 +33,28 @@ async function waitOnScreen(page, locator, timeout = 15000) {
   throw new Error(`nothing on screen for ${locator}`);
 }
 
-/** Opens the app on the video tab. */
+/**
+ * Waits until the pager has come to rest with `locator` in the window: wholly inside it and in the
+ * same place on two looks in a row. A click on a page that is still sliding in makes the browser
+ * scroll the pager's clipped frame to reveal its target, which leaves every page that far off.
+ */
+async function waitAtRest(page, locator, timeout = 15000) {
+  const width = page.viewportSize().width;
+  const until = Date.now() + timeout;
+  let last;
+  while (Date.now() < until) {
+    const element = await onScreen(page, locator);
+    const box = element && (await element.boundingBox());
+    if (box && box.x + box.width <= width + 1 && last && box.x === last.x && box.y === last.y) {
+      return element;
+    }
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`not at rest in the window: ${locator}`);
+}
+
+/** Opens the app on the video tab, once the pager has stopped on it. */
 async function openVideoTab() {
   const opened = await stack.newPage();
   const { page } = opened;
@@ -41,6 +62,7 @@ async function openVideoTab() {
   await page.getByText('Latest News').first().waitFor();
   // The top-tab strip names the video section after the menu's node.
   await (await waitOnScreen(page, page.getByText('Video', { exact: true }))).click();
+  await waitAtRest(page, page.getByTestId('latest-video-header'));
   await waitOnScreen(page, page.getByText('Up Next'));
   return opened;
 }
