@@ -3,7 +3,6 @@ import { useDrawerStatus } from 'expo-router/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,10 +15,8 @@ import { darkColor, drawerBgColor, lightColor, primaryColor } from '@/theme/Colo
 import { useResponsive } from '@/theme/useResponsive';
 
 import { DRAWER_BOTTOM_OPTIONS, type DrawerBottomOption } from './drawerOptions';
-import { DrawerItem } from './DrawerItem';
-import { drawerTree } from './drawerTree';
+import { DrawerMenu } from './DrawerMenu';
 import { LanguageSwitch } from './LanguageSwitch';
-import { useDrawerExpansion } from './useDrawerExpansion';
 
 /**
  * The drawer: the language switch and close button, the section menu as an expandable tree, and
@@ -31,9 +28,6 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   const insets = useSafeAreaInsets();
   const { responsive, spaces } = useResponsive();
   const [drawerMenu] = useGetAppConfig();
-  const { expandedItems, toggleExpand } = useDrawerExpansion();
-
-  const entries = useMemo(() => drawerTree(drawerMenu.data), [drawerMenu.data]);
 
   const choose = (option: DrawerBottomOption) => {
     navigation.closeDrawer();
@@ -83,16 +77,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
             />
           </RNPressable>
         </View>
-        <View testID="drawer-menu">
-          {entries.map((entry) => (
-            <DrawerItem
-              key={entry.key}
-              item={entry}
-              expandedItems={expandedItems}
-              toggleExpand={toggleExpand}
-            />
-          ))}
-        </View>
+        <DrawerMenu menu={drawerMenu.data} />
         <View style={{ gap: spaces.space_16 }}>
           {DRAWER_BOTTOM_OPTIONS.map((option) => (
             <RNPressable

@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { View } from 'react-native';
 
 import { menuChildren, menuId, menuNodes } from '@/services/feed/menuReaders';
 import { menuDocument } from '@/test/menuArbitraries';
 import { renderWithProviders } from '@/test/render';
 
-import { DrawerItem } from './DrawerItem';
+import { DrawerMenu } from './DrawerMenu';
 import { MAX_MENU_DEPTH, drawerTree, type DrawerEntry } from './drawerTree';
-import { useDrawerExpansion } from './useDrawerExpansion';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
@@ -42,22 +40,6 @@ describe('the drawer over generated menus', () => {
     );
   });
 
-  function Menu({ menu }: { menu: unknown }) {
-    const { expandedItems, toggleExpand } = useDrawerExpansion();
-    return (
-      <View>
-        {drawerTree(menu).map((entry) => (
-          <DrawerItem
-            key={entry.key}
-            item={entry}
-            expandedItems={expandedItems}
-            toggleExpand={toggleExpand}
-          />
-        ))}
-      </View>
-    );
-  }
-
   const expandedRows = (keys: string[]) =>
     keys.filter(
       (key) =>
@@ -68,7 +50,7 @@ describe('the drawer over generated menus', () => {
   test('draws without failing, and a press opens its own node and no other', () => {
     fc.assert(
       fc.property(menuDocument, (menu) => {
-        const view = renderWithProviders(<Menu menu={menu} />);
+        const view = renderWithProviders(<DrawerMenu menu={menu} />);
         try {
           const drawn = flatten(drawerTree(menu));
           const keys = drawn.map(({ entry }) => entry.key);

@@ -206,17 +206,21 @@ describe('LatestVideo', () => {
     await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(10));
   });
 
-  test('the last video ending leaves an empty window: only the empty text, no player', async () => {
+  /** Draws the video tab, selects its last video and plays it to its end. */
+  async function playLastVideoToItsEnd() {
     renderWithProviders(<VideoView />);
     await allVideosLoaded(videos.length);
     expect(screen.queryByText(NO_MORE_VIDEOS)).toBeNull();
     act(() => useHomeStore.getState().setSelectedHomeVideoId(storyId(videos[videos.length - 1])));
     await playerShows(storyHeadline(videos[videos.length - 1]));
-
     const player = latestFakePlayer();
     player.duration = 3;
     act(() => player.emitTime(3));
     await waitFor(() => expect(screen.getByText(NO_MORE_VIDEOS)).toBeOnTheScreen());
+  }
+
+  test('the last video ending leaves an empty window: only the empty text, no player', async () => {
+    await playLastVideoToItsEnd();
     expect(screen.queryByTestId('latest-video-item')).toBeNull();
     expect(screen.queryByTestId('latest-video-header')).toBeNull();
     expect((await videoRequests()).at(-1)?.query.from).toBe(String(videos.length));
@@ -229,15 +233,7 @@ describe('LatestVideo', () => {
       () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
     ],
   ])('after the last video, %s brings the list back from its start', async (_name, reset) => {
-    renderWithProviders(<VideoView />);
-    await allVideosLoaded(videos.length);
-    act(() => useHomeStore.getState().setSelectedHomeVideoId(storyId(videos[videos.length - 1])));
-    await playerShows(storyHeadline(videos[videos.length - 1]));
-    const player = latestFakePlayer();
-    player.duration = 3;
-    act(() => player.emitTime(3));
-    await waitFor(() => expect(screen.getByText(NO_MORE_VIDEOS)).toBeOnTheScreen());
-
+    await playLastVideoToItsEnd();
     await reset();
     await waitFor(() => expect(rowHeadlines()[0]).toBe(storyHeadline(videos[0])));
     await playerShows(storyHeadline(videos[0]));
