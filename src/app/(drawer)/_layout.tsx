@@ -13,7 +13,7 @@ import { drawerBgColor } from '@/theme/Colors';
 export default function DrawerLayout() {
   // Both menus start loading as soon as the layout shows; nothing waits for them.
   useGetAppConfig();
-  const updateNeeded = useUpdateNeeded();
+  const { updateNeeded } = useUpdateNeeded();
   if (updateNeeded === undefined) return <LoadingSplash />;
 
   return (
