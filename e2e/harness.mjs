@@ -8,7 +8,7 @@ import { DEMO_PORT, DIST_DIR, WEB_PORT } from './ports.mjs';
 const require = createRequire(import.meta.url);
 const { startDemoServer } = require('../demo/server.js');
 
-function findChromium() {
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

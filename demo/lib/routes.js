@@ -1,6 +1,6 @@
 'use strict';
 const { sendJson, sendHtml, sendError } = require('./respond');
-const { page } = require('./paging');
+const { page, repeatEntries } = require('./paging');
 const { serveMedia } = require('./media');
 const { serveResized } = require('./resizer');
 const { searchResponse } = require('./search');
@@ -66,7 +66,9 @@ function routeFeed(res, context) {
   }
   if (pathname.startsWith(`${FEEDS}/section/`)) {
     const name = segmentAfter(pathname, `${FEEDS}/section/`);
-    sendStories(res, context, page(corpus.section(name), params, 10));
+    const stories = corpus.section(name);
+    const long = state.sectionLength ? repeatEntries(stories, state.sectionLength) : stories;
+    sendStories(res, context, page(long, params, 10));
     return true;
   }
   if (pathname.startsWith(`${FEEDS}/tags/`)) {

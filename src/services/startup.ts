@@ -4,12 +4,14 @@ import { Platform, UIManager } from 'react-native';
 import '@/localisation/i18n';
 import { initUsageAnalytics } from '@/platform/usageAnalytics';
 import { usageAnalyticsId } from '@/services/config';
+import { prefetchStartupFeeds } from '@/services/queries/startupFeeds';
 import { createQueryClient } from '@/services/queryClient';
 
 /**
  * Process-wide set-up, run once when the root layout's module loads, in this order: translations
  * (their start-up continues asynchronously), usage analytics, layout animations on Android, the
- * splash on iOS, and the one query cache.
+ * splash on iOS, and the one query cache, which asks for the first screen's feeds at once (tests
+ * make their own caches and ask for what they need).
  */
 initUsageAnalytics(usageAnalyticsId);
 
@@ -23,3 +25,5 @@ if (Platform.OS === 'ios') {
 }
 
 export const queryClient = createQueryClient();
+
+if (process.env.NODE_ENV !== 'test') prefetchStartupFeeds(queryClient);

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 /** Ids as menus may carry them: texts that repeat or name object members, and values of other types. */
-const menuId = fc.oneof(
+const nodeId = fc.oneof(
   fc.constantFrom(
     '/news',
     '/news',
@@ -34,7 +34,7 @@ const navigation = fc.oneof(
 const { node } = fc.letrec<{ node: unknown }>((tie) => ({
   node: fc.record(
     {
-      _id: menuId,
+      _id: nodeId,
       navigation,
       children: fc.oneof(
         { depthSize: 'small', withCrossShrink: true },

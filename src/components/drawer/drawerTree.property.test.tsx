@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { menuChildren, menuId, menuNodes } from '@/services/feed/menuReaders';
+import { menuChildren, menuNodeId, menuNodes } from '@/services/feed/menuReaders';
 import { menuDocument } from '@/test/menuArbitraries';
 import { renderWithProviders } from '@/test/render';
 
@@ -32,8 +32,8 @@ describe('the drawer over generated menus', () => {
         expect(drawn.every(({ level }) => level < MAX_MENU_DEPTH)).toBe(true);
         // A text id that no other drawn node shares is the node's key.
         for (const { entry } of drawn) {
-          const id = menuId(entry.node);
-          const shared = drawn.filter((other) => menuId(other.entry.node) === id).length;
+          const id = menuNodeId(entry.node);
+          const shared = drawn.filter((other) => menuNodeId(other.entry.node) === id).length;
           if (id !== undefined && shared === 1) expect(entry.key).toBe(id);
         }
       }),

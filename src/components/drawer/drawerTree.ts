@@ -1,5 +1,5 @@
 import type { MenuNode } from '@/services/feed/documents';
-import { menuChildren, menuId, menuNodes } from '@/services/feed/menuReaders';
+import { menuChildren, menuNodeId, menuNodes } from '@/services/feed/menuReaders';
 
 /** No real menu is this deep; a deeper one stops being drawn at this level. */
 export const MAX_MENU_DEPTH = 12;
@@ -18,7 +18,7 @@ export function drawerTree(menu: unknown): DrawerEntry[] {
   const countIds = (nodes: MenuNode[], level: number) => {
     if (level >= MAX_MENU_DEPTH) return;
     for (const node of nodes) {
-      const id = menuId(node);
+      const id = menuNodeId(node);
       if (id !== undefined) idCounts.set(id, (idCounts.get(id) ?? 0) + 1);
       countIds(menuChildren(node), level + 1);
     }
@@ -31,7 +31,7 @@ export function drawerTree(menu: unknown): DrawerEntry[] {
     if (level >= MAX_MENU_DEPTH) return [];
     return nodes.map((node, index) => {
       const position = path ? `${path}.${index}` : String(index);
-      const id = menuId(node);
+      const id = menuNodeId(node);
       let key = id !== undefined && idCounts.get(id) === 1 ? id : `#${position}`;
       if (key !== id) {
         while (used.has(key)) key = `#${key}`;

@@ -23,7 +23,8 @@ const renderLazyPlaceholder = () => <Loading />;
 /**
  * The swipeable top tabs: home, then one per node of the top navigation menu. The selected tab
  * lives in the top-tab store, so the bottom bar, the logo and section titles can switch it;
- * pages are made the first time their tab shows and then kept.
+ * pages are made the first time their tab shows and then kept. The home tab needs nothing from
+ * the menu, so it draws at once and the section tabs join it when the menu arrives.
  */
 export function TabsScreen() {
   const navigation = useNavigation();
@@ -42,17 +43,13 @@ export function TabsScreen() {
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
   const onIndexChange = useCallback((next: number) => updateSelectedTab(next), [updateSelectedTab]);
   const frameWrapper = useRef<View>(null);
-  usePinnedFrame(frameWrapper, topNavMenu.data !== undefined);
+  usePinnedFrame(frameWrapper);
 
   // The home route sets its first header in a layout effect, which runs after this screen's own
   // layout effects; a passive effect comes after it, so the full home header is the one that stays.
   useEffect(() => {
     navigation.setOptions(headerOptions(HEADER_VARIANTS.home));
   }, [navigation]);
-
-  // Only a menu not yet in (or failed: the home page shows the error) holds the pager back; a
-  // menu that is no list is one without nodes, so the home tab still shows.
-  if (topNavMenu.data === undefined) return null;
 
   return (
     <View ref={frameWrapper} style={TabsScreenStyles.pager}>

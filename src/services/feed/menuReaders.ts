@@ -11,8 +11,8 @@ export function menuChildren(node: unknown): MenuNode[] {
   return readObjects<MenuNode>(readAt(node, ['children']));
 }
 
-/** The node's `_id` when it is a non-empty text; any other value reads as no id. */
-export function menuId(node: unknown): string | undefined {
+/** The node's `_id` when it is a text; an id of another type reads as none. */
+export function menuNodeId(node: unknown): string | undefined {
   return readFilledTextAt(node, ['_id']);
 }
 
