@@ -35,6 +35,9 @@ export async function startStack({ dist = DIST_DIR } = {}) {
       '--disable-component-update',
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
+      // Keep sandboxed frames (story embeds) in the page's process, where the test's request
+      // routing reaches them; in a process of their own their requests would bypass it.
+      '--disable-features=IsolateSandboxedIframes',
     ],
   });
 

@@ -6,6 +6,7 @@ const { serveResized } = require('./resizer');
 const { searchResponse } = require('./search');
 const { dictionaryResponse, dictionaryPage } = require('./dictionary');
 const { storyPage, legalPage, indexPage } = require('./pages');
+const { routeEmbedStandIn } = require('./embedStandIns');
 
 const FEEDS = '/arc/outboundfeeds';
 
@@ -106,6 +107,7 @@ async function routeRequest(req, res, context) {
     return;
   }
   if (routeFeed(res, context)) return;
+  if (routeEmbedStandIn(res, pathname, url)) return;
 
   if (pathname.startsWith('/resizer/v2/')) {
     await serveResized(req, res, segmentAfter(pathname, '/resizer/v2/'), url.searchParams);
