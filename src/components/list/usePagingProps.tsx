@@ -9,8 +9,9 @@ import { PagingRetry } from './PagingRetry';
 /** What the paging rule reads of a paged query. */
 export type PagedQuery = Pick<
   UseInfiniteQueryResult,
-  'isLoading' | 'hasNextPage' | 'isFetchingNextPage' | 'fetchNextPage' | 'isFetchNextPageError'
->;
+  'isLoading' | 'hasNextPage' | 'isFetchingNextPage' | 'fetchNextPage'
+> &
+  Partial<Pick<UseInfiniteQueryResult, 'isFetchNextPageError'>>;
 
 /** End-reached fires when the unseen rest is shorter than half the visible height. */
 export const PAGING_THRESHOLD = 0.5;

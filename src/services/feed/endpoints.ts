@@ -10,6 +10,8 @@ import type {
   StoryDocument,
 } from './documents';
 
+export { encodeQueryValue };
+
 /** The content platform's site identifier, fixed in the trending and live-video feeds. */
 export const SITE_ID = 'derozavivav';
 
