@@ -203,4 +203,23 @@ module.exports = [
       ),
     ],
   },
+  {
+    slug: 'ward-boundaries-redrawn',
+    section: 'localDemocracy',
+    minutesAgo: 30000,
+    subtype: 'Local Democracy Reporting',
+    headline: 'Ward boundaries redrawn ahead of the local elections',
+    subheadline: 'Two rural wards become one, and the city gains a seat at the table.',
+    tags: ['Local Democracy Reporting', 'Elections'],
+    authors: ['mere-rawiri'],
+    image: 'council-chamber.jpg',
+    body: [
+      e.text(
+        'The representation review settled on eleven councillors, one more than now, after more than four hundred submissions.',
+      ),
+      e.text(
+        'Anyone who disagrees with the final plan has a month to appeal to the local government commission.',
+      ),
+    ],
+  },
 ];

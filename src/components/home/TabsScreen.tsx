@@ -62,6 +62,9 @@ export function TabsScreen() {
         lazy
         renderLazyPlaceholder={renderLazyPlaceholder}
         initialLayout={{ width }}
+        // The pages hold no text fields. On the web the pager would put the keyboard away each time
+        // it redraws, which takes the focus from the search field opened over the home screen.
+        keyboardDismissMode="none"
       />
     </View>
   );
