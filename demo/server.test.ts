@@ -310,6 +310,26 @@ describe('control API', () => {
     expect((await get(feed)).status).toBe(503);
   });
 
+  it('applies a fault with a query only to requests whose query holds those values', async () => {
+    await setFault({ path: feed, status: 500, query: { from: 10 } });
+    expect((await get(`${feed}?size=5&from=10`)).status).toBe(500);
+    expect((await get(`${feed}?size=5&from=0`)).status).toBe(200);
+    expect((await get(feed)).status).toBe(200);
+  });
+
+  it('holds requests to a held path until the fault is lifted, then answers them', async () => {
+    await setFault({ path: feed, hold: true, query: { from: 5 } });
+    let answered = false;
+    const held = get(`${feed}?size=5&from=5`).then((response) => {
+      answered = true;
+      return response.status;
+    });
+    expect((await get(`${feed}?size=5&from=0`)).status).toBe(200);
+    expect(answered).toBe(false);
+    await get('/__demo/faults', { method: 'DELETE' });
+    expect(await held).toBe(200);
+  });
+
   it('drops the connection without an answer', async () => {
     await setFault({ path: feed, drop: true });
     await expect(get(feed)).rejects.toThrow();

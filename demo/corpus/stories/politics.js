@@ -13,7 +13,7 @@ module.exports = [
     headline: 'Budget day: what we know so far',
     subheadline: 'Health and school buildings get the largest increases.',
     description: 'Our live summary of the main announcements.',
-    tags: ['Budget', 'Parliament'],
+    tags: ['Budget', 'Parliament', 'Reader Q&A #1: What now?'],
     authors: ['james-whitlock'],
     image: 'parliament-steps.jpg',
     leadVideo: 'budget-explained',

@@ -4,10 +4,11 @@ import { RefreshControl } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { HeroSectionItem } from '@/components/hero/HeroSectionItem';
-import { storyKey } from '@/components/home/storyKey';
 import { Loading, RNText } from '@/components/kit';
 import { PaginatedList, usePagingProps } from '@/components/list';
 import { joinPages } from '@/services/feed/resultReaders';
+import { rowKeys } from '@/services/feed/rowKeys';
+import { storyId } from '@/services/feed/storyReaders';
 import { useRefetchOnAppActive } from '@/services/hooks/useRefetchOnAppActive';
 import { useGetAuthorNews } from '@/services/queries/authorNews';
 import { routeParamText } from '@/services/utils/routeParamText';
@@ -55,7 +56,10 @@ export function AuthorScreen() {
   }, [refetch]);
 
   const pagingProps = usePagingProps(feed);
-  const stories = joinPages(feed.data?.pages);
+  // Rows that keep their identity while the pages do not change, so the list keeps its state.
+  const pages = feed.data?.pages;
+  const stories = useMemo(() => joinPages(pages), [pages]);
+  const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
 
   if (feed.isLoading) return <Loading />;
   // A failed further page or refresh leaves the stories already loaded in place.
@@ -67,7 +71,7 @@ export function AuthorScreen() {
     <PaginatedList
       testID="author-stories"
       data={stories}
-      keyExtractor={storyKey}
+      keyExtractor={(_story, index) => keys[index]}
       renderItem={({ item }) => <HeroSectionItem item={item} showSeparator />}
       ListHeaderComponent={<AuthorHeader profile={profile} />}
       ListEmptyComponent={<RNText>Nothing to render!</RNText>}
