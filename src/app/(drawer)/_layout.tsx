@@ -1,5 +1,6 @@
 import { Drawer } from 'expo-router/drawer';
 
+import { CloseDrawerContext } from '@/components/drawer/closeDrawer';
 import { DrawerContent } from '@/components/drawer/DrawerContent';
 import { LoadingSplash } from '@/components/failure/LoadingSplash';
 import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
@@ -18,7 +19,11 @@ export default function DrawerLayout() {
 
   return (
     <Drawer
-      drawerContent={(props) => <DrawerContent navigation={props.navigation} />}
+      drawerContent={({ navigation }) => (
+        <CloseDrawerContext.Provider value={() => navigation.closeDrawer()}>
+          <DrawerContent navigation={navigation} />
+        </CloseDrawerContext.Provider>
+      )}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',

@@ -8,6 +8,8 @@ import { menuChildren, menuNavTitle, menuTitle } from '@/services/feed/menuReade
 import { lightColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
+import { useCloseDrawer } from './closeDrawer';
+
 export type ExpandedItems = Readonly<Record<string, boolean>>;
 
 export type DrawerItemProps = {
@@ -23,11 +25,12 @@ export const sectionRoute = (navtitle: string) =>
 
 /**
  * One menu node and, below it, its sub-tree. Pressing the row opens or closes the node; the title
- * of a node without children opens its section. Children stay mounted while closed, so an inner
+ * of a node without children closes the drawer and opens its section. Children stay mounted while closed, so an inner
  * node keeps its own state across a collapse.
  */
 export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: DrawerItemProps) {
   const router = useRouter();
+  const closeDrawer = useCloseDrawer();
   const { currentLanguage } = useLanguage();
   const { spaces } = useResponsive();
 
@@ -39,8 +42,14 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
   const navtitle = menuNavTitle(item);
   const title = menuTitle(item, currentLanguage) ?? '';
 
+  // Opening a section closes the drawer, so the reader sees the section that was chosen.
   const openSection =
-    !hasChildren && navtitle ? () => router.push(sectionRoute(navtitle)) : undefined;
+    !hasChildren && navtitle
+      ? () => {
+          closeDrawer();
+          router.push(sectionRoute(navtitle));
+        }
+      : undefined;
 
   return (
     <View>
