@@ -1,4 +1,5 @@
 import { Drawer } from 'expo-router/drawer';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseDrawerContext } from '@/components/drawer/closeDrawer';
 import { DrawerContent } from '@/components/drawer/DrawerContent';
@@ -17,22 +18,30 @@ export default function DrawerLayout() {
   const updateNeeded = useUpdateNeeded();
   if (updateNeeded === undefined) return <LoadingSplash />;
 
+  // The closed drawer waits just past the right edge; the window clips it, so the app is never
+  // wider than the window.
   return (
-    <Drawer
-      drawerContent={({ navigation }) => (
-        <CloseDrawerContext.Provider value={() => navigation.closeDrawer()}>
-          <DrawerContent navigation={navigation} />
-        </CloseDrawerContext.Provider>
-      )}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        swipeEdgeWidth: 0,
-        drawerType: 'front',
-        drawerStyle: { backgroundColor: drawerBgColor },
-      }}
-    >
-      <Drawer.Screen name="(topTabs)" options={{ drawerLabel: 'tabs', title: 'tabs' }} />
-    </Drawer>
+    <View style={DrawerLayoutStyles.window}>
+      <Drawer
+        drawerContent={({ navigation }) => (
+          <CloseDrawerContext.Provider value={() => navigation.closeDrawer()}>
+            <DrawerContent navigation={navigation} />
+          </CloseDrawerContext.Provider>
+        )}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          swipeEdgeWidth: 0,
+          drawerType: 'front',
+          drawerStyle: { backgroundColor: drawerBgColor },
+        }}
+      >
+        <Drawer.Screen name="(topTabs)" options={{ drawerLabel: 'tabs', title: 'tabs' }} />
+      </Drawer>
+    </View>
   );
 }
+
+export const DrawerLayoutStyles = StyleSheet.create({
+  window: { flex: 1, overflow: 'hidden' },
+});
