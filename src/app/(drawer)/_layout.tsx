@@ -7,6 +7,11 @@ import { LoadingSplash } from '@/components/failure/LoadingSplash';
 import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { drawerBgColor } from '@/theme/Colors';
+import { useResponsive } from '@/theme/useResponsive';
+
+/** The drawer's design width, and the strip of content it always leaves uncovered. */
+const DRAWER_WIDTH = 320;
+const UNCOVERED_EDGE = 56;
 
 /**
  * The drawer around the content stack, on the right; it opens only from the header's menu button,
@@ -16,6 +21,11 @@ export default function DrawerLayout() {
   // Both menus start loading as soon as the layout shows; nothing waits for them.
   useGetAppConfig();
   const updateNeeded = useUpdateNeeded();
+  const { responsive } = useResponsive();
+  const drawerWidth = Math.min(
+    responsive.number(DRAWER_WIDTH),
+    responsive.deviceWidth - UNCOVERED_EDGE,
+  );
   if (updateNeeded === undefined) return <LoadingSplash />;
 
   // The closed drawer waits just past the right edge; the window clips it, so the app is never
@@ -33,7 +43,7 @@ export default function DrawerLayout() {
           drawerPosition: 'right',
           swipeEdgeWidth: 0,
           drawerType: 'front',
-          drawerStyle: { backgroundColor: drawerBgColor },
+          drawerStyle: { backgroundColor: drawerBgColor, width: drawerWidth },
         }}
       >
         <Drawer.Screen name="(topTabs)" options={{ drawerLabel: 'tabs', title: 'tabs' }} />

@@ -32,7 +32,7 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
   const router = useRouter();
   const closeDrawer = useCloseDrawer();
   const { currentLanguage } = useLanguage();
-  const { spaces } = useResponsive();
+  const { responsive, spaces } = useResponsive();
 
   const id = item._id ?? '';
   const children = menuChildren(item);
@@ -69,6 +69,7 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
           lightColor={lightColor}
           darkColor={lightColor}
           accessibilityRole={openSection ? 'link' : undefined}
+          style={DrawerItemStyles.title}
           onPress={openSection}
         >
           {title}
@@ -77,7 +78,7 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
           <Icon
             type={icons.Entypo.type}
             name={expanded ? icons.Entypo.names.chevronUp : icons.Entypo.names.chevronDown}
-            size={24}
+            size={responsive.number(24)}
             color={lightColor}
             style={{ marginLeft: spaces.space_8 }}
           />
@@ -106,5 +107,7 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
 
 export const DrawerItemStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A long title wraps inside the drawer rather than running past its edge.
+  title: { flexShrink: 1 },
   hidden: { height: 0, overflow: 'hidden' },
 });
