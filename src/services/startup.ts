@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform, UIManager } from 'react-native';
 
 import '@/localisation/i18n';
+import { preloadFailureIconFonts } from '@/components/failure/failureIconFonts';
 import { holdPageInWindow } from '@/platform/page/holdPageInWindow';
 import { initUsageAnalytics } from '@/platform/usageAnalytics';
 import { usageAnalyticsId } from '@/services/config';
@@ -10,10 +11,12 @@ import { createQueryClient } from '@/services/queryClient';
 /**
  * Process-wide set-up, run once when the root layout's module loads, in this order: translations
  * (their start-up continues asynchronously), usage analytics, the page held still on the web,
- * layout animations on Android, the splash on iOS, and the one query cache.
+ * the failure screens' icon fonts, layout animations on Android, the splash on iOS, and the one
+ * query cache.
  */
 initUsageAnalytics(usageAnalyticsId);
 holdPageInWindow();
+void preloadFailureIconFonts();
 
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
   UIManager.setLayoutAnimationEnabledExperimental(true);
