@@ -87,12 +87,15 @@ test('politics, indigenous and trending wait for the end of the page, then load'
   HELD_BACK.forEach((part) => expect(countOf(before, part)).toBe(0));
   expect(screen.getByText('Politics')).toBeTruthy();
   expect(screen.getByText('Trending Stories')).toBeTruthy();
+  // Politics, indigenous and trending each show the spinner under their title meanwhile.
+  expect(screen.getAllByTestId('loading')).toHaveLength(3);
 
   fireEvent(homeList(), 'onEndReached', { distanceFromEnd: 0 });
   expect(useHomeStore.getState().fetchOtherSections).toBe(true);
   await screen.findByText('Select committee hears two hundred submissions on the water bill');
   await screen.findByText('Iwi-owned honey company wins an export award');
   await screen.findByText('Reserve Bank holds the official cash rate');
+  expect(screen.queryAllByTestId('loading')).toHaveLength(0);
   const after = await paths();
   HELD_BACK.forEach((part) => expect(countOf(after, part)).toBe(1));
 });

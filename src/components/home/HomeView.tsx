@@ -25,7 +25,8 @@ const HOME_TAB = 0;
 /**
  * The home page: live banners, the lead stories, latest news, the regional, politics and
  * indigenous teasers, latest videos and trending stories. The lower blocks load once the page
- * has been scrolled near its end.
+ * has been scrolled near its end; until their stories are on their way, each shows its title
+ * over the loading spinner.
  */
 export function HomeView() {
   const { t } = useTranslation();
@@ -69,6 +70,8 @@ export function HomeView() {
   if (latestNews.isLoading || shouldAutoRefresh) return <Loading />;
 
   const latest = readObjects(latestNews.data);
+  // A teaser held back until the reader nears the end shows its title over the spinner.
+  const heldBack = (data: unknown) => (data === undefined ? <Loading /> : undefined);
   const block = { paddingHorizontal: spaces.space_16 };
 
   const renderPage = () => (
@@ -88,6 +91,7 @@ export function HomeView() {
         loading={politics.isLoading}
         data={politics.data}
         scrollEnabled={false}
+        ListEmptyComponent={heldBack(politics.data)}
       />
       <HeroSection
         isHomeSectionHero
@@ -95,6 +99,7 @@ export function HomeView() {
         loading={indigenous.isLoading}
         data={indigenous.data}
         scrollEnabled={false}
+        ListEmptyComponent={heldBack(indigenous.data)}
       />
       <LatestVideo headerTitle={t('latestVideos')} isHomeSection scrollEnabled={false} />
       <TrendingStories />

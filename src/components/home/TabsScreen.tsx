@@ -47,7 +47,8 @@ export function TabsScreen() {
     navigation.setOptions(headerOptions(HEADER_VARIANTS.home));
   }, [navigation]);
 
-  if (!topNavMenu.data) return null;
+  // The menus are on their way (a failure is shown by the home page around this screen).
+  if (!topNavMenu.data) return <Loading />;
 
   return (
     <TabView

@@ -1,6 +1,7 @@
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionHeader } from '@/components/hero/SectionHeader';
+import { Loading } from '@/components/kit';
 import { useTranslation } from '@/localisation';
 import { readObjects } from '@/services/feed/readers';
 import { useGetTrendingNews } from '@/services/queries/trendingNews';
@@ -12,11 +13,11 @@ export type TrendingStoriesProps = { contentContainerStyle?: StyleProp<ViewStyle
 
 /**
  * The trending stories in rank order under their title. The feed stays idle until the home page
- * lets its lower blocks load; until then only the title shows.
+ * lets its lower blocks load; until the stories are in, the spinner shows under the title.
  */
 export function TrendingStories({ contentContainerStyle }: TrendingStoriesProps) {
   const { t } = useTranslation();
-  const { data } = useGetTrendingNews();
+  const { data, isError } = useGetTrendingNews();
   return (
     <FlatList
       testID="trending-stories"
@@ -25,6 +26,7 @@ export function TrendingStories({ contentContainerStyle }: TrendingStoriesProps)
       keyExtractor={storyKey}
       renderItem={({ item, index }) => <TrendingStoriesItem item={item} index={index} />}
       ListHeaderComponent={<SectionHeader title={t('trendingStories')} />}
+      ListEmptyComponent={data === undefined && !isError ? <Loading /> : null}
       contentContainerStyle={contentContainerStyle}
     />
   );
