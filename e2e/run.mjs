@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { addWebSplash } from '../scripts/web-splash.mjs';
+import { precompressWeb } from '../scripts/precompress-web.mjs';
 import { DEMO_PORT, DIST_DIR } from './ports.mjs';
 
 const origin = `http://127.0.0.1:${DEMO_PORT}`;
@@ -38,6 +40,9 @@ if (!process.argv.includes('--no-build')) {
     console.error(build.stdout.slice(-4000), build.stderr.slice(-4000));
     process.exit(build.status ?? 1);
   }
+  // The same steps as `npm run build:web` after its export: the splash, then compressed copies.
+  await addWebSplash(DIST_DIR);
+  precompressWeb(DIST_DIR);
 }
 
 if (process.argv.includes('--build-only')) process.exit(0);
