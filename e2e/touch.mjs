@@ -4,16 +4,25 @@
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
 
+/** A tablet browser's own description of itself, for pages that ask what device they are on. */
+export const TABLET_USER_AGENT =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) ' +
+  'Version/17.0 Mobile/15E148 Safari/604.1';
+
 /**
  * A fresh touch-screen context and page at `viewport`, in `language` ("en" or "mi") and the
  * browser appearance `colorScheme` ("light" or "dark"), with page errors collected.
  */
-export async function newTouchPage(stack, { viewport = PHONE, language, colorScheme = 'light' }) {
+export async function newTouchPage(
+  stack,
+  { viewport = PHONE, language, colorScheme = 'light', userAgent },
+) {
   const context = await stack.browser.newContext({
     viewport,
     hasTouch: true,
     isMobile: true,
     colorScheme,
+    ...(userAgent ? { userAgent } : {}),
   });
   if (language) {
     await context.addInitScript((code) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
-import { PHONE, TABLET, newTouchPage, pageOffsets } from './touch.mjs';
+import { PHONE, TABLET, TABLET_USER_AGENT, newTouchPage, pageOffsets } from './touch.mjs';
 
 let stack;
 before(async () => {
@@ -232,10 +232,26 @@ for (const testCase of CASES) {
   });
 }
 
-test('at tablet size the lead headline and the language badge keep the phone’s proportions', async () => {
+test('at tablet size the lead headline and the language badge keep the phone’s proportions, from the first draw', async () => {
   for (const language of ['en', 'mi']) {
     const measure = async (viewport) => {
-      const { page, context } = await openHome({ viewport, language });
+      const userAgent = viewport === TABLET ? TABLET_USER_AGENT : undefined;
+      const { page, context } = await newTouchPage(stack, { viewport, language, userAgent });
+      // The headline's size when it is first put on the page, before anything can redraw it.
+      await context.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          const texts = document.querySelectorAll('[data-testid="hero-lead"] [dir="auto"]');
+          if (texts.length === 0) return;
+          // The largest text of the lead story is its headline.
+          window.firstHeadlineSize = Math.max(
+            ...[...texts].map((node) => parseFloat(getComputedStyle(node).fontSize)),
+          );
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(stack.webUrl);
+      await page.getByText(WORDS[language].latest).first().waitFor();
       const lead = page.getByTestId('hero-lead').first();
       await lead.waitFor();
       const sizes = await page.evaluate(() => {
@@ -253,8 +269,9 @@ test('at tablet size the lead headline and the language badge keep the phone’s
           (node) => node !== code && node.textContent.length === 1,
         );
         const rect = (node) => node.getBoundingClientRect().toJSON();
-        return { headline, code: rect(code), bubble: rect(glyph) };
+        return { headline, first: window.firstHeadlineSize, code: rect(code), bubble: rect(glyph) };
       });
+      assert.equal(sizes.first, sizes.headline, `${language}, ${viewport.width}: first drawn size`);
       await context.close();
       return sizes;
     };
