@@ -20,9 +20,10 @@ function findChromium() {
   throw new Error('chromium is not on PATH (set CHROMIUM_PATH)');
 }
 
-export async function startStack() {
+/** `dist`: the web export to serve, the main one unless told. */
+export async function startStack({ dist = DIST_DIR } = {}) {
   const demo = await startDemoServer({ port: DEMO_PORT, quiet: true });
-  const web = await startStaticServer({ dir: DIST_DIR, port: WEB_PORT });
+  const web = await startStaticServer({ dir: dist, port: WEB_PORT });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -44,8 +45,12 @@ export async function startStack() {
     webUrl: web.url,
     browser,
     /** A fresh browser context (own storage) and page, with the console collected. */
-    async newPage({ storage = {}, viewport = { width: 390, height: 844 } } = {}) {
-      const context = await browser.newContext({ viewport });
+    async newPage({
+      storage = {},
+      viewport = { width: 390, height: 844 },
+      colorScheme = 'light',
+    } = {}) {
+      const context = await browser.newContext({ viewport, colorScheme });
       if (Object.keys(storage).length) {
         await context.addInitScript((entries) => {
           // Only what the page has not stored itself, so a reload keeps the page's own changes.

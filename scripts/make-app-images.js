@@ -158,6 +158,17 @@ async function main() {
     ),
   );
   await draw('splash.png', mark(600));
+  // Android draws the notification icon as a silhouette: the mark's ring and stroke in white.
+  await draw(
+    'notification-icon.png',
+    svg(
+      96,
+      96,
+      `<path d="M 70 24 A 30 30 0 1 0 78 42" fill="none" stroke="#FFFFFF" stroke-width="11" stroke-linecap="round"/>
+  <rect x="34" y="45" width="32" height="10" rx="5" fill="#FFFFFF"/>`,
+      '0 0 100 100',
+    ),
+  );
   await draw('spinner.png', spinner);
   await draw('logo.png', mark(300));
   await draw('logo-with-name.png', logoWithName);

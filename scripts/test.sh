@@ -16,5 +16,7 @@ npm run --silent test:unit -- --ci
 echo "== Native bundles (android, ios)"
 npm run --silent build:native > /tmp/orvane-native-export.log 2>&1 || { tail -50 /tmp/orvane-native-export.log; exit 1; }
 echo "native bundles built"
+echo "== Native projects (expo prebuild, offline, in a temporary copy)"
+npm run --silent check:native
 echo "== Web bundle and end-to-end tests"
 npm run --silent test:e2e

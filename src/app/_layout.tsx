@@ -8,20 +8,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UpdateApp } from '@/components/update/UpdateApp';
 import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
+import { useHeadlessStart } from '@/device/push/headlessStart';
+import { useNotificationStories } from '@/device/push/notificationStoryOpener';
 import { usePushNotification } from '@/device/push/usePushNotification';
 import { useScreenViewLogging } from '@/services/analytics/useScreenViewLogging';
 import { queryClient } from '@/services/startup';
 import { useAppearanceStore } from '@/services/stores/appearanceStore';
 import { fontSources, navigationThemeFor, schemeForAppearance } from '@/theme';
+import { AppearanceChrome } from '@/theme/AppearanceChrome';
 
 export { ErrorBoundary } from '@/components/failure/ErrorBoundary';
 
 type RootLayoutProps = { isHeadless?: boolean };
 
-export default function RootLayout({ isHeadless = false }: RootLayoutProps) {
+export default function RootLayout(props: RootLayoutProps) {
   usePushNotification();
+  const launchedHeadless = useHeadlessStart();
+  const isHeadless = props.isHeadless ?? launchedHeadless;
   const segments = useSegments();
-  const updateNeeded = useUpdateNeeded();
+  const { updateNeeded } = useUpdateNeeded();
+  useNotificationStories(!isHeadless && updateNeeded === false);
   const deviceScheme = useColorScheme();
   const selectedAppearance = useAppearanceStore((state) => state.selectedAppearance);
   const [fontsLoaded] = useFonts(fontSources);
@@ -31,16 +37,23 @@ export default function RootLayout({ isHeadless = false }: RootLayoutProps) {
   }, [fontsLoaded]);
 
   useScreenViewLogging(segments);
+  const scheme = schemeForAppearance(selectedAppearance, deviceScheme);
 
   if (isHeadless) return null;
-  if (updateNeeded === true) return <UpdateApp />;
+  if (updateNeeded === true) {
+    return (
+      <>
+        <AppearanceChrome scheme={scheme} />
+        <UpdateApp />
+      </>
+    );
+  }
 
   return (
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
-        <ThemeProvider
-          value={navigationThemeFor(schemeForAppearance(selectedAppearance, deviceScheme))}
-        >
+        <ThemeProvider value={navigationThemeFor(scheme)}>
+          <AppearanceChrome scheme={scheme} />
           <Stack screenOptions={{ headerShown: false }}>
             <Stack.Screen name="(drawer)" />
             <Stack.Screen

@@ -3,13 +3,17 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { analyticsService } from '@/platform/firebase/analytics';
 
+import { HeadlessLaunchProvider } from '@/device/push/headlessStart';
+
 import RootLayout from '../app/_layout';
 import UnmatchedPage from '../app/+not-found';
 
 jest.mock('@/device/push/usePushNotification', () => ({
   usePushNotification: jest.fn(() => ({ notificationPermissionGranted: false })),
 }));
-jest.mock('@/components/update/useUpdateNeeded', () => ({ useUpdateNeeded: jest.fn(() => false) }));
+jest.mock('@/components/update/useUpdateNeeded', () => ({
+  useUpdateNeeded: jest.fn(() => ({ updateNeeded: false })),
+}));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { usePushNotification } = require('@/device/push/usePushNotification') as {
@@ -38,7 +42,7 @@ const routes = {
 };
 
 beforeEach(() => {
-  useUpdateNeeded.mockReturnValue(false);
+  useUpdateNeeded.mockReturnValue({ updateNeeded: false });
 });
 
 describe('route table', () => {
@@ -79,18 +83,28 @@ describe('screen views from the root', () => {
 
 describe('what the root shows', () => {
   test('while an update is needed only the update gate shows', async () => {
-    useUpdateNeeded.mockReturnValue(true);
+    useUpdateNeeded.mockReturnValue({ updateNeeded: true });
     renderRouter(routes, { initialUrl: '/offlineModal' });
-    expect(await screen.findByText('UpdateApp')).toBeTruthy();
+    expect(await screen.findByText('Update now')).toBeTruthy();
     expect(screen.queryByText('home')).toBeNull();
     expect(screen.queryByText('offline')).toBeNull();
   });
 
-  test('a headless start shows nothing but still sets up push', () => {
+  test.each([
+    [
+      'the launch property the entry hands on',
+      () => (
+        <HeadlessLaunchProvider isHeadless>
+          <RootLayout />
+        </HeadlessLaunchProvider>
+      ),
+    ],
+    ['its own input', () => <RootLayout isHeadless />],
+  ])('a headless start told by %s shows nothing but still sets up push', (_name, Root) => {
     usePushNotification.mockClear();
-    renderRouter({ ...routes, _layout: () => <RootLayout isHeadless /> });
+    renderRouter({ ...routes, _layout: Root });
     expect(screen.queryByText('home')).toBeNull();
-    expect(screen.queryByText('UpdateApp')).toBeNull();
+    expect(screen.queryByText('Update now')).toBeNull();
     expect(usePushNotification).toHaveBeenCalled();
   });
 });

@@ -24,6 +24,15 @@ jest.mock('@/platform/firebase/analytics', () =>
 jest.mock('@/platform/firebase/crashReporter', () =>
   jest.requireActual('../platform/firebase/crashReporter.ts'),
 );
+jest.mock('@/platform/firebase/messaging', () =>
+  jest.requireActual('../platform/firebase/messaging.ts'),
+);
+jest.mock('@/platform/firebase/remoteConfig', () =>
+  jest.requireActual('../platform/firebase/remoteConfig.ts'),
+);
+jest.mock('@/platform/notifications/localNotifications', () =>
+  jest.requireActual('../platform/notifications/localNotifications.ts'),
+);
 
 // expo-video cannot load under jest: components draw the scripted fake player instead.
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fakeVideoPlayer'));

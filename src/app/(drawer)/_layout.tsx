@@ -20,7 +20,7 @@ const UNCOVERED_EDGE = 56;
 export default function DrawerLayout() {
   // Both menus start loading as soon as the layout shows; nothing waits for them.
   useGetAppConfig();
-  const updateNeeded = useUpdateNeeded();
+  const { updateNeeded } = useUpdateNeeded();
   const { responsive } = useResponsive();
   const drawerWidth = Math.min(
     responsive.number(DRAWER_WIDTH),

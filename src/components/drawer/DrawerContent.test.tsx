@@ -23,7 +23,9 @@ jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(),
 }));
-jest.mock('@/components/update/useUpdateNeeded', () => ({ useUpdateNeeded: jest.fn(() => false) }));
+jest.mock('@/components/update/useUpdateNeeded', () => ({
+  useUpdateNeeded: jest.fn(() => ({ updateNeeded: false })),
+}));
 
 const { useUpdateNeeded } = require('@/components/update/useUpdateNeeded') as {
   useUpdateNeeded: jest.Mock;
@@ -34,7 +36,7 @@ withDemoServer();
 
 afterEach(async () => {
   await act(() => changeLanguage('en'));
-  useUpdateNeeded.mockReturnValue(false);
+  useUpdateNeeded.mockReturnValue({ updateNeeded: false });
   openBrowserAsync.mockReset();
   jest.restoreAllMocks();
 });
@@ -189,7 +191,7 @@ describe('the drawer’s bottom options', () => {
 
 describe('the drawer layout', () => {
   test('shows only the splash until the update check answers, then the drawer', async () => {
-    useUpdateNeeded.mockReturnValue(undefined);
+    useUpdateNeeded.mockReturnValue({ updateNeeded: undefined });
     renderShell('/');
     expect(await screen.findByTestId('loading-splash')).toBeTruthy();
     expect(screen.queryByTestId('drawer-content')).toBeNull();

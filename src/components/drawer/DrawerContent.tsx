@@ -13,6 +13,8 @@ import { openInAppBrowser } from '@/platform/browser/openInAppBrowser';
 import { menuNodes } from '@/services/feed/menuReaders';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { darkColor, drawerBgColor, lightColor, primaryColor } from '@/theme/Colors';
+import { statusBarStyleFor } from '@/theme/AppearanceChrome';
+import { useColorScheme } from '@/theme/useColorScheme';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { DRAWER_BOTTOM_OPTIONS, type DrawerBottomOption } from './drawerOptions';
@@ -27,6 +29,7 @@ import { useDrawerExpansion } from './useDrawerExpansion';
 export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const router = useRouter();
   const drawerStatus = useDrawerStatus();
+  const scheme = useColorScheme();
   const insets = useSafeAreaInsets();
   const { responsive, spaces } = useResponsive();
   const [drawerMenu] = useGetAppConfig();
@@ -46,7 +49,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
 
   return (
     <View testID="drawer-content" style={DrawerContentStyles.drawer}>
-      <StatusBar style={drawerStatus === 'open' ? 'light' : 'auto'} />
+      <StatusBar style={drawerStatus === 'open' ? 'light' : statusBarStyleFor(scheme)} />
       <Raru
         style={[
           DrawerContentStyles.pattern,

@@ -1,6 +1,58 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-/** The update gate shown alone while a newer release is required. */
+import { RNPressable, RNText, RNView } from '@/components/kit';
+import { useTranslation } from '@/localisation';
+import { remoteConfigService } from '@/platform/firebase/remoteConfig';
+import { isAndroid } from '@/services/utils/device';
+import { lightColor, primaryColor, quoteDivider } from '@/theme/Colors';
+import { useResponsive } from '@/theme/useResponsive';
+
+import { openStoreLink } from './openStoreLink';
+import { REMOTE_KEYS } from './remoteConfigKeys';
+
+/**
+ * The update gate, shown alone while a newer release is required: the published message and a
+ * button to this platform's store page. It cannot be dismissed.
+ */
 export function UpdateApp() {
-  return <PlaceholderScreen name="UpdateApp" />;
+  const { t } = useTranslation();
+  const { spaces } = useResponsive();
+  const message = remoteConfigService.getString(REMOTE_KEYS.forceUpdateMessage);
+  const storeUrl = remoteConfigService.getString(
+    isAndroid ? REMOTE_KEYS.androidStoreUrl : REMOTE_KEYS.iosStoreUrl,
+  );
+
+  return (
+    <RNView testID="update-gate" style={UpdateAppStyles.screen}>
+      <View style={[UpdateAppStyles.box, { padding: spaces.space_24, margin: spaces.space_16 }]}>
+        <RNText size="l" style={[UpdateAppStyles.message, { marginBottom: spaces.space_24 }]}>
+          {message}
+        </RNText>
+        <RNPressable
+          accessibilityRole="button"
+          onPress={() => openStoreLink(storeUrl)}
+          style={[
+            UpdateAppStyles.button,
+            { paddingVertical: spaces.space_10, paddingHorizontal: spaces.space_24 },
+          ]}
+        >
+          <RNText type="title" size="l" lightColor={lightColor} darkColor={lightColor}>
+            {t('updateNow')}
+          </RNText>
+        </RNPressable>
+      </View>
+    </RNView>
+  );
 }
+
+export const UpdateAppStyles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  box: {
+    borderWidth: 1,
+    borderColor: quoteDivider,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  message: { textAlign: 'center' },
+  button: { backgroundColor: primaryColor, borderRadius: 4 },
+});

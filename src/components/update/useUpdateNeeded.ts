@@ -1,7 +1,47 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { remoteConfigService } from '@/platform/firebase/remoteConfig';
+
+import { checkUpdateNeeded } from './updateCheck';
+
+export type UpdateNeededState = { updateNeeded: boolean | undefined };
+
 /**
- * Whether a newer release must be installed before the app can be used: undefined while the check
- * runs, then true or false. Until the remote check is wired in, no update is ever needed.
+ * One update check, started by the first view that asks and answered once: the hook that reads
+ * it. A check that throws counts as no update needed.
  */
-export function useUpdateNeeded(): boolean | undefined {
-  return false;
+export function createUpdateNeeded(check: () => Promise<boolean>): () => UpdateNeededState {
+  let answer: boolean | undefined;
+  let started = false;
+  const listeners = new Set<() => void>();
+
+  const start = () => {
+    if (started) return;
+    started = true;
+    check()
+      .catch((error: unknown) => {
+        console.debug('Update check failed:', error);
+        return false;
+      })
+      .then((needed) => {
+        answer = needed;
+        for (const listener of [...listeners]) listener();
+      });
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  const read = () => answer;
+
+  return function useUpdateNeededState() {
+    useEffect(start, []);
+    return { updateNeeded: useSyncExternalStore(subscribe, read, read) };
+  };
 }
+
+/**
+ * Whether a newer release must be installed before the app can be used: no value while the
+ * process's one check runs, then true or false.
+ */
+export const useUpdateNeeded = createUpdateNeeded(() => checkUpdateNeeded(remoteConfigService));

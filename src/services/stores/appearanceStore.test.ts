@@ -48,4 +48,22 @@ describe('useAppearanceStore', () => {
     expect(store.useAppearanceStore.getState().selectedAppearance).toBe(2);
     error.mockRestore();
   });
+
+  test.each([
+    ['Dark', 1, 'light', 'dark'],
+    ['System default', 2, 'light', 'light'],
+    ['System default', 2, 'dark', 'dark'],
+  ])(
+    '"%s" (%i) chosen before a restart, on a %s device after it, draws %s',
+    async (_label, index, device, scheme) => {
+      const first = await startWith();
+      first.store.useAppearanceStore.getState().updateSelectedAppearance(index);
+      const kept = await first.AsyncStorage.getItem('appearance');
+      const next = await startWith(kept ?? undefined);
+      const { schemeForAppearance } = require('@/theme/useColorScheme');
+      expect(
+        schemeForAppearance(next.store.useAppearanceStore.getState().selectedAppearance, device),
+      ).toBe(scheme);
+    },
+  );
 });

@@ -18,3 +18,8 @@ export const deviceType: string = Device.DeviceType[deviceTypeCode] ?? 'UNKNOWN'
 
 const environment: string = envName;
 export const isSandbox = environment === 'sandbox';
+
+/** Whether the app runs on a physical device rather than an emulator or simulator. */
+export function isPhysicalDevice(): boolean {
+  return Device.isDevice;
+}

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
 import { useSectionHeader } from '@/components/header/useScreenHeader';
+import { AppPreferencesScreen } from '@/components/preferences/AppPreferencesScreen';
 
 export default function AppPreferencesPage() {
   useSectionHeader();
-  return <PlaceholderScreen name="AppPreferencesScreen" />;
+  return <AppPreferencesScreen />;
 }

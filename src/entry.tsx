@@ -1,0 +1,21 @@
+// The app's entry. Fast Refresh on the web needs the metro runtime first.
+import '@expo/metro-runtime';
+import { App } from 'expo-router/build/qualified-entry';
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+
+// Push messaging is loaded before anything is drawn, so a background start finds its handler.
+import '@/device/push/pushService';
+import { HeadlessLaunchProvider } from '@/device/push/headlessStart';
+
+type LaunchProps = { isHeadless?: boolean };
+
+/** The router's app, told whether the system launched it in the background. */
+function Entry({ isHeadless }: LaunchProps) {
+  return (
+    <HeadlessLaunchProvider isHeadless={isHeadless}>
+      <App />
+    </HeadlessLaunchProvider>
+  );
+}
+
+renderRootComponent(Entry);
