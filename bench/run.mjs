@@ -1,78 +1,145 @@
-// Benchmarks: how fast and how heavy the web app is against the demo content service, and how
-// fast the document readers get through odd documents. Prints a table; asserts nothing.
-//   npm run bench            (exports the web app first when dist/ is missing; --build forces it)
-//   npm run bench -- --runs 5
+// The project's benchmark: the exported web app against the floor of its platform (an
+// expo-router app of one Text built from the same packages), both served with every answer held
+// back by a fixed delay, measured in headless Chromium. Prints one table; asserts nothing.
+//   npm run bench                        7 cold runs at 0 and 150 ms per request
+//   npm run bench -- --runs 9 --delays 0,80,150
+//   npm run bench -- --no-build          reuse the last builds
+//   npm run bench -- --only home         only the modules whose file name holds "home"
+// Every bench/*.mjs file other than this one that exports `measure` is a module of the table.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { startStack } from '../e2e/harness.mjs';
-import { DIST_DIR } from '../e2e/ports.mjs';
+import { startBenchStack } from './lib/stack.mjs';
 
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 3;
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '..');
 
-function exportWebApp() {
-  const build = spawnSync(process.execPath, ['e2e/run.mjs', '--build-only'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+function flag(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at > 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
 }
 
-function bundleBytes(dir) {
-  let total = 0;
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    const info = statSync(path);
-    total += info.isDirectory() ? bundleBytes(path) : name.endsWith('.js') ? info.size : 0;
+const RUNS = Math.max(1, Number(flag('--runs', 7)));
+const DELAYS = flag('--delays', '0,150')
+  .split(',')
+  .map((value) => Math.max(0, Number(value)));
+const ONLY = flag('--only', '');
+const ports = {
+  demo: Number(process.env.BENCH_DEMO_PORT || 4330),
+  app: Number(process.env.BENCH_WEB_PORT || 4331),
+  floor: Number(process.env.BENCH_FLOOR_PORT || 4332),
+};
+const appDir = resolve(root, process.env.BENCH_DIST || 'dist-bench');
+const floorDir = resolve(root, `${process.env.BENCH_DIST || 'dist-bench'}-floor`);
+
+function run(command, args, options) {
+  const result = spawnSync(command, args, { encoding: 'utf8', ...options });
+  if (result.status !== 0) {
+    console.error(result.stdout?.slice(-4000), result.stderr?.slice(-4000));
+    process.exit(result.status ?? 1);
   }
-  return total;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+function build() {
+  console.log(`Exporting the web app into ${appDir} ...`);
+  // Named after one e2e file, so only the app's own export is made (not the update gate's).
+  run(process.execPath, ['e2e/run.mjs', '--build-only', 'home.test.mjs'], {
+    cwd: root,
+    env: { ...process.env, E2E_DEMO_PORT: String(ports.demo), E2E_DIST: appDir },
+  });
+  console.log(`Exporting the floor app into ${floorDir} ...`);
+  const cacheDir = join(tmpdir(), 'orvane-metro-bench-floor');
+  mkdirSync(cacheDir, { recursive: true });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', floorDir], {
+    cwd: join(here, 'floor'),
+    env: { ...process.env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
 
-async function measureHome(stack) {
-  const samples = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    await stack.clearRequests();
-    const { page, context } = await stack.newPage();
-    const client = await context.newCDPSession(page);
-    await client.send('Performance.enable');
-    const started = performance.now();
-    await page.goto(stack.webUrl);
-    await page
-      .getByText(/Latest News|Pūrongo Hou/)
-      .first()
-      .waitFor({ timeout: 30000 });
-    const firstText = performance.now() - started;
-    await page.waitForLoadState('networkidle');
-    const settled = performance.now() - started;
-    const { metrics } = await client.send('Performance.getMetrics');
-    const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
-    const nodes = metrics.find((metric) => metric.name === 'Nodes')?.value ?? 0;
-    const requests = (await stack.requests()).length;
-    samples.push({ firstText, settled, heap, nodes, requests });
-    await context.close();
+async function loadModules() {
+  const core = ['home.mjs', 'section.mjs'];
+  const extra = readdirSync(here)
+    .filter((name) => name.endsWith('.mjs') && name !== 'run.mjs' && !core.includes(name))
+    .sort();
+  const modules = [];
+  for (const name of [...core, ...extra].filter((file) => file.includes(ONLY))) {
+    const module = await import(pathToFileURL(join(here, name)).href);
+    if (typeof module.measure === 'function') modules.push({ name, ...module });
   }
-  return samples;
+  return modules;
+}
+
+const fixed = (value, unit) => {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null || Number.isNaN(value)) return '—';
+  const digits = unit === 'KB' || Math.abs(value) >= 100 || Number.isInteger(value) ? 0 : 1;
+  return `${value.toFixed(digits)}${unit ? ` ${unit}` : ''}`;
+};
+
+function ratioOf({ value, baseline }) {
+  if (typeof value !== 'number' || typeof baseline !== 'number' || Number.isNaN(value)) return '';
+  if (baseline === 0) return value === 0 ? '—' : '';
+  return (value / baseline).toFixed(2);
+}
+
+function verdict(entry) {
+  const ratio = ratioOf(entry);
+  if (entry.baseline === 0 && typeof entry.value === 'number')
+    return entry.value === 0 ? 'yes' : 'NO';
+  if (!entry.goal || !ratio || ratio === '—') return '';
+  return Number(ratio) <= entry.goal ? 'yes' : 'NO';
+}
+
+function printTable(rows) {
+  const header = ['delay', 'figure', 'median', 'baseline', 'ratio', 'goal', 'met'];
+  const lines = rows.map((entry) => [
+    `${entry.delayMs} ms`,
+    entry.figure,
+    fixed(entry.value, entry.unit),
+    entry.baseline === undefined ? '' : fixed(entry.baseline, entry.unit),
+    ratioOf(entry),
+    entry.goal ? `≤ ${entry.goal}` : entry.baseline === 0 ? '0' : '',
+    verdict(entry),
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column].length)),
+  );
+  const format = (line) => line.map((cell, column) => cell.padEnd(widths[column])).join(' │ ');
+  console.log(format(header));
+  console.log(widths.map((width) => '─'.repeat(width)).join('─┼─'));
+  for (const line of lines) console.log(format(line));
+  for (const entry of rows.filter((candidate) => candidate.note)) {
+    console.log(
+      `\n${entry.delayMs} ms, ${entry.figure.trim()}:\n  ${entry.note.split('\n').join('\n  ')}`,
+    );
+  }
 }
 
 async function main() {
-  if (!existsSync(join(DIST_DIR, 'index.html')) || process.argv.includes('--build')) exportWebApp();
-  const stack = await startStack();
-  try {
-    const home = await measureHome(stack);
-    const table = {
-      'web JS bundle (KB)': Math.round(bundleBytes(DIST_DIR) / 1024),
-      'home: first text (ms, median)': Math.round(median(home.map((s) => s.firstText))),
-      'home: network idle (ms, median)': Math.round(median(home.map((s) => s.settled))),
-      'home: JS heap used (MB, median)': (median(home.map((s) => s.heap)) / 1048576).toFixed(1),
-      'home: DOM nodes (median)': median(home.map((s) => s.nodes)),
-      'home: requests to the demo service': median(home.map((s) => s.requests)),
-    };
-    console.table(table);
-  } finally {
-    await stack.stop();
+  const missing =
+    !existsSync(join(appDir, 'index.html')) || !existsSync(join(floorDir, 'index.html'));
+  if (!process.argv.includes('--no-build') || missing) build();
+  const modules = await loadModules();
+  const rows = [];
+  for (const [index, delayMs] of DELAYS.entries()) {
+    const stack = await startBenchStack({ ports, appDir, floorDir, delayMs });
+    try {
+      for (const module of modules) {
+        console.log(`${delayMs} ms per request: ${module.title ?? module.name} (${RUNS} runs) ...`);
+        const found = await module.measure(stack, { runs: RUNS, first: index === 0 });
+        rows.push(...found.map((entry) => ({ ...entry, delayMs })));
+      }
+    } finally {
+      await stack.stop();
+    }
   }
+  console.log(
+    `\nMedians of ${RUNS} cold runs; baseline from the same run; ratio = median ÷ baseline.\n`,
+  );
+  printTable(rows);
 }
 
 main().catch((error) => {

@@ -107,11 +107,20 @@ async function applyFault(req, res, fault) {
 
 /**
  * Starts the service. Resolves to `{ url, port, close }`; `port: 0` picks a free port, and
- * `close()` also ends open keep-alive sockets so test runs never hang.
+ * `close()` also ends open keep-alive sockets so test runs never hang. `delayMs` holds every
+ * answer outside the control API back by that long (a network's round trip, for the benchmark);
+ * `sectionLength` makes every section feed that long by repeating its stories.
  */
-function startDemoServer({ port = DEFAULT_PORT, host = '127.0.0.1', quiet = false } = {}) {
+function startDemoServer({
+  port = DEFAULT_PORT,
+  host = '127.0.0.1',
+  quiet = false,
+  delayMs = 0,
+  sectionLength = 0,
+} = {}) {
   const startedAt = Date.now();
   const state = {
+    sectionLength,
     faults: createFaultTable(),
     requests: [],
     corpus: createCorpus(),
@@ -148,6 +157,10 @@ function startDemoServer({ port = DEFAULT_PORT, host = '127.0.0.1', quiet = fals
         at: Date.now(),
       });
       if (!quiet) console.log(`${req.method} ${req.url}`);
+      if (delayMs > 0) {
+        await new Promise((resolve) => setTimeout(resolve, delayMs));
+        if (req.socket.destroyed) return;
+      }
       const fault = state.faults.find(pathname);
       if (fault && (await applyFault(req, res, fault))) return;
       await routeRequest(req, res, { url, pathname, state });

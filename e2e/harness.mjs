@@ -8,7 +8,7 @@ import { DEMO_PORT, DIST_DIR, WEB_PORT } from './ports.mjs';
 const require = createRequire(import.meta.url);
 const { startDemoServer } = require('../demo/server.js');
 
-function findChromium() {
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -35,6 +35,9 @@ export async function startStack({ dist = DIST_DIR } = {}) {
       '--disable-component-update',
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
+      // Keep sandboxed frames (story embeds) in the page's process, where the test's request
+      // routing reaches them; in a process of their own their requests would bypass it.
+      '--disable-features=IsolateSandboxedIframes',
     ],
   });
 

@@ -8,7 +8,7 @@ import sharp from 'sharp';
 
 import { startStack } from './harness.mjs';
 import { DIST_DIR } from './ports.mjs';
-import { PHONE, TABLET, newTouchPage } from './touch.mjs';
+import { PHONE, TABLET, newTouchPage } from './touchPage.mjs';
 
 let stack;
 before(async () => {
@@ -76,7 +76,7 @@ test('the exported page paints the splash before its script has run', async () =
   }
 });
 
-test('the spinner shows while the menus load, and the home page replaces it', async () => {
+test('while the menus load the home page is drawn, and the section tabs join it', async () => {
   await stack.setFault({
     path: '/arc/outboundfeeds/navigation/ReactNativeMainMenu',
     delayMs: 2500,
@@ -84,16 +84,10 @@ test('the spinner shows while the menus load, and the home page replaces it', as
   try {
     const { page, context } = await newTouchPage(stack, { viewport: PHONE, language: 'en' });
     await page.goto(stack.webUrl);
-    // The home screen's header is up, the tabs wait for the menu, and the spinner holds their place.
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="screen-header"]') &&
-        document.querySelector('[data-testid="loading-spinner"]') &&
-        !document.querySelector('[data-testid="loading-splash"]') &&
-        document.querySelectorAll('[role="tab"]').length === 0,
-    );
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    // The page is not blank while the menu is on its way: the home tab shows its stories.
     await page.getByText('Latest News').first().waitFor();
+    assert.equal(await page.getByRole('tab').count(), 1, 'the home tab alone, for now');
+    await page.getByRole('tab', { name: 'Politics' }).waitFor();
     await context.close();
   } finally {
     await stack.clearFaults();

@@ -1,6 +1,7 @@
 // Exports the web app against the end-to-end demo service port, then runs every e2e/*.test.mjs
 // one file at a time (they share that port) with node's test runner.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -43,6 +44,7 @@ async function exportWeb(outputDir, cache, extraEnv = {}) {
     console.error(build.stdout.slice(-4000), build.stderr.slice(-4000));
     process.exit(build.status ?? 1);
   }
+  createRequire(import.meta.url)('../scripts/preload-feeds.js').writePreloads(outputDir, env);
   await addWebSplash(outputDir);
   precompressWeb(outputDir);
 }

@@ -1,70 +1,56 @@
-// Touch input for end-to-end tests: a page that behaves as a phone or tablet browser, and finger
-// swipes sent as real touch events (Chromium's synthetic scroll gestures move nothing headless).
+// Touch input for end-to-end tests of a reader's gestures: a touch-screen browser context at a
+// given size, language and appearance, and real touch events sent through the DevTools protocol.
 
-export const PHONE = { width: 390, height: 844 };
-export const TABLET = { width: 1024, height: 1366 };
+/** The sizes, languages and appearances a touch test runs at. */
+export const READER_SETTINGS = [
+  {
+    name: 'phone, English, light',
+    viewport: { width: 390, height: 844 },
+    language: 'en',
+    colorScheme: 'light',
+  },
+  {
+    name: 'tablet, Māori, dark',
+    viewport: { width: 1024, height: 1366 },
+    language: 'mi',
+    colorScheme: 'dark',
+  },
+];
 
-/** A tablet browser's own description of itself, for pages that ask what device they are on. */
-export const TABLET_USER_AGENT =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) ' +
-  'Version/17.0 Mobile/15E148 Safari/604.1';
-
-/**
- * A fresh touch-screen context and page at `viewport`, in `language` ("en" or "mi") and the
- * browser appearance `colorScheme` ("light" or "dark"), with page errors collected.
- */
-export async function newTouchPage(
-  stack,
-  { viewport = PHONE, language, colorScheme = 'light', userAgent },
-) {
-  const context = await stack.browser.newContext({
+/** A touch-screen context and page with the UI language stored before the app starts. */
+export async function newTouchPage(browser, { viewport, language, colorScheme }) {
+  const context = await browser.newContext({
     viewport,
     hasTouch: true,
     isMobile: true,
     colorScheme,
-    ...(userAgent ? { userAgent } : {}),
   });
-  if (language) {
-    await context.addInitScript((code) => {
-      if (window.localStorage.getItem('language') === null) {
-        window.localStorage.setItem('language', code);
-      }
-    }, language);
-  }
-  const page = await context.newPage();
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  const cdp = await context.newCDPSession(page);
-
-  /** One finger from `from` to `to` ({ x, y }) in `steps` moves, then lifted. */
-  async function swipe(from, to, steps = 10) {
-    const point = (x, y) => [{ x: Math.round(x), y: Math.round(y) }];
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: point(from.x, from.y),
-    });
-    for (let step = 1; step <= steps; step += 1) {
-      const x = from.x + ((to.x - from.x) * step) / steps;
-      const y = from.y + ((to.y - from.y) * step) / steps;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-      // One animation frame between moves, as a finger's events arrive.
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  await context.addInitScript((code) => {
+    if (window.localStorage.getItem('language') === null) {
+      window.localStorage.setItem('language', code);
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-
-  return { context, page, pageErrors, swipe };
+  }, language);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
 }
 
-/** Where the page itself has moved to: it should always be 0, 0 and exactly the window's width. */
-export function pageOffsets(page) {
-  return page.evaluate(() => ({
-    scrollX: window.scrollX,
-    scrollY: window.scrollY,
-    viewportLeft: window.visualViewport?.offsetLeft ?? 0,
-    viewportTop: window.visualViewport?.offsetTop ?? 0,
-    scale: window.visualViewport?.scale ?? 1,
-    pageWidth: document.documentElement.scrollWidth,
-    windowWidth: window.innerWidth,
-  }));
+/** One touch event at `point` ({x, y} in the viewport); touchEnd lifts every finger. */
+export const touch = (cdp, type, point) =>
+  cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [point],
+  });
+
+/** The middle of an element on screen, scrolled into view first. */
+export async function centreOf(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A quick tap at a point. */
+export async function tapAt(cdp, point) {
+  await touch(cdp, 'touchStart', point);
+  await touch(cdp, 'touchEnd', point);
 }

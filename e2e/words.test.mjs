@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
-import { PHONE, newTouchPage } from './touch.mjs';
+import { PHONE, newTouchPage } from './touchPage.mjs';
 
 let stack;
 before(async () => {

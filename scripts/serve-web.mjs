@@ -42,11 +42,23 @@ function freshCopy(file, suffix) {
   return statSync(copy).mtimeMs >= statSync(file).mtimeMs ? copy : undefined;
 }
 
-/** Starts the static server; resolves to { url, close }. */
-export function startStaticServer({ dir = 'dist', port = 8080, host = '127.0.0.1' } = {}) {
+/**
+ * Starts the static server; resolves to { url, close }. `delayMs` holds every answer back by that
+ * long (a network's round trip, for the benchmark).
+ */
+export function startStaticServer({
+  dir = 'dist',
+  port = 8080,
+  host = '127.0.0.1',
+  delayMs = 0,
+} = {}) {
   const root = resolve(dir);
   const index = join(root, 'index.html');
   const server = createServer((req, res) => {
+    if (delayMs > 0) setTimeout(() => answer(req, res), delayMs);
+    else answer(req, res);
+  });
+  const answer = (req, res) => {
     let pathname = '/';
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -86,7 +98,7 @@ export function startStaticServer({ dir = 'dist', port = 8080, host = '127.0.0.1
       res.writeHead(200, headers);
       createReadStream(file).pipe(res);
     }
-  });
+  };
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -83,6 +83,20 @@ const DICTIONARY = [
     '<p>Alive, well, healthy. <i>Kia ora</i>: a greeting, and thanks.</p>',
     'ora.mp3',
   ),
+  entry('waiata', 'noun', '<p>A song or chant; as a verb, to sing.</p>', 'waiata.mp3'),
+  entry(
+    'haka',
+    'noun',
+    '<p>A posture dance performed by a group, with actions and a chant.</p>',
+    'haka.mp3',
+  ),
+  entry(
+    'karakia',
+    'noun',
+    '<p>A prayer or incantation, often said to open or close a gathering.</p>',
+  ),
+  entry('tumuaki', 'noun', '<p>A principal or head, especially of a school.</p>'),
+  entry('mātua', 'noun', '<p>Parents (plural of <i>matua</i>).</p>'),
 ];
 
 module.exports = { DICTIONARY };

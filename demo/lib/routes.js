@@ -1,11 +1,12 @@
 'use strict';
 const { sendJson, sendHtml, sendError } = require('./respond');
-const { page } = require('./paging');
+const { page, repeatEntries } = require('./paging');
 const { serveMedia } = require('./media');
 const { serveResized } = require('./resizer');
 const { searchResponse } = require('./search');
 const { dictionaryResponse, dictionaryPage } = require('./dictionary');
 const { storyPage, legalPage, indexPage } = require('./pages');
+const { routeEmbedStandIn } = require('./embedStandIns');
 
 const FEEDS = '/arc/outboundfeeds';
 
@@ -66,7 +67,9 @@ function routeFeed(res, context) {
   }
   if (pathname.startsWith(`${FEEDS}/section/`)) {
     const name = segmentAfter(pathname, `${FEEDS}/section/`);
-    sendStories(res, context, page(corpus.section(name), params, 10));
+    const stories = corpus.section(name);
+    const long = state.sectionLength ? repeatEntries(stories, state.sectionLength) : stories;
+    sendStories(res, context, page(long, params, 10));
     return true;
   }
   if (pathname.startsWith(`${FEEDS}/tags/`)) {
@@ -104,6 +107,7 @@ async function routeRequest(req, res, context) {
     return;
   }
   if (routeFeed(res, context)) return;
+  if (routeEmbedStandIn(res, pathname, url)) return;
 
   if (pathname.startsWith('/resizer/v2/')) {
     await serveResized(req, res, segmentAfter(pathname, '/resizer/v2/'), url.searchParams);

@@ -6,13 +6,15 @@ import { preloadFailureIconFonts } from '@/components/failure/failureIconFonts';
 import { holdPageInWindow } from '@/platform/page/holdPageInWindow';
 import { initUsageAnalytics } from '@/platform/usageAnalytics';
 import { usageAnalyticsId } from '@/services/config';
+import { prefetchStartupFeeds } from '@/services/queries/startupFeeds';
 import { createQueryClient } from '@/services/queryClient';
 
 /**
  * Process-wide set-up, run once when the root layout's module loads, in this order: translations
  * (their start-up continues asynchronously), usage analytics, the page held still on the web,
  * the failure screens' icon fonts, layout animations on Android, the splash on iOS, and the one
- * query cache.
+ * query cache, which asks for the first screen's feeds at once (tests make their own caches and
+ * ask for what they need).
  */
 initUsageAnalytics(usageAnalyticsId);
 holdPageInWindow();
@@ -28,3 +30,5 @@ if (Platform.OS === 'ios') {
 }
 
 export const queryClient = createQueryClient();
+
+if (process.env.NODE_ENV !== 'test') prefetchStartupFeeds(queryClient);

@@ -39,3 +39,6 @@ jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fakeVid
 
 // Reanimated's jest mock needs the worklets mock in place first.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// expo-audio cannot load under jest: views get the scripted fake audio player instead.
+jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/fakeAudioPlayer'));

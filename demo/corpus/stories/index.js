@@ -8,6 +8,8 @@ const STORIES = [
   ...require('./business'),
   ...require('./environment'),
   ...require('./news'),
+  ...require('./longReads'),
+  ...require('./socialEmbeds'),
 ];
 
 /** Site slugs of the trending feed, in order. */

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { TranslateWordModal } from '@/components/translate/TranslateWordModal';
 
 export default function TranslateWordModalPage() {
-  return <PlaceholderScreen name="TranslateWordModal" />;
+  return <TranslateWordModal />;
 }

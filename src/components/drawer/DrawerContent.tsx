@@ -10,7 +10,7 @@ import { Icon, RNPressable, RNText, icons } from '@/components/kit';
 import { Raru } from '@/components/kit/Raru';
 import { showAlert } from '@/platform/alert/showAlert';
 import { openInAppBrowser } from '@/platform/browser/openInAppBrowser';
-import { menuNodes } from '@/services/feed/menuReaders';
+import { menuNodeId, menuNodes } from '@/services/feed/menuReaders';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { darkColor, drawerBgColor, lightColor, primaryColor } from '@/theme/Colors';
 import { statusBarStyleFor } from '@/theme/AppearanceChrome';
@@ -88,7 +88,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
         <View testID="drawer-menu">
           {nodes.map((node, index) => (
             <DrawerItem
-              key={node._id ?? String(index)}
+              key={menuNodeId(node) ?? String(index)}
               item={node}
               expandedItems={expandedItems}
               toggleExpand={toggleExpand}

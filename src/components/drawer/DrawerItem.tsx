@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, RNPressable, RNText, icons } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import type { MenuNode } from '@/services/feed/documents';
-import { menuChildren, menuNavTitle, menuTitle } from '@/services/feed/menuReaders';
+import { menuChildren, menuNavTitle, menuNodeId, menuTitle } from '@/services/feed/menuReaders';
 import { lightColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
@@ -34,7 +34,7 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
   const { currentLanguage } = useLanguage();
   const { responsive, spaces } = useResponsive();
 
-  const id = item._id ?? '';
+  const id = menuNodeId(item) ?? '';
   const children = menuChildren(item);
   const hasChildren = children.length > 0;
   const expanded = expandedItems[id] === true;
@@ -93,7 +93,7 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
       >
         {children.map((child, index) => (
           <DrawerItem
-            key={child._id ?? `${id}-${index}`}
+            key={menuNodeId(child) ?? `${id}-${index}`}
             item={child}
             level={level + 1}
             expandedItems={expandedItems}

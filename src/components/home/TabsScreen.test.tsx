@@ -23,7 +23,7 @@ jest.mock('./RouteView', () => {
   };
 });
 
-withDemoServer();
+const demoServer = withDemoServer();
 freshStores();
 
 /** Gives the pager its measured size, as the first layout on a device does. */
@@ -48,6 +48,7 @@ describe('TabsScreen', () => {
     await changeLanguage(lng);
     renderOnRoute(TabsScreen);
     await screen.findByText('page:Home', {}, { timeout: 4000 });
+    await waitFor(() => expect(labels()).toHaveLength(10));
     expect(
       labels()
         .map((label) => label.text)
@@ -59,6 +60,7 @@ describe('TabsScreen', () => {
   test('pages are made on first visit and kept; a press and the store both switch tabs', async () => {
     renderOnRoute(TabsScreen);
     await screen.findByText('page:Home', {}, { timeout: 4000 });
+    await waitFor(() => expect(labels()).toHaveLength(10));
     layOutPager();
     expect(screen.queryByText('page:Regional')).toBeNull();
 
@@ -76,6 +78,21 @@ describe('TabsScreen', () => {
     expect(screen.getByText('page:Regional', hidden)).toBeTruthy();
     expect(screen.getByText('page:Home', hidden)).toBeTruthy();
     expect(screen.queryByText('page:Sport', hidden)).toBeNull();
+  });
+
+  test('the home tab draws while the menu is still missing, and stays the same page when it comes', async () => {
+    const demo = demoServer;
+    await demo.setFault({ path: '/arc/outboundfeeds/navigation/ReactNativeMainMenu', drop: true });
+    const queryClient = createTestQueryClient();
+    renderOnRoute(TabsScreen, { queryClient });
+    const home = await screen.findByText('page:Home', {}, { timeout: 4000 });
+    await waitFor(() => expect(queryClient.getQueryState(topNavMenuKey())?.status).toBe('error'));
+    expect(labels()).toEqual([{ text: 'Home', selected: true }]);
+
+    await demo.clearFaults();
+    await act(() => queryClient.refetchQueries({ queryKey: topNavMenuKey() }));
+    await waitFor(() => expect(labels()).toHaveLength(10));
+    expect(screen.getByText('page:Home')).toBe(home);
   });
 
   test('a menu without nodes leaves the home tab alone, whatever tab the store names', async () => {

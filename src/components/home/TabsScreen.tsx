@@ -22,7 +22,8 @@ const renderLazyPlaceholder = () => <Loading />;
 /**
  * The swipeable top tabs: home, then one per node of the top navigation menu. The selected tab
  * lives in the top-tab store, so the bottom bar, the logo and section titles can switch it;
- * pages are made the first time their tab shows and then kept.
+ * pages are made the first time their tab shows and then kept. The home tab needs nothing from
+ * the menu, so it draws at once and the section tabs join it when the menu arrives.
  */
 export function TabsScreen() {
   const navigation = useNavigation();
@@ -46,9 +47,6 @@ export function TabsScreen() {
   useEffect(() => {
     navigation.setOptions(headerOptions(HEADER_VARIANTS.home));
   }, [navigation]);
-
-  // The menus are on their way (a failure is shown by the home page around this screen).
-  if (!topNavMenu.data) return <Loading />;
 
   return (
     <TabView

@@ -2,13 +2,12 @@ import { useCallback } from 'react';
 
 import { useGetIndigenousNews } from '@/services/queries/indigenousNews';
 import { useGetLatestNews } from '@/services/queries/latestNews';
-import { useGetLatestVideos } from '@/services/queries/latestVideos';
+import { HOME_VIDEOS, useGetLatestVideos } from '@/services/queries/latestVideos';
 import { useLiveStreams } from '@/services/queries/liveStreams';
 import { useGetPoliticsNews } from '@/services/queries/politicsNews';
 import { useGetRegionalNews } from '@/services/queries/regionalNews';
 
-/** The first four latest videos, as the home page's video block asks for them. */
-export const HOME_VIDEOS = { from: 0, size: 4 } as const;
+export { HOME_VIDEOS };
 
 /**
  * The feeds of the home page. `refresh` re-fetches the five story and live feeds together (an

@@ -37,7 +37,7 @@ describe('icons table', () => {
       Octicons: { type: 'Octicons', names: { share: 'share', video: 'video', search: 'search' } },
       FontAwesome: {
         type: 'FontAwesome',
-        names: { playCircleO: 'play-circle-o', language: 'language' },
+        names: { playCircleO: 'play-circle-o', language: 'language', twitter: 'twitter' },
       },
       Feather: { type: 'Feather', names: { wifiOff: 'wifi-off' } },
       Fontisto: { type: 'Fontisto', names: { volumeUp: 'volume-up' } },

@@ -1,14 +1,13 @@
-import {
-  Entypo,
-  Feather,
-  FontAwesome,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialIcons,
-  Octicons,
-  Zocial,
-} from '@expo/vector-icons';
+// Each family from its own module: the package's root would bring every family it has.
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import Zocial from '@expo/vector-icons/Zocial';
 import * as Font from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text, type OpaqueColorValue, type TextProps } from 'react-native';

@@ -33,7 +33,7 @@ export const icons = {
   Octicons: { type: 'Octicons', names: { share: 'share', video: 'video', search: 'search' } },
   FontAwesome: {
     type: 'FontAwesome',
-    names: { playCircleO: 'play-circle-o', language: 'language' },
+    names: { playCircleO: 'play-circle-o', language: 'language', twitter: 'twitter' },
   },
   Feather: { type: 'Feather', names: { wifiOff: 'wifi-off' } },
   Fontisto: { type: 'Fontisto', names: { volumeUp: 'volume-up' } },

@@ -11,6 +11,11 @@ export function menuChildren(node: unknown): MenuNode[] {
   return readObjects<MenuNode>(readAt(node, ['children']));
 }
 
+/** The node's `_id` when it is a text; an id of another type reads as none. */
+export function menuNodeId(node: unknown): string | undefined {
+  return readFilledTextAt(node, ['_id']);
+}
+
 /** The node's English title, which is also the section's identity. */
 export function menuNavTitle(node: unknown): string | undefined {
   return readFilledTextAt(node, ['navigation', 'nav_title']);

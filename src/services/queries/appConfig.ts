@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { fetchDrawerMenu, fetchTopNavMenu } from '@/services/feed/endpoints';
 
@@ -7,17 +7,15 @@ import { STALE } from './staleTimes';
 export const drawerMenuKey = () => ['drawerMenu'] as const;
 export const topNavMenuKey = () => ['topNavMenu'] as const;
 
+export const drawerMenuQuery = () =>
+  queryOptions({ queryKey: drawerMenuKey(), queryFn: fetchDrawerMenu, staleTime: STALE.ONE_DAY });
+
+export const topNavMenuQuery = () =>
+  queryOptions({ queryKey: topNavMenuKey(), queryFn: fetchTopNavMenu, staleTime: STALE.INFINITY });
+
 /** The two navigation menus, as a pair: the drawer menu first, then the top-tab menu. */
 export function useGetAppConfig() {
-  const drawerMenu = useQuery({
-    queryKey: drawerMenuKey(),
-    queryFn: fetchDrawerMenu,
-    staleTime: STALE.ONE_DAY,
-  });
-  const topNavMenu = useQuery({
-    queryKey: topNavMenuKey(),
-    queryFn: fetchTopNavMenu,
-    staleTime: STALE.INFINITY,
-  });
+  const drawerMenu = useQuery(drawerMenuQuery());
+  const topNavMenu = useQuery(topNavMenuQuery());
   return [drawerMenu, topNavMenu] as const;
 }

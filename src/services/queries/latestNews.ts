@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { fetchLatestNews } from '@/services/feed/endpoints';
 
@@ -6,11 +6,14 @@ import { STALE } from './staleTimes';
 
 export const latestNewsKey = () => ['latestNews'] as const;
 
-/** The lead stories and latest news of the home view: ten from the start. */
-export function useGetLatestNews() {
-  return useQuery({
+export const latestNewsQuery = () =>
+  queryOptions({
     queryKey: latestNewsKey(),
     queryFn: () => fetchLatestNews(),
     staleTime: STALE.INFINITY,
   });
+
+/** The lead stories and latest news of the home view: ten from the start. */
+export function useGetLatestNews() {
+  return useQuery(latestNewsQuery());
 }

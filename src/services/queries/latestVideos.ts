@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
 import { fetchLatestVideos } from '@/services/feed/endpoints';
 
@@ -8,9 +8,13 @@ import { STALE } from './staleTimes';
 export const latestVideosKey = (from: number, size: number | undefined) =>
   ['latestVideos', from, size] as const;
 
-/** The latest videos from the caller's start, in pages of the caller's size. */
-export function useGetLatestVideos({ from = 0, size }: { from?: number; size?: number }) {
-  return useInfiniteQuery({
+/** The first four latest videos, as the home page's video block asks for them. */
+export const HOME_VIDEOS = { from: 0, size: 4 } as const;
+
+export type LatestVideosArgs = { from?: number; size?: number };
+
+export const latestVideosQuery = ({ from = 0, size }: LatestVideosArgs) =>
+  infiniteQueryOptions({
     queryKey: latestVideosKey(from, size),
     queryFn: ({ pageParam }) =>
       fetchLatestVideos({ from: latestVideosStart(from, pageParam), size }),
@@ -18,4 +22,8 @@ export function useGetLatestVideos({ from = 0, size }: { from?: number; size?: n
     getNextPageParam: (_lastPage, allPages) => nextPageFromStoryCount(allPages),
     staleTime: STALE.INFINITY,
   });
+
+/** The latest videos from the caller's start, in pages of the caller's size. */
+export function useGetLatestVideos(args: LatestVideosArgs) {
+  return useInfiniteQuery(latestVideosQuery(args));
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { fetchLiveStreams } from '@/services/feed/endpoints';
 
@@ -6,11 +6,14 @@ import { STALE } from './staleTimes';
 
 export const liveStreamsKey = () => ['liveStream'] as const;
 
-/** The live-video entries behind the banners and the live-stream screen. */
-export function useLiveStreams() {
-  return useQuery({
+export const liveStreamsQuery = () =>
+  queryOptions({
     queryKey: liveStreamsKey(),
     queryFn: () => fetchLiveStreams(),
     staleTime: STALE.INFINITY,
   });
+
+/** The live-video entries behind the banners and the live-stream screen. */
+export function useLiveStreams() {
+  return useQuery(liveStreamsQuery());
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { fetchRegionalNews } from '@/services/feed/endpoints';
 
@@ -6,11 +6,14 @@ import { STALE } from './staleTimes';
 
 export const regionalNewsKey = () => ['regionalNews'] as const;
 
-/** The regional block of the home view. */
-export function useGetRegionalNews() {
-  return useQuery({
+export const regionalNewsQuery = () =>
+  queryOptions({
     queryKey: regionalNewsKey(),
     queryFn: () => fetchRegionalNews(),
     staleTime: STALE.INFINITY,
   });
+
+/** The regional block of the home view. */
+export function useGetRegionalNews() {
+  return useQuery(regionalNewsQuery());
 }

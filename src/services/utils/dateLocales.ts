@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enNZ } from 'date-fns/locale/en-NZ';
 import dayjs from 'dayjs';
 

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { ArticleScreen } from '@/components/article/ArticleScreen';
 import { useArticleHeader } from '@/components/header/useScreenHeader';
 
 export default function ArticlePage() {
   useArticleHeader();
-  return <PlaceholderScreen name="ArticleScreen" />;
+  return <ArticleScreen />;
 }

@@ -1,0 +1,194 @@
+// The home page's cold start against the floor app's: time to the first headline painted and the
+// stages on the way, requests, bytes, duplicate URLs, image bytes and start-up script size.
+import {
+  coldPage,
+  duplicateUrls,
+  firstResource,
+  gzipBytes,
+  median,
+  paintedAt,
+  resourceTimes,
+  row,
+} from './lib/measure.mjs';
+
+export const title = 'Home page, cold start';
+
+const FLOOR_TEXT = 'Floor of the platform';
+
+async function firstHeadline(stack) {
+  const response = await fetch(
+    `${stack.demoUrl}/arc/outboundfeeds/collection/hero-slots-and-latest/?size=10&from=0`,
+  );
+  const stories = await response.json();
+  return stories[0].headlines.basic;
+}
+
+/** Scripts asked for before `time`, by their gzip size. */
+function scriptGzipBefore(times, dir, time) {
+  return times
+    .filter((entry) => entry.url.endsWith('.js') && entry.startTime < time)
+    .reduce((total, entry) => total + gzipBytes(dir, entry.url), 0);
+}
+
+/** Each picture drawn on the page: its URL and its box in CSS pixels. */
+function drawnPictures(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => img.currentSrc || img.src)
+      .map((img) => {
+        const box = img.parentElement?.getBoundingClientRect() ?? img.getBoundingClientRect();
+        const own = img.getBoundingClientRect();
+        return {
+          url: img.currentSrc || img.src,
+          width: Math.max(own.width, box.width),
+          height: Math.max(own.height, box.height),
+        };
+      }),
+  );
+}
+
+const isStoryPicture = (address) => {
+  const { pathname } = new URL(address);
+  return pathname.startsWith('/resizer/') || pathname.startsWith('/media/images/');
+};
+
+/** The bytes of the same picture from the resizer at three times the box it is drawn in. */
+async function bytesAtThreeTimes(stack, picture) {
+  const url = new URL(picture.url);
+  if (!isStoryPicture(picture.url) || !picture.width || !picture.height) return 0;
+  const name = url.pathname.split('/').pop();
+  const sized = new URL(`/resizer/v2/${name}`, stack.demoUrl);
+  for (const [key, value] of url.searchParams) sized.searchParams.set(key, value);
+  sized.searchParams.set('width', String(Math.round(picture.width * 3)));
+  sized.searchParams.set('height', String(Math.round(picture.height * 3)));
+  const response = await fetch(sized, {
+    headers: { accept: 'image/avif,image/webp,image/apng,image/*,*/*;q=0.8' },
+  });
+  return response.ok ? (await response.arrayBuffer()).byteLength : 0;
+}
+
+async function appRun(stack, headline, first) {
+  const { context, page, network } = await coldPage(stack.browser, { watch: { headline } });
+  await page.goto(stack.appUrl);
+  const painted = await paintedAt(page, 'headline');
+  await page.waitForLoadState('networkidle');
+  const times = await resourceTimes(page);
+  const script = firstResource(times, '/_expo/static/js/');
+  const menus = firstResource(times, '/navigation/ReactNativeMainMenu');
+  const feed = firstResource(times, '/collection/hero-slots-and-latest/');
+  const result = {
+    painted,
+    scriptDone: script?.responseEnd,
+    menusAsked: menus?.startTime,
+    menusAnswered: menus?.responseEnd,
+    feedAsked: feed?.startTime,
+    feedAnswered: feed?.responseEnd,
+    requests: network.length,
+    bytes: network.reduce((total, entry) => total + entry.bytes, 0),
+    duplicates: duplicateUrls(network),
+    scriptGzip: scriptGzipBefore(times, stack.appDir, painted),
+  };
+  if (first) {
+    const pictures = await drawnPictures(page);
+    // Story pictures only (the resizer's and the stored ones), not the app's own artwork.
+    const loaded = new Map(
+      network
+        .filter((entry) => entry.type === 'image' && isStoryPicture(entry.url))
+        .map((entry) => [entry.url, entry.bytes]),
+    );
+    result.imageBytes = [...loaded.values()].reduce((total, bytes) => total + bytes, 0);
+    let baseline = 0;
+    const seen = new Set();
+    for (const picture of pictures) {
+      if (seen.has(picture.url) || !loaded.has(picture.url)) continue;
+      seen.add(picture.url);
+      baseline += await bytesAtThreeTimes(stack, picture);
+    }
+    result.imageBaseline = baseline;
+  }
+  await context.close();
+  return result;
+}
+
+async function floorRun(stack) {
+  const { context, page, network } = await coldPage(stack.browser, {
+    watch: { text: FLOOR_TEXT },
+  });
+  await page.goto(stack.floorUrl);
+  const painted = await paintedAt(page, 'text');
+  await page.waitForLoadState('networkidle');
+  const times = await resourceTimes(page);
+  const script = firstResource(times, '/_expo/static/js/');
+  const result = {
+    painted,
+    scriptDone: script?.responseEnd,
+    requests: network.length,
+    bytes: network.reduce((total, entry) => total + entry.bytes, 0),
+    scriptGzip: scriptGzipBefore(times, stack.floorDir, painted),
+  };
+  await context.close();
+  return result;
+}
+
+export async function measure(stack, { runs, first }) {
+  const headline = await firstHeadline(stack);
+  const app = [];
+  const floor = [];
+  for (let run = 0; run < runs; run += 1) {
+    // Alternate the two, so a slow patch of the machine weighs on both alike.
+    app.push(await appRun(stack, headline, first && run === 0));
+    floor.push(await floorRun(stack));
+  }
+  const m = (list, key) => median(list.map((entry) => entry[key]));
+  const rows = [
+    row('(a) first headline painted (floor: its text)', {
+      value: m(app, 'painted'),
+      baseline: m(floor, 'painted'),
+      goal: stack.delayMs >= 150 ? 1.25 : 2,
+    }),
+    row('    entry script downloaded', {
+      value: m(app, 'scriptDone'),
+      baseline: m(floor, 'scriptDone'),
+    }),
+    row('    top menu asked / answered', {
+      value: `${Math.round(m(app, 'menusAsked'))} / ${Math.round(m(app, 'menusAnswered'))}`,
+    }),
+    row('    latest news asked / answered', {
+      value: `${Math.round(m(app, 'feedAsked'))} / ${Math.round(m(app, 'feedAnswered'))}`,
+    }),
+  ];
+  if (first) {
+    const duplicates = [...new Set(app.flatMap((entry) => entry.duplicates))];
+    rows.push(
+      row('(c) requests until the network is idle', {
+        value: m(app, 'requests'),
+        baseline: m(floor, 'requests'),
+        unit: '',
+      }),
+      row('(c) bytes until the network is idle', {
+        value: m(app, 'bytes') / 1024,
+        baseline: m(floor, 'bytes') / 1024,
+        unit: 'KB',
+      }),
+      row('(c) duplicate URLs', {
+        value: duplicates.length,
+        baseline: 0,
+        unit: '',
+        note: duplicates.join('\n'),
+      }),
+      row('(d) image bytes, against the same at 3× their box', {
+        value: app[0].imageBytes / 1024,
+        baseline: app[0].imageBaseline / 1024,
+        unit: 'KB',
+        goal: 1,
+      }),
+      row('(g) gzip of scripts before the first paint', {
+        value: m(app, 'scriptGzip') / 1024,
+        baseline: m(floor, 'scriptGzip') / 1024,
+        unit: 'KB',
+        goal: 1.5,
+      }),
+    );
+  }
+  return rows;
+}

@@ -1,0 +1,226 @@
+// A reader of articles: opening a story from the home page, everything a rich story holds, an
+// in-text link to another story, the share button once the story is in, tag and author links,
+// and the gallery by finger.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startStack } from './harness.mjs';
+
+const RICH_PATH = '/news/newsroom-guide-to-our-stories/';
+const RICH_HEADLINE = 'How we tell a story: a tour of everything an article can hold';
+const LINKED_HEADLINE = 'Ferries back on the inner harbour after a week of repairs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+async function feed(path) {
+  return (await fetch(`${stack.demoUrl}${path}`)).json();
+}
+
+/** A touch-screen browser at one size, language and appearance. */
+async function touchPage({ viewport, language, colorScheme }) {
+  const context = await stack.browser.newContext({
+    viewport,
+    hasTouch: true,
+    isMobile: true,
+    colorScheme,
+  });
+  await context.addInitScript((code) => {
+    if (window.localStorage.getItem('language') === null) {
+      window.localStorage.setItem('language', code);
+    }
+  }, language);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+async function openRichStory(page) {
+  await page.goto(`${stack.webUrl}/article?path=${RICH_PATH}`);
+  await page.getByTestId('article-headline').getByText(RICH_HEADLINE).waitFor();
+}
+
+const touch = (cdp, type, point) =>
+  cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [point],
+  });
+
+async function centreOf(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Resolves once the page's main thread has gone idle (animations and layout settled). */
+const whenIdle = (page) => page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
+
+async function tap(cdp, locator) {
+  const point = await centreOf(locator);
+  // A touch that lands while the page is still scrolling stops the scroll instead of pressing.
+  await whenIdle(locator.page());
+  await touch(cdp, 'touchStart', point);
+  await touch(cdp, 'touchEnd', point);
+}
+
+/** Resolves once the page has drawn twice, so a scroll has come to rest on screen. */
+const afterTwoFrames = (page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/** A finger drawn across `locator` from one side to the other, in about ten steps. */
+async function swipe(cdp, page, locator, direction) {
+  await locator.scrollIntoViewIfNeeded();
+  await afterTwoFrames(page);
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  const [from, to] =
+    direction === 'right'
+      ? [box.x + box.width * 0.15, box.x + box.width * 0.85]
+      : [box.x + box.width * 0.85, box.x + box.width * 0.15];
+  await touch(cdp, 'touchStart', { x: from, y });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch(cdp, 'touchMove', { x: from + ((to - from) * step) / 10, y });
+    await page.waitForTimeout(16);
+  }
+  await touch(cdp, 'touchEnd', { x: to, y });
+}
+
+test('a story opened from the home page shows its headline, byline and lead picture', async () => {
+  const [first] = await feed('/arc/outboundfeeds/collection/hero-slots-and-latest/?size=10&from=0');
+  const { page, context } = await stack.newPage();
+  await page.goto(stack.webUrl);
+  await page.getByText(first.headlines.basic).first().click();
+  await page.getByTestId('article-headline').getByText(first.headlines.basic).waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('articleId'), first._id);
+  assert.match(await page.getByTestId('article-byline').innerText(), /•\sBy\s/);
+  const lead = page.getByTestId('article-lead-art');
+  assert.equal(await lead.getByTestId('article-image').count(), 1);
+  await context.close();
+});
+
+test('a rich story shows every kind of body block and skips the one it does not know', async () => {
+  const { page, context } = await stack.newPage();
+  await openRichStory(page);
+  const body = page.getByTestId('article-body');
+  await body.getByText('Headings break up long stories').waitFor();
+  const expected = {
+    text: body.getByText('Every article is made of blocks.', { exact: false }),
+    image: body.getByTestId('body-image').first(),
+    caption: body.getByText('(Orvane News)', { exact: false }).first(),
+    video: body.getByTestId('video-poster'),
+    pullQuote: body.getByTestId('pull-quote'),
+    blockQuote: body.getByTestId('block-quote'),
+    list: body.getByTestId('body-list').first(),
+    divider: body.getByTestId('divider'),
+    table: body.getByTestId('body-table'),
+    gallery: body.getByTestId('gallery'),
+    post: body.getByText('@orvane_transport').first(),
+    frame: body.locator('iframe').first(),
+    interstitial: body.getByTestId('interstitial-link'),
+    correction: body.getByText('CLARIFICATION'),
+  };
+  for (const [kind, locator] of Object.entries(expected)) {
+    await locator.scrollIntoViewIfNeeded();
+    assert.ok(await locator.isVisible(), `${kind} is drawn`);
+  }
+  assert.deepEqual(
+    (await body.getByTestId('body-list-marker').allInnerTexts()).map((m) => m.trim()),
+    ['•', '•', '•', '1.', '2.', '3.'],
+  );
+  assert.equal(await body.getByText('Did you find this useful?').count(), 0);
+  assert.equal(
+    await page.getByTestId('content-element').count(),
+    (await feed(`/arc/outboundfeeds/article/${RICH_PATH}`)).content_elements.length,
+  );
+  await context.close();
+});
+
+test('an in-text link to one of our stories opens it in the app', async () => {
+  const { page, context } = await stack.newPage();
+  await openRichStory(page);
+  await page.getByText('stories', { exact: true }).first().click();
+  await page.getByTestId('article-headline').getByText(LINKED_HEADLINE).waitFor();
+  assert.equal(
+    new URL(page.url()).searchParams.get('path'),
+    '/news/regional/ferries-back-on-inner-harbour/',
+  );
+  await context.close();
+});
+
+test('the share button shows only once the story has loaded', async () => {
+  await stack.setFault({ path: `/arc/outboundfeeds/article/${RICH_PATH}`, delayMs: 1500 });
+  const { page, context } = await stack.newPage();
+  await page.goto(`${stack.webUrl}/article?path=${RICH_PATH}`);
+  await page.getByTestId('article-loading').waitFor();
+  await page.getByTestId('header-back').waitFor();
+  assert.equal(await page.getByLabel('Share').count(), 0);
+  await page.getByTestId('article-headline').waitFor();
+  await page.getByLabel('Share').waitFor();
+  await stack.clearFaults();
+  await context.close();
+});
+
+test('a tag chip opens the tag page and a byline name the author page', async () => {
+  const { page, context } = await stack.newPage();
+  await openRichStory(page);
+  await page.getByText('Aroha Tāne', { exact: true }).first().click();
+  await page.waitForURL(/\/author\/aroha-tane/);
+  assert.match(new URL(page.url()).searchParams.get('author') ?? '', /"bio_page"/);
+
+  await openRichStory(page);
+  const chip = page.getByRole('link', { name: 'Te reo Māori' });
+  await chip.scrollIntoViewIfNeeded();
+  await chip.click();
+  await page.waitForURL(/\/tag\?/);
+  assert.equal(new URL(page.url()).searchParams.get('tagName'), 'Te reo Māori');
+  await context.close();
+});
+
+const SETTINGS = [
+  {
+    name: 'phone, English, light',
+    viewport: { width: 390, height: 844 },
+    language: 'en',
+    colorScheme: 'light',
+  },
+  {
+    name: 'tablet, Māori, dark',
+    viewport: { width: 1024, height: 1366 },
+    language: 'mi',
+    colorScheme: 'dark',
+  },
+];
+
+for (const setting of SETTINGS) {
+  test(`${setting.name}: the gallery plays by itself, stops, and loops back from its first picture`, async () => {
+    const { page, context, cdp } = await touchPage(setting);
+    await openRichStory(page);
+    const gallery = page.getByTestId('gallery');
+    const counter = gallery.getByTestId('gallery-counter');
+    await counter.scrollIntoViewIfNeeded();
+    // The carousel follows a finger once the page has loaded its pictures and gone idle.
+    await page.waitForLoadState('networkidle');
+    await whenIdle(page);
+    assert.equal(await counter.innerText(), '1 of 5');
+
+    await tap(cdp, gallery.getByTestId('gallery-autoplay'));
+    await gallery.getByText('Pause autoplay').waitFor();
+    await gallery.getByText('2 of 5').waitFor({ timeout: 15000 });
+    await tap(cdp, gallery.getByTestId('gallery-autoplay'));
+    await gallery.getByText('Autoplay', { exact: true }).waitFor();
+    // Back to the first picture, then one more swipe to the right shows the last.
+    await swipe(cdp, page, gallery.getByTestId('gallery-carousel'), 'right');
+    await gallery.getByText('1 of 5').waitFor();
+    await swipe(cdp, page, gallery.getByTestId('gallery-carousel'), 'right');
+    await gallery.getByText('5 of 5').waitFor();
+
+    await context.close();
+  });
+}

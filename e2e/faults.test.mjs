@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startStack } from './harness.mjs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+beforeEach(async () => {
+  await stack.clearFaults();
+});
+
+const FEEDS = '/arc/outboundfeeds';
+// The reader's own settings, which no failure and no retry may lose: Māori, and the dark scheme.
+const READER = {
+  language: 'mi',
+  appearance: JSON.stringify({ state: { selectedAppearance: 1 }, version: 0 }),
+};
+const DARK_BACKGROUND = 'rgb(21, 23, 24)';
+const TRY_AGAIN = 'MAHIA ANŌ';
+
+/** The ways a request can fail, as the demo service's switches make them. */
+const FAILURES = [
+  ['a dropped connection', { drop: true }],
+  ['a body that is not JSON', { notJson: true }],
+  ['a slow answer that ends in a dropped connection', { delayMs: 600, drop: true }],
+];
+
+async function firstHeadline(path) {
+  const stories = await (await fetch(`${stack.demoUrl}${path}`)).json();
+  return stories[0].headlines.basic;
+}
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+async function openApp() {
+  const opened = await stack.newPage({ storage: READER });
+  await opened.page.goto(stack.webUrl);
+  // A mark on the window: it survives everything but a reload of the page.
+  await opened.page.evaluate(() => {
+    window.__sameDocument = true;
+  });
+  return opened;
+}
+
+/** Throws unless the page is the same document, still in Māori and dark. */
+async function expectReaderKept(page) {
+  assert.equal(await page.evaluate(() => window.__sameDocument), true, 'no reload');
+  await visible(page.getByRole('tab', { name: 'Kāinga' })).waitFor();
+  const dark = await page.evaluate(
+    (colour) =>
+      [...document.querySelectorAll('div')].some(
+        (node) => getComputedStyle(node).backgroundColor === colour,
+      ),
+    DARK_BACKGROUND,
+  );
+  assert.equal(dark, true, 'still dark');
+}
+
+async function retryOnceCleared(page) {
+  const retry = visible(page.getByText(TRY_AGAIN));
+  await retry.waitFor();
+  await stack.clearFaults();
+  await retry.click();
+}
+
+const selectedTab = (page) =>
+  page.evaluate(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent);
+
+/**
+ * Marks the list on screen that holds `text` as `name` and returns its scroll offset; later calls
+ * with the same name read the marked list again (-1 once it is gone, as a remounted list would be).
+ */
+function scrollOf(page, name, text) {
+  return page.evaluate(
+    ([mark, wanted]) => {
+      const marked = document.querySelector(`[data-scroll-mark="${mark}"]`);
+      if (marked) return marked.scrollTop;
+      // The text as drawn in the tab on screen (kept tabs sit beside it, out of view).
+      const holder = [...document.querySelectorAll('div')].find((node) => {
+        if (node.childElementCount !== 0 || node.textContent !== wanted) return false;
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+      });
+      for (let node = holder; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
+          node.dataset.scrollMark = mark;
+          return node.scrollTop;
+        }
+      }
+      return -1;
+    },
+    [name, text],
+  );
+}
+
+for (const [failure, fault] of FAILURES) {
+  test(`home feeds: after ${failure}, trying again brings the page back`, async () => {
+    const headline = await firstHeadline(
+      `${FEEDS}/collection/hero-slots-and-latest/?size=10&from=0`,
+    );
+    await stack.setFault({ path: `${FEEDS}/collection/hero-slots-and-latest/`, ...fault });
+    const { page, context } = await openApp();
+    await retryOnceCleared(page);
+    await visible(page.getByText(headline)).waitFor();
+    assert.equal(await page.getByText(TRY_AGAIN).filter({ visible: true }).count(), 0);
+    await expectReaderKept(page);
+    await context.close();
+  });
+
+  test(`menus: after ${failure}, trying again brings the tabs`, async () => {
+    await stack.setFault({ path: `${FEEDS}/navigation/ReactNativeMainMenu`, ...fault });
+    const { page, context } = await openApp();
+    await retryOnceCleared(page);
+    await visible(page.getByRole('tab', { name: 'Ngā Kōrero' })).waitFor();
+    await expectReaderKept(page);
+    await context.close();
+  });
+
+  test(`a section tab: after ${failure}, trying again brings its stories; the tab and the scroll of the tab left are kept`, async () => {
+    const newsStory = await firstHeadline(`${FEEDS}/section/news/?size=10&from=0`);
+    const politicsStory = await firstHeadline(`${FEEDS}/section/politics/?size=10&from=0`);
+    const { page, context } = await openApp();
+    await visible(page.getByRole('tab', { name: 'Ngā Kōrero' })).click();
+    await visible(page.getByText(newsStory)).waitFor();
+    await page.mouse.move(195, 500);
+    for (let turn = 0; turn < 60 && (await scrollOf(page, 'news', newsStory)) < 600; turn += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    }
+    const newsScroll = await scrollOf(page, 'news', newsStory);
+    assert.ok(newsScroll >= 600, `the news tab scrolled (${newsScroll})`);
+
+    await stack.setFault({ path: `${FEEDS}/section/politics/`, ...fault });
+    await visible(page.getByRole('tab', { name: 'Tōrangapū' })).click();
+    await retryOnceCleared(page);
+    await visible(page.getByText(politicsStory)).waitFor();
+    assert.equal(await selectedTab(page), 'Tōrangapū');
+    await expectReaderKept(page);
+
+    await visible(page.getByRole('tab', { name: 'Ngā Kōrero' })).click();
+    await page.waitForFunction(
+      (selected) =>
+        document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === selected,
+      'Ngā Kōrero',
+    );
+    assert.equal(await scrollOf(page, 'news', newsStory), newsScroll);
+    await context.close();
+  });
+
+  test(`the video tab: after ${failure}, trying again brings the videos`, async () => {
+    const { page, context } = await openApp();
+    await visible(page.getByRole('tab', { name: 'Ngā Kōrero' })).waitFor();
+    await stack.setFault({ path: `${FEEDS}/video/`, ...fault });
+    await visible(page.getByRole('tab', { name: 'Ataata' })).click();
+    await retryOnceCleared(page);
+    await visible(page.getByTestId('latest-video-list')).waitFor();
+    assert.equal(await selectedTab(page), 'Ataata');
+    await expectReaderKept(page);
+    await context.close();
+  });
+}
+
+test('a slow feed shows the spinner and then the page, with nothing to press', async () => {
+  const headline = await firstHeadline(`${FEEDS}/collection/hero-slots-and-latest/?size=10&from=0`);
+  await stack.setFault({ path: `${FEEDS}/collection/hero-slots-and-latest/`, delayMs: 1500 });
+  const { page, context } = await openApp();
+  await visible(page.getByTestId('loading-spinner')).waitFor();
+  await visible(page.getByText(headline)).waitFor();
+  assert.equal(await page.getByText(TRY_AGAIN).count(), 0);
+  await stack.clearFaults();
+  await expectReaderKept(page);
+  await context.close();
+});

@@ -1,0 +1,70 @@
+'use strict';
+/**
+ * A step after the web export: writes into the exported page a preload link for each feed the
+ * first screen draws from (and a preconnect to each origin), so the browser asks for them while
+ * it is still fetching the script, instead of after the script has run. The app asks for the same
+ * addresses as it starts and is handed the preloaded answers. The links go right after the
+ * character set (or the `<head>` tag), marked, and touch nothing else in the page.
+ *
+ *   node scripts/preload-feeds.js dist      (reads the same EXPO_PUBLIC_ settings as the export)
+ *
+ * Running it again replaces the links it wrote before.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** The app's default feed origin when the setting is unset (the demo content service). */
+const DEMO_ORIGIN = 'http://127.0.0.1:4310';
+const FEEDS = '/arc/outboundfeeds';
+const MARK = 'data-startup-feed';
+
+/** The first screen's feeds, in the order the app asks for them as it starts. */
+function startupFeedUrls(env = process.env) {
+  const apiUrl = (env.EXPO_PUBLIC_API_URL?.trim() || DEMO_ORIGIN).replace(/\/+$/, '');
+  return [
+    `${apiUrl}${FEEDS}/navigation/ReactNativeMainMenu`,
+    `${apiUrl}${FEEDS}/collection/hero-slots-and-latest/?size=10&from=0`,
+    `${apiUrl}${FEEDS}/navigation/ReactNativeMobileMenu`,
+    `${apiUrl}${FEEDS}/collection/hp-regional/?size=5&from=0`,
+    `${apiUrl}${FEEDS}/live-videos/?_website=derozavivav`,
+    `${apiUrl}${FEEDS}/video/?size=4&from=0`,
+  ];
+}
+
+const escapeAttribute = (text) =>
+  String(text).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The page with its preload links (those of an earlier run replaced). */
+function withPreloads(html, urls) {
+  const cleaned = html.replace(new RegExp(`\\s*<link [^>]*${MARK}[^>]*>`, 'g'), '');
+  const origins = [...new Set(urls.map((url) => new URL(url).origin))];
+  const links = [
+    ...origins.map(
+      (origin) => `<link rel="preconnect" href="${escapeAttribute(origin)}" crossorigin ${MARK} />`,
+    ),
+    // `crossorigin` makes the preload a CORS request without credentials, as the app's own
+    // fetch of the same address is, so the browser hands the app the preloaded answer.
+    ...urls.map(
+      (url) =>
+        `<link rel="preload" as="fetch" href="${escapeAttribute(url)}" crossorigin ${MARK} />`,
+    ),
+  ];
+  // Early in the head, but after the character set, which must stay in the page's first bytes.
+  const anchor = cleaned.match(/<meta charset[^>]*>/i) ?? cleaned.match(/<head[^>]*>/i);
+  if (!anchor) throw new Error('The exported page has no <head>');
+  const at = anchor.index + anchor[0].length;
+  return `${cleaned.slice(0, at)}\n    ${links.join('\n    ')}${cleaned.slice(at)}`;
+}
+
+function writePreloads(dir, env = process.env) {
+  const file = path.join(dir, 'index.html');
+  fs.writeFileSync(file, withPreloads(fs.readFileSync(file, 'utf8'), startupFeedUrls(env)));
+}
+
+module.exports = { startupFeedUrls, withPreloads, writePreloads };
+
+if (require.main === module) {
+  const dir = process.argv[2] || 'dist';
+  writePreloads(dir);
+  console.log(`Preload links for the first screen's feeds written into ${dir}/index.html`);
+}

@@ -1,0 +1,56 @@
+import { Fragment } from 'react';
+import { Text } from 'react-native';
+
+import { RNText } from '@/components/kit';
+import { useOpenAuthor } from '@/components/related/useOpenAuthor';
+import { useLanguage, useTranslation } from '@/localisation';
+import { readTextAt } from '@/services/feed/readers';
+import { storyAuthors } from '@/services/feed/storyReaders';
+import { checkIfAuthor, getElapsedDate } from '@/services/utils';
+import { primaryColor } from '@/theme/Colors';
+
+const NBSP = '\u00a0';
+/** Between the date and "By", and between two names. */
+export const BYLINE_DOT = `${NBSP}•${NBSP}`;
+export const BYLINE_NAME_SEPARATOR = `${NBSP}|${NBSP}`;
+
+/**
+ * A story's age and authors in one run of text: "3 hours • By A | B". A name whose author has a
+ * page of their own is a link in the brand colour; the others are plain text.
+ */
+export function ArticleByline({ story }: { story: unknown }) {
+  const { t } = useTranslation();
+  const { currentLanguage } = useLanguage();
+  const openAuthor = useOpenAuthor();
+  const date = getElapsedDate(readTextAt(story, ['display_date']), {
+    lng: currentLanguage,
+    addSuffix: false,
+  });
+  const authors = storyAuthors(story);
+
+  return (
+    <RNText testID="article-byline" size="sm">
+      {date}
+      {BYLINE_DOT}
+      {t('by')}
+      {NBSP}
+      {authors.map((author, index) => (
+        <Fragment key={`${author.id ?? ''}-${index}`}>
+          {index > 0 ? BYLINE_NAME_SEPARATOR : null}
+          {checkIfAuthor(author.url, author.bioPage) ? (
+            <Text
+              testID="article-byline-author"
+              accessibilityRole="link"
+              style={{ color: primaryColor }}
+              onPress={() => openAuthor(author)}
+            >
+              {author.name}
+            </Text>
+          ) : (
+            <Text>{author.name}</Text>
+          )}
+        </Fragment>
+      ))}
+    </RNText>
+  );
+}

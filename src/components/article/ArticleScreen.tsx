@@ -1,0 +1,98 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { ErrorView } from '@/components/failure/ErrorView';
+import { useArticleHeader } from '@/components/header/useScreenHeader';
+import { Loading, RNView } from '@/components/kit';
+import { storyFirstTag } from '@/services/feed/storyReaders';
+import { useGetLatestNewsArticlePage } from '@/services/queries/latestNewsArticlePage';
+import { useGetNewsInfo } from '@/services/queries/newsInfo';
+import { useGetRelatedStories } from '@/services/queries/relatedStories';
+import { quoteDivider } from '@/theme/Colors';
+
+import { ArticleFooter } from './ArticleFooter';
+import { ArticleStory } from './ArticleStory';
+import { useArticleEvent } from './useArticleEvent';
+
+/** A route parameter as one text: the first of a repeated parameter, none when empty. */
+function param(value: string | string[] | undefined): string | undefined {
+  const text = Array.isArray(value) ? value[0] : value;
+  return text ? text : undefined;
+}
+
+/**
+ * One story, read by `articleId` or else by site `path`: its section line, headline, standfirst,
+ * badges, byline, lead art and body, then its footer. While the story loads only the spinner
+ * shows; a failure of the story, the latest articles or the related stories shows the error view.
+ */
+export function ArticleScreen() {
+  const params = useLocalSearchParams<{ articleId?: string; path?: string }>();
+  const articleId = param(params.articleId);
+  const path = param(params.path);
+
+  const story = useGetNewsInfo({ articleId, path });
+  const latest = useGetLatestNewsArticlePage();
+  const tag = storyFirstTag(story.data) ?? '';
+  const related = useGetRelatedStories({ tag });
+  const [refreshing, setRefreshing] = useState(false);
+
+  useArticleHeader(story.data);
+  useArticleEvent(story.data);
+
+  const { refetch: refetchStory } = story;
+  const { refetch: refetchLatest } = latest;
+  const { refetch: refetchRelated } = related;
+  const tryAgain = useCallback(async () => {
+    await Promise.all([refetchStory(), refetchLatest(), tag ? refetchRelated() : undefined]);
+  }, [refetchStory, refetchLatest, refetchRelated, tag]);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetchStory();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetchStory]);
+
+  if (story.isLoading) {
+    return (
+      <RNView testID="article-loading" style={ArticleScreenStyles.fill}>
+        <Loading />
+      </RNView>
+    );
+  }
+  if (story.isError || latest.isError || related.isError) {
+    return <ErrorView onTryAgain={() => void tryAgain()} />;
+  }
+  const document = story.data;
+  if (document === undefined || document === null) return null;
+
+  return (
+    <RNView style={ArticleScreenStyles.fill}>
+      <ScrollView
+        testID="article-screen"
+        contentContainerStyle={ArticleScreenStyles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing || story.isLoading} onRefresh={onRefresh} />
+        }
+      >
+        <ArticleStory story={document} />
+        <ArticleFooter
+          story={document}
+          articleId={articleId}
+          storyLoading={story.isLoading}
+          related={related}
+          latest={latest.data}
+        />
+      </ScrollView>
+    </RNView>
+  );
+}
+
+export const ArticleScreenStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16 },
+  /** The bars of quotes. */
+  separator: { backgroundColor: quoteDivider },
+});

@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+
+import { Tags } from '@/components/hero/Tags';
+import { RNText } from '@/components/kit';
+import { useLanguage } from '@/localisation';
+import { readAt, readFilledTextAt, readList, readTextAt } from '@/services/feed/readers';
+import { storySectionLine } from '@/services/feed/storyReaders';
+
+import { ArticleByline } from './ArticleByline';
+import { ArticleLeadArt } from './ArticleLeadArt';
+import { ContentElementsItem } from './elements/ContentElementsItem';
+
+/** The key of a body row: the element's id, "-" and its position. */
+const elementKey = (element: unknown, index: number) =>
+  `${readTextAt(element, ['_id']) ?? ''}-${index}`;
+
+/**
+ * A story from its section line to the end of its body: headline, standfirst, badges, byline,
+ * lead art, then each body element in order.
+ */
+export function ArticleStory({ story }: { story: unknown }) {
+  const { currentLanguage } = useLanguage();
+  const sectionLine = storySectionLine(story, currentLanguage);
+  const subheadline = readFilledTextAt(story, ['subheadlines', 'basic']);
+
+  return (
+    <>
+      {sectionLine ? (
+        <RNText testID="article-section-line" type="title" size="sm">
+          {sectionLine}
+        </RNText>
+      ) : null}
+      <RNText testID="article-headline" type="title" size="xl" accessibilityRole="header">
+        {readTextAt(story, ['headlines', 'basic'])}
+      </RNText>
+      {subheadline ? (
+        <RNText testID="article-subheadline" isSubtitle type="title" size="md">
+          {subheadline}
+        </RNText>
+      ) : null}
+      <Tags
+        label={readAt(story, ['label'])}
+        leadArt={readAt(story, ['promo_items', 'lead_art'])}
+        hideVideoIcon
+      />
+      <ArticleByline story={story} />
+      <ArticleLeadArt story={story} />
+      <View testID="article-body">
+        {readList(readAt(story, ['content_elements'])).map((element, index) => (
+          <ContentElementsItem key={elementKey(element, index)} item={element} />
+        ))}
+      </View>
+    </>
+  );
+}

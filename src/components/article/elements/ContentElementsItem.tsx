@@ -1,0 +1,83 @@
+import { memo, type ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Gallery } from '@/components/article/gallery/Gallery';
+import { RawHtml } from '@/components/article/html/RawHtml';
+import { Quote } from '@/components/article/quote/Quote';
+import { Table } from '@/components/article/table/Table';
+import { TextOrHeader } from '@/components/article/text/TextOrHeader';
+import { readObject, readText } from '@/services/feed/readers';
+import { useResponsive } from '@/theme/useResponsive';
+
+import { useContentWidth } from './contentWidth';
+import { Correction } from './Correction';
+import { Divider } from './Divider';
+import { ImageElement } from './ImageElement';
+import { InterstitialLink } from './InterstitialLink';
+import { ListElement } from './ListElement';
+import { OembedElement } from './OembedElement';
+import { VideoElement } from './VideoElement';
+
+export type ContentElementsItemProps = {
+  /** One element of a story body. */
+  item: unknown;
+  /** Merged into the base style of text and header elements. */
+  baseStyle?: StyleProp<TextStyle>;
+};
+
+const NO_STYLE: StyleProp<TextStyle> = {};
+
+/** The view of one element by its kind; kinds the reader does not know draw nothing. */
+function showContent(item: unknown, contentWidth: number, baseStyle: StyleProp<TextStyle>) {
+  const element = readObject(item);
+  if (!element) return null;
+  switch (readText(element.type)) {
+    case 'video':
+      return <VideoElement item={element} />;
+    case 'image':
+      return <ImageElement item={element} />;
+    case 'text':
+    case 'header':
+      return <TextOrHeader item={element} contentWidth={contentWidth} baseStyle={baseStyle} />;
+    case 'raw_html':
+      return <RawHtml item={element} contentWidth={contentWidth} />;
+    case 'oembed_response':
+      return <OembedElement item={element} contentWidth={contentWidth} />;
+    case 'interstitial_link':
+      return <InterstitialLink item={element} />;
+    case 'correction':
+      return <Correction item={element} />;
+    case 'list':
+      return <ListElement item={element} contentWidth={contentWidth} />;
+    case 'quote':
+      return <Quote item={element} contentWidth={contentWidth} />;
+    case 'divider':
+      return <Divider />;
+    case 'table':
+      return <Table item={element} contentWidth={contentWidth} />;
+    case 'gallery':
+      return <Gallery item={element} contentWidth={contentWidth} />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * One element of a story body in its block, `space_16` below the one before; an element that
+ * draws nothing still keeps that space.
+ */
+export function UnmemoizedContentElementsItem({
+  item,
+  baseStyle = NO_STYLE,
+}: ContentElementsItemProps): ReactNode {
+  const { spaces } = useResponsive();
+  const contentWidth = useContentWidth();
+  return (
+    <View testID="content-element" style={{ marginTop: spaces.space_16 }}>
+      {showContent(item, contentWidth, baseStyle)}
+    </View>
+  );
+}
+
+/** `UnmemoizedContentElementsItem`, drawn again only when its element or base style change. */
+export const ContentElementsItem = memo(UnmemoizedContentElementsItem);

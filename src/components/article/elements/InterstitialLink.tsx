@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { RNText } from '@/components/kit';
+import { readTextAt } from '@/services/feed/readers';
+import { openLinkInBrowser } from '@/services/utils/safeLink';
+import { anchorLinkColor } from '@/theme/Colors';
+
+const NBSP = '\u00a0';
+
+/**
+ * A "read more" line in brackets. A tap on its words opens the address in the in-app browser;
+ * own-site stories are not told apart here, and only web addresses open.
+ */
+export function InterstitialLink({ item }: { item: unknown }) {
+  const url = readTextAt(item, ['url']);
+  return (
+    <RNText type="regularItalic" size="smd">
+      {`[${NBSP}`}
+      <RNText
+        testID="interstitial-link"
+        accessibilityRole="link"
+        type="regularItalic"
+        size="smd"
+        lightColor={anchorLinkColor}
+        darkColor={anchorLinkColor}
+        style={InterstitialLinkStyles.link}
+        onPress={() => void openLinkInBrowser(url)}
+      >
+        {readTextAt(item, ['content'])}
+      </RNText>
+      {`${NBSP}]`}
+    </RNText>
+  );
+}
+
+export const InterstitialLinkStyles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
+});

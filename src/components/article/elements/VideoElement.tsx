@@ -1,0 +1,25 @@
+import { RNText } from '@/components/kit';
+import { VideoPlayer } from '@/components/video/VideoPlayer';
+import { readFilledTextAt, readTextAt } from '@/services/feed/readers';
+import { useResponsive } from '@/theme/useResponsive';
+
+/** A video of a story body in the app's player, with its description beneath. */
+export function VideoElement({ item }: { item: unknown }) {
+  const { spaces } = useResponsive();
+  const description = readFilledTextAt(item, ['description', 'basic']);
+  return (
+    <>
+      <VideoPlayer
+        videoId={readTextAt(item, ['_id'])}
+        videoTitle={readTextAt(item, ['headlines', 'basic'])}
+        videoSource={readTextAt(item, ['streams', 0, 'url'])}
+        thumbnail={{ url: readTextAt(item, ['promo_items', 'basic', 'url']) }}
+      />
+      {description ? (
+        <RNText isSubtitle size="sm" style={{ marginTop: spaces.space_8 }}>
+          {description}
+        </RNText>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,79 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { Icon, RNPressable, RNText, icons } from '@/components/kit';
+import { readAt, readObjects } from '@/services/feed/readers';
+import { videoTagColor } from '@/theme/Colors';
+import { useResponsive } from '@/theme/useResponsive';
+
+import { CustomItem } from './CustomItem';
+
+/** How long each picture stays while the gallery plays by itself. */
+export const GALLERY_AUTOPLAY_MS = 3500;
+
+/** The counter under the slides' switch: "2 of 5". */
+export const galleryCounter = (index: number, count: number) => `${index + 1} of ${count}`;
+
+export type GalleryProps = { contentWidth: number; item: unknown };
+
+/**
+ * A looping carousel of a gallery's pictures with an autoplay switch and the position counter.
+ * Pictures show without caption or credit.
+ */
+export function Gallery({ contentWidth, item }: GalleryProps) {
+  const { responsive, spaces } = useResponsive();
+  const [autoPlay, setAutoPlay] = useState(false);
+  const [index, setIndex] = useState(0);
+  const pictures = readObjects(readAt(item, ['content_elements']));
+  const height = Math.round(contentWidth / 1.7);
+  const dimension = { width: contentWidth, height };
+
+  const onSnapToItem = useCallback((snapped: number) => setIndex(snapped), []);
+
+  if (pictures.length === 0) return null;
+
+  return (
+    <GestureHandlerRootView testID="gallery">
+      <View style={[GalleryStyles.controls, { marginBottom: spaces.space_4 }]}>
+        <RNPressable
+          testID="gallery-autoplay"
+          accessibilityRole="button"
+          onPress={() => setAutoPlay((on) => !on)}
+          style={GalleryStyles.switch}
+        >
+          <Icon
+            testID="gallery-autoplay-icon"
+            type={icons.Ionicons.type}
+            name={autoPlay ? icons.Ionicons.names.pause : icons.Ionicons.names.play}
+            size={responsive.fontSize(16)}
+            color={videoTagColor}
+          />
+          {/* Stays English in both languages. */}
+          <RNText size="sm">{autoPlay ? 'Pause autoplay' : 'Autoplay'}</RNText>
+        </RNPressable>
+        <RNText testID="gallery-counter" size="sm">
+          {galleryCounter(index, pictures.length)}
+        </RNText>
+      </View>
+      <Carousel
+        testID="gallery-carousel"
+        data={pictures}
+        loop
+        autoplay={autoPlay}
+        autoplayInterval={GALLERY_AUTOPLAY_MS}
+        style={dimension}
+        onSnapToItem={onSnapToItem}
+        renderItem={({ item: picture, relativeProgress }) => (
+          <CustomItem item={picture} animationValue={relativeProgress} imageDimension={dimension} />
+        )}
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+export const GalleryStyles = StyleSheet.create({
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switch: { flexDirection: 'row', alignItems: 'center' },
+});

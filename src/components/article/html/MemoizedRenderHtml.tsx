@@ -1,0 +1,44 @@
+import { memo, useMemo } from 'react';
+import RenderHtml, { type RenderHTMLProps, type RenderersProps } from 'react-native-render-html';
+
+import { PlatformWebView } from '@/platform/webView';
+import { isSafeWebLink, openLinkInBrowser } from '@/services/utils/safeLink';
+
+/**
+ * A link tapped inside laid-out HTML (lists, embeds, gallery captions, definitions, framed
+ * pages): only web addresses open, in the in-app browser; every other scheme is refused and
+ * goes to the debug log. The layer's own default would hand any scheme to the system.
+ */
+export function onHtmlLinkPress(_event: unknown, href: string) {
+  void openLinkInBrowser(href);
+}
+
+type LinkPress = NonNullable<RenderersProps['a']['onPress']>;
+
+/** A caller's own link handler, reached only by web addresses. */
+function gated(onPress: LinkPress): LinkPress {
+  return (event, href, ...rest) => {
+    if (isSafeWebLink(href)) onPress(event, href, ...rest);
+    else console.debug('Refused to open link:', href);
+  };
+}
+
+function HtmlLayer({ renderersProps, ...props }: RenderHTMLProps) {
+  // Kept while the caller's options stay the same: the layer lays its whole tree out again
+  // whenever this object changes.
+  const gatedRenderersProps = useMemo(() => {
+    const ownPress = renderersProps?.a?.onPress;
+    return {
+      ...renderersProps,
+      a: { ...renderersProps?.a, onPress: ownPress ? gated(ownPress) : onHtmlLinkPress },
+    };
+  }, [renderersProps]);
+  return <RenderHtml WebView={PlatformWebView} {...props} renderersProps={gatedRenderersProps} />;
+}
+
+/**
+ * The HTML layer: lays an HTML fragment out as native text and views. Memoised on its inputs,
+ * so a screen that draws again does not lay out unchanged HTML again. Frames are drawn by the
+ * app's web view adapter.
+ */
+export const MemoizedRenderHtml = memo(HtmlLayer);

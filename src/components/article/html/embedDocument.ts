@@ -1,0 +1,84 @@
+import { embedHosts } from '@/services/config';
+
+/** Put before every HTML handed to an embed web view, so the page is laid out at device width. */
+export const VIEWPORT_PREFIX =
+  '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">';
+
+/** The viewport without user scaling, and the 16:9 box responsive embeds are drawn in. */
+export const head =
+  '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">' +
+  '<style>' +
+  '.iframely-responsive{top:0;left:0;width:100%;height:0;position:relative;padding-bottom:56.25%;}' +
+  '.iframely-responsive>*{top:0;left:0;width:100%;height:100%;position:absolute;border:0;}' +
+  '</style>';
+
+/** The responsive-embed service's script, for HTML that asks for it. */
+export const embedJsScript = `<script async src="https://${embedHosts.iframely}/embed.js" charset="utf-8"></script>`;
+
+/**
+ * Runs inside the page: reports the height of the page's first element (or of the body, when
+ * that is taller or unknown) whenever it changes, once at start and on every message the page's
+ * window receives (the embed scripts' own resize messages and pings).
+ */
+export const script = `(function () {
+  function getHeight(el) {
+    var own = el && el.scrollHeight ? el.scrollHeight : 0;
+    var whole = document.body.scrollHeight;
+    return own > 0 && own < whole ? own : whole;
+  }
+  var wrapper = document.body.firstChild;
+  var lastHeight = 0;
+  function updateSize() {
+    var h = getHeight(wrapper);
+    if (h !== lastHeight) {
+      lastHeight = h;
+      window.ReactNativeWebView.postMessage(JSON.stringify({ height: h }));
+    }
+  }
+  window.addEventListener('message', updateSize);
+  updateSize();
+})();
+true;`;
+
+/** Whether the HTML is a responsive embed that needs the service's script. */
+function needsEmbedScript(html: string): boolean {
+  return html.includes('app=1') || html.includes('data-iframely-url=');
+}
+
+/** The whole document an embed web view loads for `html`. */
+export function embedDocument(html: string): string {
+  return (
+    '<head><style>.instagram-media{width:99%;max-width:550px;}</style>' +
+    head +
+    (needsEmbedScript(html) ? embedJsScript : '') +
+    '</head><body>' +
+    html +
+    '</body>'
+  );
+}
+
+/** The height a page reported, or null for a message that is not an object with a height. */
+export function reportedHeight(data: unknown): number | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+    const height = (parsed as { height?: unknown }).height;
+    return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The small page an Instagram reel is shown in. */
+export function instagramReelPage(reelUrl: string | undefined, host = embedHosts.instagram) {
+  const permalink = (reelUrl ?? '').replace(/"/g, '&quot;');
+  return (
+    '<body style="margin:0;padding:0;">' +
+    '<div style="display:flex;width:100%;justify-content:center;align-items:center;">' +
+    `<blockquote class="instagram-media" data-instgrm-captioned data-instgrm-permalink="${permalink}" data-instgrm-version="14"></blockquote>` +
+    '</div>' +
+    `<script async src="https://www.${host}/embed.js"></script>` +
+    '</body>'
+  );
+}

@@ -1,0 +1,16 @@
+/** Font size (design units) of a header level; text and unknown levels are drawn at 14. */
+const LEVEL_SIZES: Record<string, number> = {
+  '1': 24,
+  '2': 22,
+  '3': 20,
+  '4': 18,
+  '5': 16,
+  '6': 14,
+};
+export const TEXT_FONT_SIZE = 14;
+
+/** The design size for an element's `level`, given as a number or as numeric text. */
+export function levelFontSize(level: unknown): number {
+  const key = typeof level === 'number' || typeof level === 'string' ? String(level).trim() : '';
+  return Object.hasOwn(LEVEL_SIZES, key) ? LEVEL_SIZES[key] : TEXT_FONT_SIZE;
+}

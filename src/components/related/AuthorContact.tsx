@@ -1,0 +1,120 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
+import { readObjects } from '@/services/feed/readers';
+import { storyAuthors, type AuthorFields } from '@/services/feed/storyReaders';
+import { checkIfAuthor, checkIfHarvelWriter } from '@/services/utils';
+import { openMailTo } from '@/services/utils/safeLink';
+import { primaryColor } from '@/theme/Colors';
+import { useResponsive } from '@/theme/useResponsive';
+import { useThemeColor } from '@/theme/useThemeColor';
+
+import { useOpenAuthor } from './useOpenAuthor';
+
+/** How far past the e-mail icon a touch still counts, on every side. */
+const MAIL_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/** Only the publisher's own writers with a page of their own get a card. */
+export function hasContactCard(author: AuthorFields): boolean {
+  return Boolean(checkIfAuthor(author.url, author.bioPage)) && checkIfHarvelWriter(author.email);
+}
+
+export type AuthorContactProps = {
+  /** The story's `credits.by`. */
+  authors?: unknown;
+  loading?: boolean;
+};
+
+/** A card for each staff writer of a story: photo, name, description, page link and e-mail. */
+export function AuthorContact({ authors = [], loading = false }: AuthorContactProps) {
+  const list = storyAuthors({ credits: { by: readObjects(authors) } });
+  if (list.length === 0) return null;
+  if (loading) return <Loading containerStyle={AuthorContactStyles.loading} />;
+  return (
+    <View testID="author-contact">
+      {list.map((author, index) =>
+        hasContactCard(author) ? (
+          <AuthorCard key={`${author.id ?? ''}-${index}`} author={author} />
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+function AuthorCard({ author }: { author: AuthorFields }) {
+  const { responsive, spaces } = useResponsive();
+  const separator = useThemeColor({}, 'separator');
+  const iconColor = useThemeColor({}, 'text');
+  const openAuthor = useOpenAuthor();
+  const photo = responsive.number(80);
+
+  return (
+    <RNPressable
+      testID="author-card"
+      accessibilityRole="button"
+      onPress={() => openAuthor(author)}
+      style={[
+        AuthorContactStyles.card,
+        { paddingVertical: spaces.space_16, borderBottomColor: separator },
+      ]}
+    >
+      {author.imageUrl ? (
+        <Image
+          testID="author-card-photo"
+          source={{ uri: author.imageUrl }}
+          contentFit="contain"
+          style={{
+            width: photo,
+            height: photo,
+            borderRadius: photo / 2,
+            marginRight: spaces.space_16,
+          }}
+        />
+      ) : null}
+      <View style={AuthorContactStyles.column}>
+        <View
+          style={[
+            AuthorContactStyles.bar,
+            {
+              width: responsive.number(25),
+              height: responsive.number(6),
+              marginBottom: spaces.space_4,
+            },
+          ]}
+        />
+        <RNText type="title" size="md">
+          {author.name}
+        </RNText>
+        {author.description ? <RNText size="md">{author.description}</RNText> : null}
+        <RNPressable
+          testID="author-card-email"
+          accessibilityRole="link"
+          accessibilityLabel={author.email}
+          hitSlop={MAIL_HIT_SLOP}
+          onPress={(event) => {
+            // The card behind the button must not open the author's page as well.
+            event?.stopPropagation?.();
+            void openMailTo(author.email);
+          }}
+          style={AuthorContactStyles.mail}
+        >
+          <Icon
+            type={icons.Zocial.type}
+            name={icons.Zocial.names.email}
+            size={24}
+            color={iconColor}
+          />
+        </RNPressable>
+      </View>
+    </RNPressable>
+  );
+}
+
+export const AuthorContactStyles = StyleSheet.create({
+  loading: { marginVertical: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  column: { flex: 1 },
+  bar: { backgroundColor: primaryColor },
+  mail: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,106 @@
+import type { FlashListProps } from '@shopify/flash-list';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SectionHeader } from '@/components/hero/SectionHeader';
+import { Loading, RNText } from '@/components/kit';
+import { PaginatedList, usePagingProps, type PagedQuery } from '@/components/list';
+import { storyKey } from '@/components/home/storyKey';
+import { useTranslation } from '@/localisation';
+import { readObjects } from '@/services/feed/readers';
+import { useResponsive } from '@/theme/useResponsive';
+
+import { RelatedStoriesItem } from './RelatedStoriesItem';
+
+/** Stays English in both languages. */
+export const NO_RELATED_STORIES = 'Could not find related stories.';
+
+type ListInputs = Omit<
+  FlashListProps<unknown>,
+  'data' | 'renderItem' | 'contentContainerStyle' | 'ListHeaderComponent'
+>;
+
+export type RelatedStoriesProps = ListInputs &
+  Partial<Pick<PagedQuery, 'hasNextPage' | 'isFetchingNextPage' | 'fetchNextPage'>> & {
+    /** The tag page's form: the tag name as the title, rows without their section line. */
+    isTagScreen?: boolean;
+    tagName?: string;
+    loading?: boolean;
+    /** The stories to show; anything that is not a story object is left out. */
+    data?: unknown;
+    contentContainerStyle?: StyleProp<ViewStyle>;
+  };
+
+const noNextPage: PagedQuery['fetchNextPage'] = () => Promise.reject(new Error('no next page'));
+
+/**
+ * Stories that share a tag. Under an article: the "Related Articles" block, or nothing when there
+ * are none. On a tag page: the whole list under the tag's name, loading further pages as the
+ * reader nears its end.
+ */
+export function RelatedStories({
+  isTagScreen = false,
+  tagName = '',
+  loading = false,
+  data,
+  contentContainerStyle = {},
+  hasNextPage = false,
+  isFetchingNextPage = false,
+  fetchNextPage = noNextPage,
+  ...listInputs
+}: RelatedStoriesProps) {
+  const { t } = useTranslation();
+  const { spaces } = useResponsive();
+  const paging = usePagingProps({
+    isLoading: loading,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+  });
+  const stories = readObjects(data);
+
+  if (loading) {
+    return <Loading containerStyle={RelatedStoriesStyles.loading} />;
+  }
+  if (!isTagScreen && stories.length === 0) return null;
+
+  if (!isTagScreen) {
+    // Under an article the few rows sit in the article's own scroll view, where a recycling list
+    // in the same direction cannot size itself; they are drawn as a plain column instead.
+    return (
+      <View testID="related-stories" style={contentContainerStyle}>
+        <SectionHeader title={t('relatedArticles')} />
+        {stories.map((story, index) => (
+          <RelatedStoriesItem key={storyKey(story, index)} item={story} />
+        ))}
+        {paging.ListFooterComponent}
+      </View>
+    );
+  }
+
+  return (
+    <PaginatedList<unknown>
+      testID="related-stories"
+      {...paging}
+      {...listInputs}
+      data={stories}
+      keyExtractor={storyKey}
+      renderItem={({ item }) => <RelatedStoriesItem item={item} isTagScreen />}
+      ListHeaderComponent={
+        <RNText type="title" size="xxl">
+          {tagName}
+        </RNText>
+      }
+      ListEmptyComponent={
+        <RNText style={[RelatedStoriesStyles.empty, { marginTop: spaces.space_16 }]}>
+          {NO_RELATED_STORIES}
+        </RNText>
+      }
+      contentContainerStyle={StyleSheet.flatten(contentContainerStyle)}
+    />
+  );
+}
+
+export const RelatedStoriesStyles = StyleSheet.create({
+  loading: { marginVertical: 10 },
+  empty: { textAlign: 'center' },
+});

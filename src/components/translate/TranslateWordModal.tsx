@@ -1,0 +1,173 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CUSTOM_HTML_FONTS } from '@/components/article/html/htmlFonts';
+import { MemoizedRenderHtml } from '@/components/article/html/MemoizedRenderHtml';
+import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
+import { images } from '@/assets/images';
+import { usePlatformAudioPlayer } from '@/platform/audio';
+import { dictionaryDomain } from '@/services/config';
+import { firstDictionaryEntry } from '@/services/feed/resultReaders';
+import { useDictionary } from '@/services/queries/dictionary';
+import { openLinkWithSystem } from '@/services/utils/safeLink';
+import { darkColor, lightColor, primaryColor } from '@/theme/Colors';
+import { fonts } from '@/theme/fonts';
+import { useResponsive } from '@/theme/useResponsive';
+
+import { dictionaryWebSearchUrl } from './dictionaryWebSearch';
+
+/** The dimmed backdrop behind the card. */
+export const TRANSLATE_BACKDROP_COLOR = '#00000080';
+
+function firstParam(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+/** White text on the card, in both appearances. */
+function CardText(props: Parameters<typeof RNText>[0]) {
+  return <RNText lightColor={lightColor} darkColor={lightColor} {...props} />;
+}
+
+/**
+ * The word modal: the pressed word's entry in the Māori–English dictionary over the dimmed
+ * article, with its pronunciation when the entry has one and a link to the full web search.
+ */
+export function TranslateWordModal() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ selectedWord?: string | string[] }>();
+  const selectedWord = firstParam(params.selectedWord);
+  const { width } = useWindowDimensions();
+  const { spaces } = useResponsive();
+  const query = useDictionary({ selectedWord });
+  const entry = query.isError ? undefined : firstDictionaryEntry(query.data);
+  const { player, playing } = usePlatformAudioPlayer(entry?.audio ?? null);
+
+  const close = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  }, [router]);
+
+  const handlePlay = useCallback(() => {
+    if (!player || playing) return;
+    void player.seekTo(0);
+    player.play();
+  }, [player, playing]);
+
+  const openFullResults = useCallback(() => {
+    void openLinkWithSystem(dictionaryWebSearchUrl(selectedWord));
+  }, [selectedWord]);
+
+  const definitionWidth = Math.round(width - 2 * spaces.space_16);
+  const definitionSource = useMemo(
+    () => ({ html: entry?.description ?? '' }),
+    [entry?.description],
+  );
+
+  const result = query.isLoading ? (
+    <Loading containerStyle={TranslateWordModalStyles.loading} />
+  ) : !entry ? (
+    <CardText type="title">No results found</CardText>
+  ) : (
+    <View style={{ gap: spaces.space_8 }}>
+      <View style={[TranslateWordModalStyles.row, { gap: 16 }]}>
+        <CardText type="title" size="md" style={TranslateWordModalStyles.headword}>
+          {entry.word ?? ''}
+          {'\u00a0'}
+          {entry.wordClass ? (
+            <CardText type="default" size="md">
+              ({entry.wordClass})
+            </CardText>
+          ) : null}
+        </CardText>
+        {entry.audio ? (
+          <RNPressable
+            testID="translate-word-speaker"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: playing }}
+            disabled={playing}
+            onPress={handlePlay}
+          >
+            <Icon
+              type={icons.Fontisto.type}
+              name={icons.Fontisto.names.volumeUp}
+              size={18}
+              color={lightColor}
+            />
+          </RNPressable>
+        ) : null}
+      </View>
+      <MemoizedRenderHtml
+        source={definitionSource}
+        contentWidth={definitionWidth}
+        systemFonts={CUSTOM_HTML_FONTS}
+        baseStyle={DEFINITION_STYLE}
+      />
+    </View>
+  );
+
+  return (
+    <SafeAreaView
+      testID="translate-word-modal"
+      style={[TranslateWordModalStyles.screen, { padding: spaces.space_16 }]}
+    >
+      <Pressable
+        testID="translate-word-backdrop"
+        accessibilityRole="button"
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+      />
+      <LinearGradient
+        testID="translate-word-card"
+        colors={[darkColor, primaryColor]}
+        start={{ x: 0, y: 0.1 }}
+        end={{ x: 0, y: 1.3 }}
+        style={TranslateWordModalStyles.card}
+      >
+        <ImageBackground
+          source={images.liveStreamBgPattern}
+          style={{ padding: spaces.space_16, gap: spaces.space_8 }}
+        >
+          <View style={TranslateWordModalStyles.closeRow}>
+            <RNPressable testID="translate-word-close" accessibilityRole="button" onPress={close}>
+              <Icon
+                type={icons.Ionicons.type}
+                name={icons.Ionicons.names.closeSharp}
+                size={24}
+                color={lightColor}
+              />
+            </RNPressable>
+          </View>
+          <CardText size="l" testID="translate-word-word">
+            {selectedWord.toLowerCase()}
+          </CardText>
+          {result}
+          <RNPressable accessibilityRole="link" onPress={openFullResults}>
+            <CardText type="title" size="sm" style={TranslateWordModalStyles.underline}>
+              View full results
+            </CardText>
+          </RNPressable>
+          <CardText size="xs">Dictionary results provided by {dictionaryDomain}</CardText>
+        </ImageBackground>
+      </LinearGradient>
+    </SafeAreaView>
+  );
+}
+
+const DEFINITION_STYLE = { color: lightColor, fontFamily: fonts.workSansRegular };
+
+const TranslateWordModalStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: TRANSLATE_BACKDROP_COLOR,
+    justifyContent: 'center',
+  },
+  card: { borderRadius: 12, overflow: 'hidden' },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  headword: { flexShrink: 1 },
+  loading: { maxHeight: 100 },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,87 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FRAME_LINK_KEY, frameDocument } from './frameDocument';
+import { guardedLoadPolicy } from './loadPolicy';
+import type { PlatformWebViewProps } from './types';
+
+export type * from './types';
+
+/**
+ * On the web a page is shown in a sandboxed frame: its scripts run, but it is never of the
+ * app's origin (no allow-same-origin), cannot move the app's window (no top navigation) and
+ * opens no windows itself. An HTML string gets a small bridge so it posts the same messages a
+ * native web view's page posts; only messages whose source is this very frame are taken.
+ */
+const SANDBOX = 'allow-scripts';
+const FRAME_FEATURES = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
+
+function linkOf(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const link = (data as Record<string, unknown>)[FRAME_LINK_KEY];
+  return typeof link === 'string' ? link : null;
+}
+
+export function PlatformWebView({
+  source,
+  style,
+  injectedJavaScript,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  testID,
+}: PlatformWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [movedTo, setMovedTo] = useState<string | null>(null);
+  const html = typeof source?.html === 'string' ? source.html : undefined;
+  const srcDoc = useMemo(
+    () => (html === undefined ? undefined : frameDocument(html, injectedJavaScript)),
+    [html, injectedJavaScript],
+  );
+  const policy = useMemo(
+    () => guardedLoadPolicy(onShouldStartLoadWithRequest),
+    [onShouldStartLoadWithRequest],
+  );
+
+  useEffect(() => {
+    if (srcDoc === undefined || movedTo !== null) return undefined;
+    const onWindowMessage = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow) return;
+      const link = linkOf(event.data);
+      if (link !== null) {
+        if (policy({ url: link, navigationType: 'click', isTopFrame: true })) setMovedTo(link);
+        return;
+      }
+      if (typeof event.data === 'string') onMessage?.({ nativeEvent: { data: event.data } });
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [srcDoc, movedTo, onMessage, policy]);
+
+  const uri = movedTo ?? (srcDoc === undefined ? source?.uri : undefined);
+  const frame = (
+    <iframe
+      ref={frameRef}
+      srcDoc={movedTo === null ? srcDoc : undefined}
+      src={uri !== undefined && /^https?:/i.test(uri) ? uri : undefined}
+      sandbox={SANDBOX}
+      allow={FRAME_FEATURES}
+      referrerPolicy="no-referrer"
+      data-testid={testID}
+      style={PlatformWebViewFrameStyle}
+    />
+  );
+  return <View style={[PlatformWebViewStyles.box, style]}>{frame}</View>;
+}
+
+const PlatformWebViewFrameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+} as const;
+
+const PlatformWebViewStyles = StyleSheet.create({
+  // The frame fills the box its caller gives it; a caller's own height or width wins.
+  box: { overflow: 'hidden', width: '100%', height: '100%' },
+});

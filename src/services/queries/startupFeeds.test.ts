@@ -1,0 +1,43 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { withDemoServer } from '@/test/demoServer';
+import { createQueryClient } from '@/services/queryClient';
+
+import { prefetchStartupFeeds, startupFeedUrls } from './startupFeeds';
+
+const exportStep = require('../../../scripts/preload-feeds.js') as {
+  startupFeedUrls: (env: NodeJS.ProcessEnv) => string[];
+  withPreloads: (html: string, urls: string[]) => string;
+};
+
+const demo = withDemoServer();
+
+describe('the first screen’s feeds', () => {
+  it('are the addresses the exported page preloads', () => {
+    expect(exportStep.startupFeedUrls(process.env)).toEqual(startupFeedUrls());
+  });
+
+  it('are asked for together: none waits for the top menu to answer', async () => {
+    await demo.setFault({ path: '/arc/outboundfeeds/navigation/ReactNativeMainMenu', drop: true });
+    const client = createQueryClient({ defaultOptions: { queries: { retry: false } } });
+    prefetchStartupFeeds(client);
+    const asked = () =>
+      demo.requests().then((log) => log.map((request) => `${demo.origin}${request.url}`));
+    while ((await asked()).length < startupFeedUrls().length) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect((await asked()).sort()).toEqual([...startupFeedUrls()].sort());
+    client.clear();
+  });
+
+  it('are written into the page once, however often the step runs', () => {
+    const page = '<html><head><meta charset="utf-8" /><title>t</title></head><body></body></html>';
+    const urls = ['http://127.0.0.1:1/a?x=1&y="2"'];
+    const once = exportStep.withPreloads(page, urls);
+    expect(exportStep.withPreloads(once, urls)).toBe(once);
+    expect(once).toContain(
+      '<link rel="preload" as="fetch" href="http://127.0.0.1:1/a?x=1&amp;y=&quot;2&quot;" crossorigin',
+    );
+    expect(once.match(/rel="preconnect"/g)).toHaveLength(1);
+    expect(once.indexOf('<meta charset')).toBeLessThan(once.indexOf('<link'));
+  });
+});
