@@ -9,15 +9,21 @@ import { useGetTrendingNews } from '@/services/queries/trendingNews';
 import { TrendingStoriesItem } from './TrendingStoriesItem';
 import { storyKey } from './storyKey';
 
-export type TrendingStoriesProps = { contentContainerStyle?: StyleProp<ViewStyle> };
+export type TrendingStoriesProps = {
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Set by the home page while it holds the feed back: its stories are on their way. */
+  heldBack?: boolean;
+};
 
 /**
  * The trending stories in rank order under their title. The feed stays idle until the home page
- * lets its lower blocks load; until the stories are in, the spinner shows under the title.
+ * lets its lower blocks load; while it loads, or the home page holds it back, the spinner shows
+ * under the title.
  */
-export function TrendingStories({ contentContainerStyle }: TrendingStoriesProps) {
+export function TrendingStories({ contentContainerStyle, heldBack = false }: TrendingStoriesProps) {
   const { t } = useTranslation();
-  const { data, isError } = useGetTrendingNews();
+  const { data, isLoading } = useGetTrendingNews();
+  const onItsWay = data === undefined && (isLoading || heldBack);
   return (
     <FlatList
       testID="trending-stories"
@@ -26,7 +32,7 @@ export function TrendingStories({ contentContainerStyle }: TrendingStoriesProps)
       keyExtractor={storyKey}
       renderItem={({ item, index }) => <TrendingStoriesItem item={item} index={index} />}
       ListHeaderComponent={<SectionHeader title={t('trendingStories')} />}
-      ListEmptyComponent={data === undefined && !isError ? <Loading /> : null}
+      ListEmptyComponent={onItsWay ? <Loading /> : null}
       contentContainerStyle={contentContainerStyle}
     />
   );
