@@ -35,7 +35,6 @@ export function HomeView() {
   const feeds = useHomeFeeds();
   const { latestNews, regional, politics, indigenous, refresh, retry } = feeds;
   const setFetchOtherSections = useHomeStore((state) => state.setFetchOtherSections);
-  const fetchOtherSections = useHomeStore((state) => state.fetchOtherSections);
   const selectedTab = useTopTabStore((state) => state.selectedTab);
   const { shouldAutoRefresh, setShouldAutoRefresh } = useRefetchOnAppActive();
   const [refreshing, setRefreshing] = useState(false);
@@ -113,7 +112,7 @@ export function HomeView() {
         />
       </View>
       <LatestVideo headerTitle={t('latestVideos')} isHomeSection scrollEnabled={false} />
-      <TrendingStories heldBack={!fetchOtherSections} />
+      <TrendingStories showLoading />
     </View>
   );
 

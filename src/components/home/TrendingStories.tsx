@@ -11,19 +11,22 @@ import { storyKey } from './storyKey';
 
 export type TrendingStoriesProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Set by the home page while it holds the feed back: its stories are on their way. */
-  heldBack?: boolean;
+  /** Show the spinner under the title until the stories are in (the home page does). */
+  showLoading?: boolean;
 };
 
 /**
  * The trending stories in rank order under their title. The feed stays idle until the home page
- * lets its lower blocks load; while it loads, or the home page holds it back, the spinner shows
- * under the title.
+ * lets its lower blocks load; on the home page the spinner shows under the title until the
+ * stories are in.
  */
-export function TrendingStories({ contentContainerStyle, heldBack = false }: TrendingStoriesProps) {
+export function TrendingStories({
+  contentContainerStyle,
+  showLoading = false,
+}: TrendingStoriesProps) {
   const { t } = useTranslation();
-  const { data, isLoading } = useGetTrendingNews();
-  const onItsWay = data === undefined && (isLoading || heldBack);
+  const { data, isError } = useGetTrendingNews();
+  const onItsWay = showLoading && data === undefined && !isError;
   return (
     <FlatList
       testID="trending-stories"
