@@ -79,7 +79,11 @@ async function handleControl(req, res, pathname, state) {
 }
 
 /** Applies a fault set for this path; returns true when the fault has answered (or dropped) the request. */
-async function applyFault(req, res, fault) {
+async function applyFault(req, res, fault, faults) {
+  if (fault.hold) {
+    await faults.released(fault);
+    if (req.socket.destroyed) return true;
+  }
   if (fault.delayMs > 0) {
     await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (req.socket.destroyed) return true;
@@ -161,8 +165,8 @@ function startDemoServer({
         await new Promise((resolve) => setTimeout(resolve, delayMs));
         if (req.socket.destroyed) return;
       }
-      const fault = state.faults.find(pathname);
-      if (fault && (await applyFault(req, res, fault))) return;
+      const fault = state.faults.find(pathname, url.searchParams);
+      if (fault && (await applyFault(req, res, fault, state.faults))) return;
       await routeRequest(req, res, { url, pathname, state });
     } catch (error) {
       if (!quiet) console.error(error);
@@ -189,6 +193,7 @@ function startDemoServer({
       state.origin = (process.env.DEMO_PUBLIC_ORIGIN || url).replace(/\/+$/, '');
       const close = () =>
         new Promise((done) => {
+          state.faults.clear(); // lets held requests go, onto the sockets closed below
           for (const socket of sockets) socket.destroy();
           sockets.clear();
           server.close(() => done());

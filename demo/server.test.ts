@@ -89,6 +89,36 @@ describe('story feeds', () => {
   });
 
   it.each([
+    ['tom-ellery', 10],
+    ['mere-rawiri', 7],
+  ])('has an author of exactly %s stories: %p', async (author, count) => {
+    const all: Story[] = await json(`/arc/outboundfeeds/author/${author}/?size=100&from=0`);
+    expect(all).toHaveLength(count);
+    for (const story of all) {
+      expect(story.credits.by.map((by: Story) => by._id)).toContain(author);
+    }
+  });
+
+  it('has bylines with a portrait and bylines without one', async () => {
+    const stories: Story[] = await json('/arc/outboundfeeds/latest-articles/?size=200&from=0');
+    const portraits = stories
+      .flatMap((story) => story.credits.by)
+      .map((by: Story) => by.additional_properties.original.image);
+    expect(portraits.some((image) => typeof image === 'string' && image)).toBe(true);
+    expect(portraits.some((image) => image === undefined)).toBe(true);
+  });
+
+  it('has tags of several words in mixed case with a macron, found by their lower-case slug', async () => {
+    const stories: Story[] = await json(
+      '/arc/outboundfeeds/tags/te-reo-m%C4%81ori/?size=20&from=0',
+    );
+    expect(stories.length).toBeGreaterThan(1);
+    for (const story of stories) {
+      expect(story.taxonomy.tags.map((tag: Story) => tag.text)).toContain('Te reo Māori');
+    }
+  });
+
+  it.each([
     '/arc/outboundfeeds/section/no%20such%20section/?size=10&from=0',
     '/arc/outboundfeeds/tags/no-such-tag/?size=10&from=0',
     '/arc/outboundfeeds/author/nobody/?size=10&from=0',
@@ -161,6 +191,15 @@ describe('search and dictionary', () => {
     expect(hit.link).toMatch(/^\//);
     expect(hit.promo_image).toMatch(/^\/resizer\/v2\/[^/?]+\?auth=\w+&width=\d+/);
     expect(Number.isInteger(hit.pubdateunix)).toBe(true);
+  });
+
+  it('gives a common word more than two pages of ten', async () => {
+    expect((await search('the', 0, 10)).metadata.total).toBeGreaterThan(20);
+  });
+
+  it('takes a query holding "&", "#" and "=" as one text', async () => {
+    const result = await search('kai & #māori=x', 0, 10);
+    expect(result.metadata.query).toBe('kai & #māori=x');
   });
 
   it('matches without regard to case or macrons, and finds nothing for nonsense', async () => {
@@ -269,6 +308,26 @@ describe('control API', () => {
     await expect(response.clone().json()).rejects.toThrow();
     await setFault({ path: feed, notJson: true, status: 503 });
     expect((await get(feed)).status).toBe(503);
+  });
+
+  it('applies a fault with a query only to requests whose query holds those values', async () => {
+    await setFault({ path: feed, status: 500, query: { from: 10 } });
+    expect((await get(`${feed}?size=5&from=10`)).status).toBe(500);
+    expect((await get(`${feed}?size=5&from=0`)).status).toBe(200);
+    expect((await get(feed)).status).toBe(200);
+  });
+
+  it('holds requests to a held path until the fault is lifted, then answers them', async () => {
+    await setFault({ path: feed, hold: true, query: { from: 5 } });
+    let answered = false;
+    const held = get(`${feed}?size=5&from=5`).then((response) => {
+      answered = true;
+      return response.status;
+    });
+    expect((await get(`${feed}?size=5&from=0`)).status).toBe(200);
+    expect(answered).toBe(false);
+    await get('/__demo/faults', { method: 'DELETE' });
+    expect(await held).toBe(200);
   });
 
   it('drops the connection without an answer', async () => {

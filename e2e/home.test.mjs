@@ -203,3 +203,30 @@ test('a failing feed shows the error view, and trying again recovers the page', 
   assert.equal(await page.getByText('TRY AGAIN').count(), 0);
   await context.close();
 });
+
+test('a feed answering 500 with a JSON body shows the error view, whose retry recovers once the fault is lifted', async () => {
+  await stack.setFault({
+    path: '/arc/outboundfeeds/collection/hero-slots-and-latest/',
+    status: 500,
+  });
+  const { page, context } = await stack.newPage();
+  await page.goto(stack.webUrl);
+  await page.getByText('Oops!').first().waitFor();
+  await page.getByText('An error has occurred.').first().waitFor();
+  assert.equal(await page.getByText('Latest News').count(), 0);
+
+  // Trying again while the service still fails leaves the error view in place.
+  await stack.clearRequests();
+  await page.getByText('TRY AGAIN').first().click();
+  const latest = '/arc/outboundfeeds/collection/hero-slots-and-latest/';
+  while (!(await paths()).includes(latest)) await page.waitForTimeout(100);
+  await page.getByText('TRY AGAIN').first().waitFor();
+
+  await stack.clearFaults();
+  await page.getByText('TRY AGAIN').first().click();
+  await page.getByText('Latest News').first().waitFor();
+  const [first] = await feed(`${latest}?size=10&from=0`);
+  await page.getByText(first.headlines.basic).first().waitFor();
+  assert.equal(await page.getByText('TRY AGAIN').count(), 0);
+  await context.close();
+});

@@ -8,7 +8,7 @@ import sharp from 'sharp';
 
 import { startStack } from './harness.mjs';
 import { DIST_DIR } from './ports.mjs';
-import { PHONE, TABLET, newTouchPage } from './touchPage.mjs';
+import { PHONE, TABLET, newTouchPage } from './fingerPage.mjs';
 
 let stack;
 before(async () => {

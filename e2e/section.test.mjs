@@ -59,3 +59,32 @@ test('a section tab loads its feed only when first shown', async () => {
   assert.equal((await newsStarts())[0], 0);
   await context.close();
 });
+
+test('a section of exactly ten stories, parked at its end, asks for its second page at most once', async () => {
+  const feed = '/arc/outboundfeeds/section/long reads/';
+  const stories = await (await fetch(`${stack.demoUrl}${encodeURI(feed)}?size=50&from=0`)).json();
+  assert.equal(stories.length, 10);
+  const last = stories.at(-1).headlines.basic;
+  const secondPages = async () =>
+    (await stack.requests()).filter(
+      (request) => decodeURI(request.path) === feed && request.query.from === '10',
+    ).length;
+
+  await stack.clearRequests();
+  const { page, context } = await stack.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(`${stack.webUrl}/Long%20Reads`);
+  await page.getByText(stories[1].headlines.basic).filter({ visible: true }).first().waitFor();
+  await page.mouse.move(195, 500);
+  const lastRow = page.getByText(last, { exact: true }).filter({ visible: true }).first();
+  for (let turn = 0; turn < 40 && !(await lastRow.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
+  await page.mouse.wheel(0, 4000);
+  await lastRow.waitFor();
+  // The reader stays at the end on purpose: a list that kept asking would ask again and again
+  // in this time.
+  await page.waitForTimeout(5000);
+  assert.ok((await secondPages()) <= 1, `asked for the second page ${await secondPages()} times`);
+  await context.close();
+});

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
-import { PHONE, TABLET, TABLET_USER_AGENT, newTouchPage, pageOffsets } from './touchPage.mjs';
+import { PHONE, TABLET, TABLET_USER_AGENT, newTouchPage, pageOffsets } from './fingerPage.mjs';
 
 let stack;
 before(async () => {

@@ -1,70 +1,59 @@
-// Touch pages for end-to-end tests of the page itself: a phone or tablet browser context, finger
-// swipes sent as real touch events, and where the page has moved to.
+// A phone or tablet page driven by a finger, in a chosen language and appearance.
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
 
-/** A tablet browser's own description of itself, for pages that ask what device they are on. */
-export const TABLET_USER_AGENT =
-  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) ' +
-  'Version/17.0 Mobile/15E148 Safari/604.1';
+/** The two settings every touch test runs in: a light English phone and a dark Māori tablet. */
+export const TOUCH_SETTINGS = [
+  { name: 'a phone, in English, light', viewport: PHONE, language: 'en', appearanceIndex: 0 },
+  { name: 'a tablet, in Māori, dark', viewport: TABLET, language: 'mi', appearanceIndex: 1 },
+];
+
+const storedAppearance = (index) =>
+  JSON.stringify({ state: { selectedAppearance: index }, version: 0 });
 
 /**
- * A fresh touch-screen context and page at `viewport`, in `language` ("en" or "mi") and the
- * browser appearance `colorScheme` ("light" or "dark"), with page errors collected.
+ * A fresh browser context with touch input at `viewport`, whose first start is in `language` and
+ * `appearanceIndex` (0 light, 1 dark). `window.open` only records what it is asked to open
+ * (read it with `opened()`). `swipe` draws a finger down or up the page.
  */
-export async function newTouchPage(
-  stack,
-  { viewport = PHONE, language, colorScheme = 'light', userAgent },
+export async function touchPage(
+  browser,
+  { viewport = PHONE, language = 'en', appearanceIndex = 0 } = {},
 ) {
-  const context = await stack.browser.newContext({
-    viewport,
-    hasTouch: true,
-    isMobile: true,
-    colorScheme,
-    ...(userAgent ? { userAgent } : {}),
-  });
-  if (language) {
-    await context.addInitScript((code) => {
+  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+  await context.addInitScript(
+    ([lng, look]) => {
       if (window.localStorage.getItem('language') === null) {
-        window.localStorage.setItem('language', code);
+        window.localStorage.setItem('language', lng);
+        window.localStorage.setItem('appearance', look);
       }
-    }, language);
-  }
+      window.__opened = [];
+      window.open = (url) => {
+        window.__opened.push(String(url));
+        return null;
+      };
+    },
+    [language, storedAppearance(appearanceIndex)],
+  );
   const page = await context.newPage();
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   const cdp = await context.newCDPSession(page);
 
-  /** One finger from `from` to `to` ({ x, y }) in `steps` moves, then lifted. */
-  async function swipe(from, to, steps = 10) {
-    const point = (x, y) => [{ x: Math.round(x), y: Math.round(y) }];
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: point(from.x, from.y),
-    });
-    for (let step = 1; step <= steps; step += 1) {
-      const x = from.x + ((to.x - from.x) * step) / steps;
-      const y = from.y + ((to.y - from.y) * step) / steps;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-      // One animation frame between moves, as a finger's events arrive.
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  /** A finger drawn from (x, fromY) to (x, toY) in ten steps, 16 ms apart. */
+  async function swipe(x, fromY, toY) {
+    const touch = (type, y) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart', fromY);
+    for (let step = 1; step <= 10; step += 1) {
+      await touch('touchMove', fromY + ((toY - fromY) * step) / 10);
+      await page.waitForTimeout(16);
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch('touchEnd', toY);
   }
 
-  return { context, page, pageErrors, swipe };
-}
-
-/** Where the page itself has moved to: it should always be 0, 0 and exactly the window's width. */
-export function pageOffsets(page) {
-  return page.evaluate(() => ({
-    scrollX: window.scrollX,
-    scrollY: window.scrollY,
-    viewportLeft: window.visualViewport?.offsetLeft ?? 0,
-    viewportTop: window.visualViewport?.offsetTop ?? 0,
-    scale: window.visualViewport?.scale ?? 1,
-    pageWidth: document.documentElement.scrollWidth,
-    windowWidth: window.innerWidth,
-  }));
+  const opened = () => page.evaluate(() => window.__opened);
+  return { context, page, swipe, opened };
 }

@@ -33,7 +33,25 @@ async function waitOnScreen(page, locator, timeout = 15000) {
   throw new Error(`nothing on screen for ${locator}`);
 }
 
-/** Opens the app on the video tab. */
+/** Waits until the pager has come to rest with `locator` in the window: wholly inside it and in the
+ * same place on two looks in a row. */
+async function waitAtRest(page, locator, timeout = 15000) {
+  const width = page.viewportSize().width;
+  const until = Date.now() + timeout;
+  let last;
+  while (Date.now() < until) {
+    const element = await onScreen(page, locator);
+    const box = element && (await element.boundingBox());
+    if (box && box.x + box.width <= width + 1 && last && box.x === last.x && box.y === last.y) {
+      return element;
+    }
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`not at rest in the window: ${locator}`);
+}
+
+/** Opens the app on the video tab, once the pager has stopped on it. */
 async function openVideoTab() {
   const opened = await stack.newPage();
   const { page } = opened;
@@ -41,6 +59,7 @@ async function openVideoTab() {
   await page.getByText('Latest News').first().waitFor();
   // The top-tab strip names the video section after the menu's node.
   await (await waitOnScreen(page, page.getByText('Video', { exact: true }))).click();
+  await waitAtRest(page, page.getByTestId('latest-video-header'));
   await waitOnScreen(page, page.getByText('Up Next'));
   return opened;
 }
@@ -101,5 +120,23 @@ test('a short video played to its end brings the next one to the top without a p
     (line) => line.startsWith('[analytics] video_start') && line.includes(chosen._id),
   );
   assert.equal(starts.length, 1);
+  await context.close();
+});
+
+test('bringing an element of a tab page into view by its edge leaves the pager in place', async () => {
+  const { page, context } = await openVideoTab();
+  const header = page.getByTestId('latest-video-header');
+  const before = (await (await waitAtRest(page, header)).boundingBox()).x;
+  // What a click on a row below the fold, keyboard focus or find-in-page asks of the browser.
+  for (const inline of ['start', 'end', 'center']) {
+    await page.evaluate((align) => {
+      const rows = [...document.querySelectorAll('[data-testid="latest-video-item"]')].filter(
+        (row) => row.getBoundingClientRect().x >= 0,
+      );
+      rows.at(-1).scrollIntoView({ block: 'start', inline: align });
+    }, inline);
+    const after = await waitAtRest(page, header);
+    assert.equal((await after.boundingBox()).x, before, `aligned at its ${inline}`);
+  }
   await context.close();
 });

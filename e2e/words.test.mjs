@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
-import { PHONE, newTouchPage } from './touchPage.mjs';
+import { PHONE, newTouchPage } from './fingerPage.mjs';
 
 let stack;
 before(async () => {

@@ -218,7 +218,11 @@ function entryOf(kind, story, source) {
     kind,
     story,
     minutesAgo: source.minutesAgo,
-    sectionKeys: [source.section || 'video', ...(source.sections || [])],
+    sectionKeys: [
+      source.section || 'video',
+      ...(source.sections || []),
+      ...Object.keys(SECTIONS).filter((key) => (SECTIONS[key].stories || []).includes(source.slug)),
+    ],
     tagSlugs: ((story.taxonomy && story.taxonomy.tags) || []).map((tag) => tag.slug),
     authorIds: ((story.credits && story.credits.by) || []).map((author) => author._id),
     text: searchText(story),

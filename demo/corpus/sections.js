@@ -22,6 +22,24 @@ const SECTIONS = {
   otago: { nav_title: 'Otago', maori_title: 'Ōtākou', path: '/news/otago' },
   // A section the menus do not know: its stories carry a name but no navigation titles.
   archive: { name: 'Archive', path: '/archive' },
+  // A section of exactly one full page (ten stories) gathered from other sections; in no menu.
+  longReads: {
+    nav_title: 'Long Reads',
+    maori_title: 'Kōrero Roa',
+    path: '/long-reads',
+    stories: [
+      'wharf-repairs-begin',
+      'canterbury-cathedral-square-market',
+      'otago-university-open-day',
+      'mp-maiden-speech-in-te-reo',
+      'iwi-settlement-signed',
+      'maramataka-planting-guide',
+      'cricket-season-opener-washed-out',
+      'office-towers-empty-floors',
+      'urban-trees-count',
+      'school-lunches-survey',
+    ],
+  },
 };
 
 function node(id, key, children = []) {

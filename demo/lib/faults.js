@@ -14,6 +14,12 @@ function faultKey(pathname) {
 
 function createFaultTable() {
   const faults = new Map();
+  // A held fault keeps its requests waiting until it is replaced or cleared.
+  const releases = new WeakMap();
+  const release = (entry) => {
+    const held = entry && releases.get(entry);
+    if (held) held.resolve();
+  };
   return {
     set(fault) {
       const entry = {
@@ -23,14 +29,40 @@ function createFaultTable() {
           fault.status === undefined || fault.status === null ? undefined : Number(fault.status),
         notJson: Boolean(fault.notJson),
         drop: Boolean(fault.drop),
+        hold: Boolean(fault.hold),
       };
+      if (entry.hold) {
+        let resolve;
+        const promise = new Promise((done) => {
+          resolve = done;
+        });
+        releases.set(entry, { promise, resolve });
+      }
+      // Optional: the fault then applies only to requests whose query holds these values.
+      if (fault.query && typeof fault.query === 'object') {
+        entry.query = Object.fromEntries(
+          Object.entries(fault.query).map(([key, value]) => [key, String(value)]),
+        );
+      }
+      release(faults.get(faultKey(entry.path)));
       faults.set(faultKey(entry.path), entry);
       return entry;
     },
-    find(pathname) {
-      return faults.get(faultKey(pathname));
+    find(pathname, searchParams) {
+      const fault = faults.get(faultKey(pathname));
+      if (!fault || !fault.query) return fault;
+      const matches = Object.entries(fault.query).every(
+        ([key, value]) => searchParams && searchParams.get(key) === value,
+      );
+      return matches ? fault : undefined;
+    },
+    /** Settles once a held fault is replaced or cleared; at once for any other. */
+    released(entry) {
+      const held = releases.get(entry);
+      return held ? held.promise : Promise.resolve();
     },
     clear() {
+      for (const entry of faults.values()) release(entry);
       faults.clear();
     },
     list() {

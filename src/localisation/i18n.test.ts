@@ -42,7 +42,18 @@ describe('start language', () => {
     ],
     ['no device language at all', { device: undefined }, 'en', 'Home'],
     ['a device locale without a language code', { device: null }, 'en', 'Home'],
-    ['another device language falls back to English texts', { device: 'fr' }, 'fr', 'Home'],
+    [
+      'a device language that is neither English nor Māori starts in English',
+      { device: 'fr' },
+      'en',
+      'Home',
+    ],
+    [
+      'a Māori device with a stored value that is no UI language',
+      { stored: 'de', device: 'mi' },
+      'mi',
+      'Kāinga',
+    ],
   ])('%s', async (_name, setup, language, home) => {
     const { i18n, AsyncStorage } = await start(setup);
     expect(i18n.language).toBe(language);

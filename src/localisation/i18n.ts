@@ -25,19 +25,25 @@ declare module 'i18next' {
   }
 }
 
-/** The device's first preferred language, or "" when it names none. */
+/** The languages the UI has tables for; any other code would show English texts under Māori titles. */
+const isUiLanguage = (code: string | null | undefined): code is keyof typeof resources =>
+  code === 'en' || code === 'mi';
+
+/** The device's first preferred language when the UI has it, else "". */
 export function deviceLanguage(): string {
   try {
-    return getLocales()[0]?.languageCode ?? '';
+    const code = getLocales()[0]?.languageCode;
+    return isUiLanguage(code) ? code : '';
   } catch {
     return '';
   }
 }
 
-/** The stored language choice, or "" when there is none or it cannot be read. */
+/** The stored language choice when it is a UI language, else "" (none, unreadable or other). */
 async function storedLanguage(): Promise<string> {
   try {
-    return (await AsyncStorage.getItem(LANGUAGE_STORE_KEY)) ?? '';
+    const code = await AsyncStorage.getItem(LANGUAGE_STORE_KEY);
+    return isUiLanguage(code) ? code : '';
   } catch (error) {
     console.debug('Stored language not readable:', error);
     return '';
@@ -48,7 +54,8 @@ async function storedLanguage(): Promise<string> {
 let chosenByReader = false;
 
 /**
- * Starts the translation service: the stored choice, else the device's language, else English;
+ * Starts the translation service: the stored choice, else the device's language when it is
+ * English or Māori, else English;
  * English is also the fallback for every key a table lacks. Nothing is written here.
  *
  * The tables are bundled, so the service starts at once in the device's language and the views

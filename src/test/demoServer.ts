@@ -7,6 +7,10 @@ export type DemoFault = {
   status?: number;
   notJson?: boolean;
   drop?: boolean;
+  /** Only requests whose query holds these values meet the fault. */
+  query?: Record<string, string | number>;
+  /** Requests wait until the fault is replaced or cleared. */
+  hold?: boolean;
 };
 
 /** One request as the demo content service logged it. */

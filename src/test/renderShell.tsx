@@ -43,10 +43,14 @@ type RouteStub = Extract<MockContextConfig, Record<string, unknown>>;
 /**
  * The app's shell for a test: the providers at the root (with the shared error boundary), the real
  * drawer, content stack and bottom-tab layouts, and light pages of the content stack that choose
- * their headers as their route files do. `screens` adds or replaces routes.
+ * their headers as their route files do. `screens` adds or replaces routes; a query cache given
+ * with data already in it stands in for the feeds it holds.
  */
-export function renderShell(initialUrl = '/', screens: RouteStub = {}) {
-  const queryClient = createTestQueryClient();
+export function renderShell(
+  initialUrl = '/',
+  screens: RouteStub = {},
+  { queryClient = createTestQueryClient() } = {},
+) {
   const result = renderRouter(
     {
       _layout: {

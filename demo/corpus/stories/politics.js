@@ -13,7 +13,7 @@ module.exports = [
     headline: 'Budget day: what we know so far',
     subheadline: 'Health and school buildings get the largest increases.',
     description: 'Our live summary of the main announcements.',
-    tags: ['Budget', 'Parliament'],
+    tags: ['Budget', 'Parliament', 'Reader Q&A #1: What now?'],
     authors: ['james-whitlock'],
     image: 'parliament-steps.jpg',
     leadVideo: 'budget-explained',
@@ -200,6 +200,25 @@ module.exports = [
     body: [
       e.text(
         'Fares will stay at their current level until next July, the regional council decided.',
+      ),
+    ],
+  },
+  {
+    slug: 'ward-boundaries-redrawn',
+    section: 'localDemocracy',
+    minutesAgo: 30000,
+    subtype: 'Local Democracy Reporting',
+    headline: 'Ward boundaries redrawn ahead of the local elections',
+    subheadline: 'Two rural wards become one, and the city gains a seat at the table.',
+    tags: ['Local Democracy Reporting', 'Elections'],
+    authors: ['mere-rawiri'],
+    image: 'council-chamber.jpg',
+    body: [
+      e.text(
+        'The representation review settled on eleven councillors, one more than now, after more than four hundred submissions.',
+      ),
+      e.text(
+        'Anyone who disagrees with the final plan has a month to appeal to the local government commission.',
       ),
     ],
   },

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { SearchArticleScreen } from '@/components/search';
 
 export default function SearchArticleModal() {
-  return <PlaceholderScreen name="SearchArticleScreen" />;
+  return <SearchArticleScreen />;
 }

@@ -14,10 +14,13 @@ import { expandAnimation } from '@/components/kit';
 import type { MenuNode } from '@/services/feed/documents';
 import { changeLanguage } from '@/localisation';
 import { publisherWebsiteUrl } from '@/services/config';
+import { drawerMenuKey } from '@/services/queries/appConfig';
 import { withDemoServer } from '@/test/demoServer';
+import { createTestQueryClient } from '@/test/render';
 import { renderShell } from '@/test/renderShell';
 
 import { DrawerItem } from './DrawerItem';
+import { drawerTree } from './drawerTree';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -153,6 +156,93 @@ describe('the drawer menu', () => {
   });
 });
 
+describe('a drawer menu of unusual nodes', () => {
+  const leaf = (title: string, extra: object = {}) => ({
+    navigation: { nav_title: title },
+    children: [],
+    ...extra,
+  });
+  const branch = (title: string, children: unknown[], extra: object = {}) => ({
+    navigation: { nav_title: title },
+    children,
+    ...extra,
+  });
+
+  /** The shell with this drawer menu in place of the feed's. */
+  async function openWithMenu(menu: unknown, firstTitle: string) {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(drawerMenuKey(), menu);
+    renderShell('/', {}, { queryClient });
+    await screen.findByText('home page');
+    await drawer().findByText(firstTitle, all);
+  }
+
+  /** Presses a node's row by its title and tells which titles are then shown. */
+  const press = (title: string) => fireEvent.press(drawer().getAllByText(title, all)[0]);
+
+  test('an id that is not text is no key: the app still draws, the node included', async () => {
+    await openWithMenu(
+      [
+        branch('Object id', [leaf('Under the object')], { _id: { toString: 0 } }),
+        leaf('List id', { _id: ['a'] }),
+        leaf('Number id', { _id: 7 }),
+      ],
+      'Object id',
+    );
+    expect(screen.queryByText('Click to Try Again')).toBeNull();
+    expect(shown('List id')).toBe(true);
+    expect(shown('Number id')).toBe(true);
+    press('Object id');
+    expect(shown('Under the object')).toBe(true);
+  });
+
+  test('nodes without an id, or with one id, each open on their own', async () => {
+    await openWithMenu(
+      [
+        branch('First without id', [leaf('Child of the first')]),
+        branch('Second without id', [leaf('Child of the second')]),
+        branch(
+          'Parent',
+          [branch('Child with its parent’s id', [leaf('Grandchild')], { _id: '/same' })],
+          {
+            _id: '/same',
+          },
+        ),
+        branch('Twin', [leaf('Child of the twin')], { _id: '/same' }),
+      ],
+      'First without id',
+    );
+    press('First without id');
+    expect(shown('Child of the first')).toBe(true);
+    expect(shown('Child of the second')).toBe(false);
+
+    press('Parent');
+    expect(shown('Child with its parent’s id')).toBe(true);
+    expect(shown('Grandchild')).toBe(false);
+    expect(shown('Child of the twin')).toBe(false);
+  });
+
+  test.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'a node whose id is %p opens on its first press',
+    async (id) => {
+      await openWithMenu([branch('Odd id', [leaf('Inside')], { _id: id })], 'Odd id');
+      press('Odd id');
+      expect(shown('Inside')).toBe(true);
+      press('Odd id');
+      expect(shown('Inside')).toBe(false);
+    },
+  );
+
+  test('a menu nested deeper than twelve levels stops drawing there', async () => {
+    let menu: unknown = leaf('Level 5000');
+    for (let level = 4999; level >= 1; level -= 1) menu = branch(`Level ${level}`, [menu]);
+    await openWithMenu([menu], 'Level 1');
+    expect(drawer().getByText('Level 12', all)).toBeTruthy();
+    expect(drawer().queryByText('Level 13', all)).toBeNull();
+    expect(screen.queryByText('Click to Try Again')).toBeNull();
+  });
+});
+
 describe('the drawer’s bottom options', () => {
   test('App Preferences closes the drawer and opens its screen', async () => {
     const { getPathname } = await openShell();
@@ -208,7 +298,11 @@ describe('a drawer item on its own', () => {
   const renderItem = (item: MenuNode) =>
     renderShell('/fixture', {
       '(drawer)/(topTabs)/fixture': () => (
-        <DrawerItem item={item} expandedItems={{}} toggleExpand={() => {}} />
+        <DrawerItem
+          item={drawerTree([item])[0]}
+          expandedItems={new Map()}
+          toggleExpand={() => {}}
+        />
       ),
     });
 

@@ -10,7 +10,6 @@ import { Icon, RNPressable, RNText, icons } from '@/components/kit';
 import { Raru } from '@/components/kit/Raru';
 import { showAlert } from '@/platform/alert/showAlert';
 import { openInAppBrowser } from '@/platform/browser/openInAppBrowser';
-import { menuNodeId, menuNodes } from '@/services/feed/menuReaders';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { darkColor, drawerBgColor, lightColor, primaryColor } from '@/theme/Colors';
 import { statusBarStyleFor } from '@/theme/AppearanceChrome';
@@ -18,9 +17,8 @@ import { useColorScheme } from '@/theme/useColorScheme';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { DRAWER_BOTTOM_OPTIONS, type DrawerBottomOption } from './drawerOptions';
-import { DrawerItem } from './DrawerItem';
+import { DrawerMenu } from './DrawerMenu';
 import { LanguageSwitch } from './LanguageSwitch';
-import { useDrawerExpansion } from './useDrawerExpansion';
 
 /**
  * The drawer: the language switch and close button, the section menu as an expandable tree, and
@@ -33,9 +31,6 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   const insets = useSafeAreaInsets();
   const { responsive, spaces } = useResponsive();
   const [drawerMenu] = useGetAppConfig();
-  const { expandedItems, toggleExpand } = useDrawerExpansion();
-
-  const nodes = menuNodes(drawerMenu.data);
 
   const choose = (option: DrawerBottomOption) => {
     navigation.closeDrawer();
@@ -85,16 +80,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
             />
           </RNPressable>
         </View>
-        <View testID="drawer-menu">
-          {nodes.map((node, index) => (
-            <DrawerItem
-              key={menuNodeId(node) ?? String(index)}
-              item={node}
-              expandedItems={expandedItems}
-              toggleExpand={toggleExpand}
-            />
-          ))}
-        </View>
+        <DrawerMenu menu={drawerMenu.data} />
         <View style={{ gap: spaces.space_16 }}>
           {DRAWER_BOTTOM_OPTIONS.map((option) => (
             <RNPressable

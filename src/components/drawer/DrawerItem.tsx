@@ -3,20 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, RNPressable, RNText, icons } from '@/components/kit';
 import { useLanguage } from '@/localisation';
-import type { MenuNode } from '@/services/feed/documents';
-import { menuChildren, menuNavTitle, menuNodeId, menuTitle } from '@/services/feed/menuReaders';
+import { menuNavTitle, menuTitle } from '@/services/feed/menuReaders';
 import { lightColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { useCloseDrawer } from './closeDrawer';
+import type { DrawerEntry } from './drawerTree';
 
-export type ExpandedItems = Readonly<Record<string, boolean>>;
+/** Whether each drawn node is open, by its key. */
+export type ExpandedItems = ReadonlyMap<string, boolean>;
 
 export type DrawerItemProps = {
-  item: MenuNode;
+  item: DrawerEntry;
   level?: number;
   expandedItems: ExpandedItems;
-  toggleExpand: (id: string) => void;
+  toggleExpand: (key: string) => void;
 };
 
 /** The section route of a menu node, named by its English title in either language. */
@@ -34,13 +35,12 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
   const { currentLanguage } = useLanguage();
   const { responsive, spaces } = useResponsive();
 
-  const id = menuNodeId(item) ?? '';
-  const children = menuChildren(item);
+  const { key: id, node, children } = item;
   const hasChildren = children.length > 0;
-  const expanded = expandedItems[id] === true;
+  const expanded = expandedItems.get(id) === true;
   const open = expanded && hasChildren;
-  const navtitle = menuNavTitle(item);
-  const title = menuTitle(item, currentLanguage) ?? '';
+  const navtitle = menuNavTitle(node);
+  const title = menuTitle(node, currentLanguage) ?? '';
 
   // Opening a section closes the drawer, so the reader sees the section that was chosen.
   const openSection =
@@ -91,9 +91,9 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         aria-hidden={!open}
       >
-        {children.map((child, index) => (
+        {children.map((child) => (
           <DrawerItem
-            key={menuNodeId(child) ?? `${id}-${index}`}
+            key={child.key}
             item={child}
             level={level + 1}
             expandedItems={expandedItems}

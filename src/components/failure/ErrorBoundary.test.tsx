@@ -1,8 +1,13 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { render as renderView } from '@testing-library/react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
 
 import { crashReporter } from '@/platform/firebase/crashReporter';
+import { useAppearanceStore } from '@/services/stores/appearanceStore';
+import { Colors } from '@/theme/Colors';
 import { renderShell } from '@/test/renderShell';
+
+import { ErrorBoundary } from './ErrorBoundary';
 import { withDemoServer } from '@/test/demoServer';
 
 withDemoServer();
@@ -63,4 +68,34 @@ describe('ErrorBoundary', () => {
     expect(await screen.findByText(SENTENCE)).toBeTruthy();
     expect(recordError).toHaveBeenCalledWith(failure);
   });
+});
+
+describe('ErrorBoundary in either appearance', () => {
+  afterEach(async () => {
+    await act(async () => {
+      useAppearanceStore.getState().updateSelectedAppearance(2);
+    });
+  });
+
+  // The reader's choice (0 light, 1 dark) against whatever the device uses.
+  test.each([
+    ['Light', 0, 'light'],
+    ['Dark', 1, 'dark'],
+  ] as const)(
+    'with %s chosen, draws its text on the background of that appearance',
+    (_name, choice, scheme) => {
+      // Nothing is drawn yet, so the store may change outside act.
+      useAppearanceStore.getState().updateSelectedAppearance(choice);
+      renderView(<ErrorBoundary error={new Error('Cannot draw')} retry={async () => {}} />);
+      const message = screen.getByText('Cannot draw');
+      let screenView = message.parent;
+      while (screenView && !StyleSheet.flatten(screenView.props.style)?.backgroundColor) {
+        screenView = screenView.parent;
+      }
+      expect(StyleSheet.flatten(screenView?.props.style)?.backgroundColor).toBe(
+        Colors[scheme].background,
+      );
+      expect(StyleSheet.flatten(message.props.style).color).toBe(Colors[scheme].text);
+    },
+  );
 });

@@ -1,8 +1,8 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { RNPressable, RNText } from '@/components/kit';
+import { RNPressable, RNText, RNView } from '@/components/kit';
 import { logError } from '@/services/analytics';
 import { lightColor, primaryColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
@@ -20,8 +20,9 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   });
 
   const gap = { marginBottom: spaces.space_24 };
+  // On the appearance's own background, so its text never meets a background of the other one.
   return (
-    <View style={ErrorBoundaryStyles.container}>
+    <RNView style={ErrorBoundaryStyles.container}>
       <RNText style={[ErrorBoundaryStyles.centred, gap]}>{String(error?.message ?? '')}</RNText>
       <RNText style={[ErrorBoundaryStyles.centred, gap]}>
         We have reported this to our team.{' '}
@@ -35,7 +36,7 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
           Click to Try Again
         </RNText>
       </RNPressable>
-    </View>
+    </RNView>
   );
 }
 

@@ -117,6 +117,30 @@ describe('splitting the stories', () => {
     expect(screen.getAllByTestId('hero-section-item')).toHaveLength(11);
   });
 
+  test.each([
+    ['laid out in place', false],
+    ['in its own recycling list', true],
+  ])('stories without an id, or with one id, each keep their row (%s)', async (_name, scroll) => {
+    const withoutId = (n: number) => ({ ...story(n), _id: undefined });
+    await draw({
+      scrollEnabled: scroll,
+      showFullSection: true,
+      headerTitle: 'REGIONAL',
+      // An id that equals a position's fallback, a repeated id and stories without one.
+      data: [
+        withoutId(1),
+        story(2, { _id: 'story-1' }),
+        withoutId(3),
+        story(4),
+        story(5, { _id: 'story-4' }),
+      ],
+    });
+    const headlines = screen
+      .getAllByTestId('hero-section-item')
+      .map((item) => within(item).getAllByText(/^Headline/)[0].props.children);
+    expect(headlines).toEqual(['Headline 2', 'Headline 3', 'Headline 4', 'Headline 5']);
+  });
+
   test('while loading only the spinner shows, not even the title', async () => {
     await draw({
       data: stories(5),

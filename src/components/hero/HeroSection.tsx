@@ -1,10 +1,19 @@
-import { Fragment, isValidElement, type ComponentType, type ReactElement } from 'react';
+import {
+  Fragment,
+  isValidElement,
+  useCallback,
+  useMemo,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loading } from '@/components/kit';
 import { PaginatedList, type PaginatedListProps } from '@/components/list/PaginatedList';
 import { useLanguage } from '@/localisation';
 import { readFilledTextAt } from '@/services/feed/readers';
+import { rowKeys } from '@/services/feed/rowKeys';
+import { storyId } from '@/services/feed/storyReaders';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 
@@ -37,9 +46,6 @@ export type HeroSectionProps = ListInputs & {
   addTopSpace?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
-
-const storyKey = (story: Story, index: number) =>
-  readFilledTextAt(story, ['_id']) ?? `story-${index}`;
 
 const NAVIGATION = [
   'taxonomy',
@@ -96,10 +102,17 @@ export function HeroSection({
   const [, topNavMenu] = useGetAppConfig();
   const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
 
+  // Rows that keep their identity while the data does not change, so the list keeps its state.
+  const { lead, rest } = useMemo(
+    () => heroSplit(data, { isHomeSectionHero, showFullSection }),
+    [data, isHomeSectionHero, showFullSection],
+  );
+  const keys = useMemo(() => rowKeys(rest, storyId), [rest]);
+  const keyExtractor = useCallback((_story: Story, index: number) => keys[index], [keys]);
+
   if (loading) return <Loading containerStyle={{ marginVertical: 10 }} />;
 
   const menuIndex = topMenuIndex(topNavMenu.data, headerTitle);
-  const { lead, rest } = heroSplit(data, { isHomeSectionHero, showFullSection });
   const title = isHomeSectionHero
     ? headerTitle
     : headerTitle
@@ -136,7 +149,7 @@ export function HeroSection({
       <View testID="hero-section" style={contentContainerStyle}>
         {header}
         {rest.map((item, index) => (
-          <Fragment key={storyKey(item, index)}>{renderItem({ item })}</Fragment>
+          <Fragment key={keys[index]}>{renderItem({ item })}</Fragment>
         ))}
         {rest.length === 0 ? renderSlot(listInputs.ListEmptyComponent) : null}
         {renderSlot(listInputs.ListFooterComponent)}
@@ -148,7 +161,7 @@ export function HeroSection({
     <PaginatedList
       testID="hero-section"
       data={rest}
-      keyExtractor={storyKey}
+      keyExtractor={keyExtractor}
       renderItem={renderItem}
       ListHeaderComponent={header}
       contentContainerStyle={contentContainerStyle}

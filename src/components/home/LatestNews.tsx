@@ -1,11 +1,13 @@
+import { useMemo } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionHeader } from '@/components/hero/SectionHeader';
 import { useTranslation } from '@/localisation';
 import { readObjects } from '@/services/feed/readers';
+import { rowKeys } from '@/services/feed/rowKeys';
+import { storyId } from '@/services/feed/storyReaders';
 
 import { LatestNewsItem } from './LatestNewsItem';
-import { storyKey } from './storyKey';
 
 export type LatestNewsProps = {
   data?: unknown;
@@ -15,12 +17,14 @@ export type LatestNewsProps = {
 /** The latest stories as text rows under their title; it scrolls with the page around it. */
 export function LatestNews({ data = [], contentContainerStyle }: LatestNewsProps) {
   const { t } = useTranslation();
+  const stories = useMemo(() => readObjects(data), [data]);
+  const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
   return (
     <FlatList
       testID="latest-news"
-      data={readObjects(data)}
+      data={stories}
       scrollEnabled={false}
-      keyExtractor={storyKey}
+      keyExtractor={(_story, index) => keys[index]}
       renderItem={({ item }) => <LatestNewsItem item={item} />}
       ListHeaderComponent={<SectionHeader title={t('latestNews')} />}
       contentContainerStyle={contentContainerStyle}

@@ -104,6 +104,17 @@ describe('TabsScreen', () => {
     await screen.findByText('page:Home');
     expect(labels()).toEqual([{ text: 'Home', selected: true }]);
   });
+
+  test.each([null, false, 0, '', { nodes: [] }])(
+    'a menu of %p, which is no list, counts as one without nodes: the home tab shows',
+    async (menu) => {
+      const queryClient = createTestQueryClient();
+      queryClient.setQueryData(topNavMenuKey(), menu);
+      renderOnRoute(TabsScreen, { queryClient });
+      await screen.findByText('page:Home');
+      expect(labels()).toEqual([{ text: 'Home', selected: true }]);
+    },
+  );
 });
 
 describe('CustomTabBar', () => {

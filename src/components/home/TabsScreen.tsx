@@ -1,6 +1,6 @@
 import { useNavigation } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { HEADER_VARIANTS, headerOptions } from '@/components/header';
@@ -12,6 +12,7 @@ import { useTopTabStore } from '@/services/stores/topTabStore';
 import { CustomTabBar } from './CustomTabBar';
 import { RouteView, type TabRoute } from './RouteView';
 import { tabRoutes } from './tabRoutes';
+import { usePinnedFrame } from './usePinnedFrame';
 
 const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
   <RouteView route={route} />
@@ -41,6 +42,8 @@ export function TabsScreen() {
   const index = Math.min(Math.max(0, selectedTab), routes.length - 1);
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
   const onIndexChange = useCallback((next: number) => updateSelectedTab(next), [updateSelectedTab]);
+  const frameWrapper = useRef<View>(null);
+  usePinnedFrame(frameWrapper);
 
   // The home route sets its first header in a layout effect, which runs after this screen's own
   // layout effects; a passive effect comes after it, so the full home header is the one that stays.
@@ -49,16 +52,21 @@ export function TabsScreen() {
   }, [navigation]);
 
   return (
-    <TabView
-      style={TabsScreenStyles.pager}
-      navigationState={navigationState}
-      onIndexChange={onIndexChange}
-      renderScene={renderScene}
-      renderTabBar={(props) => <CustomTabBar {...props} />}
-      lazy
-      renderLazyPlaceholder={renderLazyPlaceholder}
-      initialLayout={{ width }}
-    />
+    <View ref={frameWrapper} style={TabsScreenStyles.pager}>
+      <TabView
+        style={TabsScreenStyles.pager}
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        renderTabBar={(props) => <CustomTabBar {...props} />}
+        lazy
+        renderLazyPlaceholder={renderLazyPlaceholder}
+        initialLayout={{ width }}
+        // The pages hold no text fields. On the web the pager would put the keyboard away each time
+        // it redraws, which takes the focus from the search field opened over the home screen.
+        keyboardDismissMode="none"
+      />
+    </View>
   );
 }
 

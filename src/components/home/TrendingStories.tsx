@@ -1,13 +1,15 @@
+import { useMemo } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionHeader } from '@/components/hero/SectionHeader';
 import { Loading } from '@/components/kit';
 import { useTranslation } from '@/localisation';
 import { readObjects } from '@/services/feed/readers';
+import { rowKeys } from '@/services/feed/rowKeys';
+import { storyId } from '@/services/feed/storyReaders';
 import { useGetTrendingNews } from '@/services/queries/trendingNews';
 
 import { TrendingStoriesItem } from './TrendingStoriesItem';
-import { storyKey } from './storyKey';
 
 export type TrendingStoriesProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -27,12 +29,14 @@ export function TrendingStories({
   const { t } = useTranslation();
   const { data, isError } = useGetTrendingNews();
   const onItsWay = showLoading && data === undefined && !isError;
+  const stories = useMemo(() => readObjects(data), [data]);
+  const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
   return (
     <FlatList
       testID="trending-stories"
-      data={readObjects(data)}
+      data={stories}
       scrollEnabled={false}
-      keyExtractor={storyKey}
+      keyExtractor={(_story, index) => keys[index]}
       renderItem={({ item, index }) => <TrendingStoriesItem item={item} index={index} />}
       ListHeaderComponent={<SectionHeader title={t('trendingStories')} />}
       ListEmptyComponent={onItsWay ? <Loading /> : null}

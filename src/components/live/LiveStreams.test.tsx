@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
+import TextTicker from 'react-native-text-ticker';
 
 import { onPhoneWindow } from '@/components/kit/kitTestUtils';
 import { expandAnimation } from '@/components/kit';
@@ -44,6 +45,15 @@ describe('LiveStreams', () => {
     expect(screen.getAllByText('Live Stream')).toHaveLength(entries.length);
   });
 
+  test('the ticker runs one pass every 10 seconds with a gap of 200 and no pause before a pass', async () => {
+    await showBanners();
+    const ticker = screen.UNSAFE_getAllByType(TextTicker)[0].props;
+    // The ticker waits `marqueeDelay` before every pass it loops, so a cycle is the two together.
+    expect((ticker.marqueeDelay ?? 0) + ticker.duration).toBe(10000);
+    expect(ticker.repeatSpacer).toBe(200);
+    expect(ticker.bounce).toBe(false);
+  });
+
   test('a banner opens the live-stream screen for its entry', async () => {
     await showBanners();
     fireEvent.press(screen.getAllByTestId('live-stream-banner')[1]);
@@ -77,8 +87,27 @@ describe('LiveStreams', () => {
     expect(bannerTitles()).toEqual([entries[0].contentConfig.title]);
   });
 
+  test('entries sharing an id, or whose id reads like a position, close one at a time', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(liveStreamsKey(), [
+      { contentConfig: { title: 'Without id' } },
+      { contentConfig: { uuid: 'live-0', title: 'Named live-0' } },
+      { contentConfig: { uuid: '#0', title: 'Named #0' } },
+      { contentConfig: { uuid: 'same', title: 'First of two' } },
+      { contentConfig: { uuid: 'same', title: 'Second of two' } },
+    ]);
+    renderWithProviders(<LiveStreams />, { queryClient });
+    await act(async () => {});
+    const all = ['Without id', 'Named live-0', 'Named #0', 'First of two', 'Second of two'];
+    expect(bannerTitles()).toEqual(all);
+    fireEvent.press(screen.getAllByTestId('live-stream-close')[3]);
+    expect(bannerTitles()).toEqual(all.filter((title) => title !== 'First of two'));
+    fireEvent.press(screen.getAllByTestId('live-stream-close')[0]);
+    expect(bannerTitles()).toEqual(['Named live-0', 'Named #0', 'Second of two']);
+  });
+
   test.each([
-    ['a feed without entries', { path: LIVE_FEED, status: 404 }],
+    ['a feed answering 404 with a JSON error', { path: LIVE_FEED, status: 404 }],
     ['a failed feed', { path: LIVE_FEED, notJson: true }],
   ])('%s shows no banner and takes no space', async (_case, fault) => {
     await demo.setFault(fault);

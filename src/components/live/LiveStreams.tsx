@@ -9,6 +9,7 @@ import { images } from '@/assets/images';
 import { Icon, RNPressable, RNText, expandAnimation, icons } from '@/components/kit';
 import { useTranslation } from '@/localisation';
 import type { LiveStreamEntry } from '@/services/feed/documents';
+import { rowKeys } from '@/services/feed/rowKeys';
 import { useLiveStreams } from '@/services/queries/liveStreams';
 import { darkColor, lightColor, primaryColor } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
@@ -23,7 +24,10 @@ import {
 
 export const LIVE_STREAM_ROUTE = '/(drawer)/(topTabs)/liveStream';
 
-/** One pass of the ticker, and the gap between two runs of its text. */
+/**
+ * One pass of the ticker, and the gap between two runs of its text. The ticker waits before every
+ * pass it loops, so it is given no wait: a cycle is the pass alone.
+ */
 export const TICKER_PASS_MS = 10000;
 export const TICKER_GAP = 200;
 
@@ -31,10 +35,12 @@ export const TICKER_GAP = 200;
 export function LiveStreams() {
   const { data } = useLiveStreams();
   const [dismissed, setDismissed] = useState<readonly string[]>([]);
-  // An entry is known by its id; one without an id by its place in the feed, so that its close
-  // button still closes it (and it alone).
-  const shown = liveStreamEntries(data)
-    .map((entry, index) => ({ entry, key: liveStreamId(entry) ?? `live-${index}` }))
+  // An entry is known by its id; one without an id, or with an id an earlier entry has, by its
+  // place in the feed, so that its close button closes it and it alone.
+  const entries = liveStreamEntries(data);
+  const keys = rowKeys(entries, liveStreamId);
+  const shown = entries
+    .map((entry, index) => ({ entry, key: keys[index] }))
     .filter(({ key }) => !dismissed.includes(key));
   if (!shown.length) return null;
 
@@ -121,7 +127,7 @@ function LiveStreamBanner({ entry, onClose }: LiveStreamBannerProps) {
               bounce={false}
               loop
               repeatSpacer={TICKER_GAP}
-              marqueeDelay={1000}
+              marqueeDelay={0}
               useNativeDriver={Platform.OS !== 'web'}
             >
               {liveStreamTitle(entry)}

@@ -1,12 +1,14 @@
 import type { FlashListProps } from '@shopify/flash-list';
+import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionHeader } from '@/components/hero/SectionHeader';
 import { Loading, RNText } from '@/components/kit';
 import { PaginatedList, usePagingProps, type PagedQuery } from '@/components/list';
-import { storyKey } from '@/components/home/storyKey';
 import { useTranslation } from '@/localisation';
 import { readObjects } from '@/services/feed/readers';
+import { rowKeys } from '@/services/feed/rowKeys';
+import { storyId } from '@/services/feed/storyReaders';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { RelatedStoriesItem } from './RelatedStoriesItem';
@@ -56,7 +58,9 @@ export function RelatedStories({
     isFetchingNextPage,
     fetchNextPage,
   });
-  const stories = readObjects(data);
+  // Rows that keep their identity while the data does not change, so the list keeps its state.
+  const stories = useMemo(() => readObjects(data), [data]);
+  const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
 
   if (loading) {
     return <Loading containerStyle={RelatedStoriesStyles.loading} />;
@@ -70,7 +74,7 @@ export function RelatedStories({
       <View testID="related-stories" style={contentContainerStyle}>
         <SectionHeader title={t('relatedArticles')} />
         {stories.map((story, index) => (
-          <RelatedStoriesItem key={storyKey(story, index)} item={story} />
+          <RelatedStoriesItem key={keys[index]} item={story} />
         ))}
         {paging.ListFooterComponent}
       </View>
@@ -83,7 +87,7 @@ export function RelatedStories({
       {...paging}
       {...listInputs}
       data={stories}
-      keyExtractor={storyKey}
+      keyExtractor={(_story, index) => keys[index]}
       renderItem={({ item }) => <RelatedStoriesItem item={item} isTagScreen />}
       ListHeaderComponent={
         <RNText type="title" size="xxl">

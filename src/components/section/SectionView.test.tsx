@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -52,6 +53,29 @@ test('the feed loads page by page from 10 and 20, and offers nothing after a pag
   );
 });
 
+test('a section of exactly ten stories asks for its second page once, however often its end is reached', async () => {
+  showSection({ en: 'Long Reads', mi: 'Kōrero Roa' });
+  await screen.findByTestId('hero-lead', {}, { timeout: 4000 });
+  for (let signal = 0; signal < 6; signal += 1) {
+    endReached();
+    await settle();
+  }
+  expect(await sectionStarts('long reads')).toEqual([0, 10]);
+});
+
+test('the rows handed to the list keep their identity while the pages do not change', async () => {
+  // Seven stories: one page and no further one, so nothing changes the pages while it is drawn.
+  showSection({ en: 'Environment', mi: 'Taiao' });
+  await screen.findByTestId('hero-lead', {}, { timeout: 4000 });
+  const rows = () => screen.UNSAFE_getByType(FlashList).props.data as unknown[];
+  const before = rows();
+  expect(before.length).toBeGreaterThan(0);
+  // A store change redraws the view without touching the feed.
+  act(() => useTopTabStore.setState({ selectedTab: 4 }));
+  act(() => useTopTabStore.setState({ selectedTab: 0 }));
+  expect(rows()).toBe(before);
+});
+
 test.each([
   ['no stories', { en: 'Weather', mi: 'Huarere' }, 'WEATHER'],
   ['two stories', { en: 'Auckland', mi: 'Tāmaki Makaurau' }, 'Auckland'],
@@ -72,6 +96,35 @@ test('a failed feed shows the error view; trying again loads it', async () => {
   await demo.clearFaults();
   fireEvent.press(screen.getByText('TRY AGAIN'));
   await screen.findByTestId('hero-lead', {}, { timeout: 4000 });
+});
+
+test('a failed further page keeps the loaded stories, with a retry at the foot for that page alone', async () => {
+  await demo.setFault({
+    path: '/arc/outboundfeeds/section/news/',
+    status: 500,
+    query: { from: 10 },
+  });
+  showSection({ en: 'News', mi: 'Ngā Kōrero' });
+  await screen.findByTestId('hero-lead', {}, { timeout: 4000 });
+  const items = () => screen.queryAllByTestId('hero-section-item', { includeHiddenElements: true });
+  endReached();
+  for (let tries = 0; tries < 40 && !screen.queryByTestId('paging-retry'); tries += 1)
+    await settle();
+  expect(screen.queryByTestId('error-view')).toBeNull();
+  expect(items()).toHaveLength(9);
+  const retry = screen.getByTestId('paging-retry');
+  expect(within(retry).getByText('TRY AGAIN')).toBeTruthy();
+
+  await demo.clearFaults();
+  fireEvent.press(within(retry).getByText('TRY AGAIN'));
+  for (let tries = 0; tries < 40 && items().length < 19; tries += 1) await settle();
+  // The second page is in (and, the list being short here, the third may follow).
+  expect(items().length).toBeGreaterThanOrEqual(19);
+  expect(screen.queryByTestId('paging-retry')).toBeNull();
+  // The failed page was asked for again, never the one already loaded.
+  const starts = await sectionStarts('news');
+  expect(starts.filter((from) => from === 0)).toHaveLength(1);
+  expect(starts.filter((from) => from === 10).length).toBeGreaterThanOrEqual(2);
 });
 
 describe('return to the foreground after three minutes', () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
@@ -74,8 +74,14 @@ export function SectionView({ sectionName }: SectionViewProps) {
   }, [refetch]);
 
   const pagingProps = usePagingProps(feed);
+  // The list keeps its end-reached latch only while its rows keep their identity.
+  const pages = feed.data?.pages;
+  const stories = useMemo(() => joinPages(pages), [pages]);
 
-  if (feed.isError) return <ErrorView onTryAgain={() => void refetch()} />;
+  // A failed further page keeps what the reader has; the list's foot offers that page again.
+  if (feed.isError && !feed.isFetchNextPageError) {
+    return <ErrorView onTryAgain={() => void refetch()} />;
+  }
   if (isLoading || shouldAutoRefresh) return <Loading />;
 
   return (
@@ -85,7 +91,7 @@ export function SectionView({ sectionName }: SectionViewProps) {
       showLargeHeader
       addTopSpace={false}
       headerTitle={displayName.toUpperCase()}
-      data={joinPages(feed.data?.pages)}
+      data={stories}
       contentContainerStyle={{ paddingHorizontal: spaces.space_16 }}
       {...pagingProps}
       ListEmptyComponent={<RNText>Nothing to render!</RNText>}

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { onPhoneWindow } from '@/components/kit/kitTestUtils';
 import { latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
 import { joinPages } from '@/services/feed/resultReaders';
+import { latestVideosKey } from '@/services/queries/latestVideos';
 import { storyHeadline, storyId } from '@/services/feed/storyReaders';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { withDemoServer } from '@/test/demoServer';
-import { renderWithProviders } from '@/test/render';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { LatestVideo, NO_MORE_VIDEOS } from './LatestVideo';
 import { VideoView } from './VideoView';
@@ -40,16 +41,23 @@ describe('LatestVideo', () => {
   }
 
   /**
-   * Waits for the second page of the full list (the demo feed holds 13 videos), then lets the list
-   * draw it. Polling the drawn rows instead keeps the recycling list re-measuring for seconds.
+   * Waits until the full list has drawn every video of the demo feed (13: two pages). The list
+   * draws its rows over several frames, so each look lets those frames run inside act.
    */
   async function allVideosLoaded(count: number) {
-    for (let tries = 0; tries < 100 && (await videoRequests()).length < 2; tries += 1) {
+    const drawn = () => screen.queryAllByTestId('latest-video-item').length;
+    for (let looks = 0; looks < 250 && drawn() < count; looks += 1) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.getAllByTestId('latest-video-item')).toHaveLength(count);
+    expect(drawn()).toBe(count);
   }
+
+  /**
+   * The test renderer lays the list out with no height, so the list reaches its end as soon as it
+   * is drawn and asks for the second page at once. Holding that page at the demo service lets a
+   * test see the first page alone, and release the second when it chooses.
+   */
+  const holdSecondPage = () => demo.setFault({ path: VIDEO_FEED, hold: true, query: { from: 10 } });
 
   const videoRequests = async () =>
     (await demo.requests()).filter((request) => request.path.replace(/\/$/, '') === VIDEO_FEED);
@@ -66,6 +74,7 @@ describe('LatestVideo', () => {
   });
 
   test('the video tab lists ten videos with the first in the player, behind its poster', async () => {
+    await holdSecondPage();
     renderWithProviders(<VideoView />);
     await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(10));
     expect(rowHeadlines()).toEqual(videos.slice(0, 10).map(storyHeadline));
@@ -77,10 +86,12 @@ describe('LatestVideo', () => {
   });
 
   test('further pages of ten follow on without repeats, and a new page selects the first video again', async () => {
+    await holdSecondPage();
     renderWithProviders(<VideoView />);
     await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(10));
     act(() => useHomeStore.getState().setSelectedHomeVideoId(storyId(videos[5])));
-    // The test renderer lays the list out with no height, so its end is reached at once.
+    await playerShows(storyHeadline(videos[5]));
+    await demo.clearFaults();
     await allVideosLoaded(videos.length);
     expect(rowHeadlines()).toEqual(videos.map(storyHeadline));
     expect((await videoRequests()).map((request) => request.query.from)).toEqual(['0', '10']);
@@ -160,6 +171,28 @@ describe('LatestVideo', () => {
     });
   });
 
+  test('videos without an id, or with one id, each keep their row', async () => {
+    const queryClient = createTestQueryClient();
+    const video = (headline: string, extra: object = {}) => ({
+      headlines: { basic: headline },
+      ...extra,
+    });
+    queryClient.setQueryData(latestVideosKey(0, 10), {
+      pages: [
+        [
+          video('No id'),
+          video('Named video-1', { _id: 'video-1' }),
+          video('Also no id'),
+          video('Named video-1 again', { _id: 'video-1' }),
+        ],
+      ],
+      pageParams: [0],
+    });
+    renderWithProviders(<VideoView />, { queryClient });
+    await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(4));
+    expect(rowHeadlines()).toEqual(['No id', 'Named video-1', 'Also no id', 'Named video-1 again']);
+  });
+
   test('a failed first page shows the error view, whose retry brings the list', async () => {
     await demo.setFault({ path: VIDEO_FEED, notJson: true });
     renderWithProviders(<VideoView />);
@@ -169,19 +202,37 @@ describe('LatestVideo', () => {
     await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(10));
   });
 
-  test('the last video ending leaves an empty window: only the empty text, no player', async () => {
+  /** Draws the video tab, selects its last video and plays it to its end. */
+  async function playLastVideoToItsEnd() {
     renderWithProviders(<VideoView />);
     await allVideosLoaded(videos.length);
     expect(screen.queryByText(NO_MORE_VIDEOS)).toBeNull();
     act(() => useHomeStore.getState().setSelectedHomeVideoId(storyId(videos[videos.length - 1])));
     await playerShows(storyHeadline(videos[videos.length - 1]));
-
     const player = latestFakePlayer();
     player.duration = 3;
     act(() => player.emitTime(3));
     await waitFor(() => expect(screen.getByText(NO_MORE_VIDEOS)).toBeOnTheScreen());
+  }
+
+  test('the last video ending leaves an empty window: only the empty text, no player', async () => {
+    await playLastVideoToItsEnd();
     expect(screen.queryByTestId('latest-video-item')).toBeNull();
     expect(screen.queryByTestId('latest-video-header')).toBeNull();
     expect((await videoRequests()).at(-1)?.query.from).toBe(String(videos.length));
+  });
+
+  test.each([
+    ['pressing the empty text', () => fireEvent.press(screen.getByText(NO_MORE_VIDEOS))],
+    [
+      'pulling to refresh',
+      () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()),
+    ],
+  ])('after the last video, %s brings the list back from its start', async (_name, reset) => {
+    await playLastVideoToItsEnd();
+    await reset();
+    await waitFor(() => expect(rowHeadlines()[0]).toBe(storyHeadline(videos[0])));
+    await playerShows(storyHeadline(videos[0]));
+    expect(screen.queryByText(NO_MORE_VIDEOS)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorView } from '@/components/failure';
@@ -7,11 +8,11 @@ import { topMenuIndex } from '@/components/hero/topMenuIndex';
 import { Loading, RNText } from '@/components/kit';
 import { PaginatedList, usePagingProps, type PaginatedListHandle } from '@/components/list';
 import { useTranslation } from '@/localisation';
-import type { StoryDocument } from '@/services/feed/documents';
 import { joinPages } from '@/services/feed/resultReaders';
+import { rowKeys } from '@/services/feed/rowKeys';
 import { storyId } from '@/services/feed/storyReaders';
 import { useGetAppConfig } from '@/services/queries/appConfig';
-import { useGetLatestVideos } from '@/services/queries/latestVideos';
+import { latestVideosKey, useGetLatestVideos } from '@/services/queries/latestVideos';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { darkColor, lightColor } from '@/theme/Colors';
@@ -34,8 +35,6 @@ export const FULL_LIST_SIZE = 10;
 /** Shown, in English in both languages, when the feed has no videos left. */
 export const NO_MORE_VIDEOS = 'No more video to display. Click to reset';
 
-const videoKey = (video: StoryDocument, index: number) => storyId(video) ?? `video-${index}`;
-
 /**
  * The newest videos with the selected one playing at the top. When a video plays to its end the
  * list moves its window on, so the video after it comes to the top and starts without a poster.
@@ -54,6 +53,7 @@ export function LatestVideo({
   const [autoPlayNextVideo, setAutoPlayNextVideo] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<PaginatedListHandle>(null);
+  const queryClient = useQueryClient();
 
   const query = useGetLatestVideos(listWindow);
   const [, topNavMenu] = useGetAppConfig();
@@ -61,7 +61,14 @@ export function LatestVideo({
   const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
   const paging = usePagingProps(query);
 
-  const videos = joinPages(query.data?.pages);
+  // Rows that keep their identity while the pages do not change, so the list keeps its state.
+  const pages = query.data?.pages;
+  const videos = useMemo(() => joinPages(pages), [pages]);
+  const rows = useMemo(
+    () => (isHomeSection ? videos.slice(0, HOME_SECTION_SIZE) : videos),
+    [videos, isHomeSection],
+  );
+  const keys = useMemo(() => rowKeys(rows, storyId), [rows]);
   const firstVideoId = storyId(videos[0]);
 
   // Each new list (first load, a further page, a refresh, a new window) selects its first video.
@@ -82,10 +89,25 @@ export function LatestVideo({
     if (tabIndex !== -1) updateSelectedTab(tabIndex + 1);
   };
 
+  // Back to the newest videos: a window moved on (past the feed's end, say) returns to the start,
+  // poster first, and the start is fetched again; at the start the list is simply fetched again.
+  const resetToStart = async () => {
+    if (listWindow.from === 0) {
+      await query.refetch();
+      return;
+    }
+    setListWindow({ from: 0, size: listWindow.size });
+    setAutoPlayNextVideo(false);
+    await queryClient.refetchQueries({
+      queryKey: latestVideosKey(0, listWindow.size),
+      exact: true,
+    });
+  };
+
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      await query.refetch();
+      await resetToStart();
     } finally {
       setRefreshing(false);
     }
@@ -100,8 +122,8 @@ export function LatestVideo({
     <PaginatedList
       ref={listRef}
       testID="latest-video-list"
-      data={isHomeSection ? videos.slice(0, HOME_SECTION_SIZE) : videos}
-      keyExtractor={videoKey}
+      data={rows}
+      keyExtractor={(_video, index) => keys[index]}
       renderItem={({ item }) => (
         <LatestVideoItem
           item={item}
@@ -117,7 +139,12 @@ export function LatestVideo({
       }
       {...paging}
       ListEmptyComponent={
-        <RNText lightColor={lightColor} darkColor={lightColor}>
+        <RNText
+          lightColor={lightColor}
+          darkColor={lightColor}
+          accessibilityRole="button"
+          onPress={() => void resetToStart()}
+        >
           {NO_MORE_VIDEOS}
         </RNText>
       }

@@ -30,14 +30,23 @@ describe('feed client over HTTP', () => {
       });
     });
 
-    test('an error status with a JSON body is returned as data', async () => {
-      await demo.setFault({ path: LATEST_PATH, status: 500 });
-      const body = await outboundFeedsCall(latestNewsUrl());
-      expect(body).toEqual(expect.any(Object));
-      expect(Array.isArray(body)).toBe(false);
+    test('a 203 answer with a JSON body is data like any other answer in 200–299', async () => {
+      await demo.setFault({ path: LATEST_PATH, status: 203 });
+      await expect(outboundFeedsCall(latestNewsUrl())).resolves.toEqual(expect.any(Object));
     });
 
     test.each<[string, () => Promise<unknown>]>([
+      [
+        'a 500 answer with a JSON body',
+        async () => {
+          await demo.setFault({ path: LATEST_PATH, status: 500 });
+          return outboundFeedsCall(latestNewsUrl());
+        },
+      ],
+      [
+        'a 404 answer with a JSON body',
+        () => outboundFeedsCall(`${demo.origin}/arc/outboundfeeds/article/?_id=no-such-story`),
+      ],
       [
         'a body that is not JSON',
         async () => {
@@ -133,11 +142,40 @@ describe('feed client over HTTP', () => {
         feeds.searchArticleUrl({ keyword: 'a&b#c+d=e', from: 0, size: 10 }),
       ],
     ])('%s', async (_name, call, url) => {
-      await call();
+      // The unknown story and author ids are answered 404 and fail; only the request matters here.
+      await call().catch(() => undefined);
       const sent = new URL(url);
       expect((await demo.requests()).map((request) => request.url)).toEqual([
         sent.pathname + sent.search,
       ]);
+    });
+
+    test.each<[string, () => Promise<unknown>]>([
+      ['an author id ".."', () => feeds.fetchAuthorNews({ authorId: '..', from: 0 })],
+      ['a tag "."', () => feeds.fetchRelatedStories({ tag: '.', from: 0, size: 4 })],
+      ['a story path that climbs', () => feeds.fetchNewsInfo(undefined, '/a/../../navigation/')],
+    ])('%s fails with "Failed to fetch" and sends nothing', async (_name, call) => {
+      const debugLog = jest.spyOn(console, 'debug').mockImplementation(() => {});
+      try {
+        await expect(call()).rejects.toThrow('Failed to fetch');
+        expect(debugLog).toHaveBeenCalledTimes(1);
+      } finally {
+        debugLog.mockRestore();
+      }
+      expect(await demo.requests()).toEqual([]);
+    });
+
+    test('a tag with "&", "#", "?" and spaces brings its own stories', async () => {
+      const stories = await feeds.fetchRelatedStories({
+        tag: 'Reader Q&A #1: What now?',
+        from: 0,
+        size: 10,
+      });
+      expect(stories.length).toBeGreaterThan(0);
+      const [sent] = await demo.requests();
+      // The service logs the path decoded: "&", "#" and "?" arrived inside the one segment.
+      expect(sent.path).toBe('/arc/outboundfeeds/tags/reader-q&a-#1:-what-now?/');
+      expect(sent.query).toEqual({ size: '10', from: '0' });
     });
 
     test('an empty JSON list is an empty result', async () => {

@@ -74,17 +74,17 @@ describe('feed URLs', () => {
     [
       'tag of capitalised words with a macron',
       relatedStoriesUrl({ tag: 'Te Reo Māori', from: 0, size: 4 }),
-      `${feeds}/tags/te-reo-māori/?size=4&from=0`,
+      `${feeds}/tags/te-reo-m%C4%81ori/?size=4&from=0`,
     ],
     [
       'tag: only spaces become hyphens',
       relatedStoriesUrl({ tag: 'KAPA\tHAKA  Ō', from: 10, size: 10 }),
-      `${feeds}/tags/kapa\thaka--ō/?size=10&from=10`,
+      `${feeds}/tags/kapa%09haka--%C5%8D/?size=10&from=10`,
     ],
     [
       'two-word section keeps its space',
       sectionNewsUrl({ sectionName: 'Te Ao Māori', from: 0 }),
-      `${feeds}/section/te ao māori/?size=10&from=0`,
+      `${feeds}/section/te%20ao%20m%C4%81ori/?size=10&from=0`,
     ],
     [
       'section, given size',
@@ -125,6 +125,54 @@ describe('feed URLs', () => {
   ])('%s', (_name, url, expected) => {
     expect(url).toBe(expected);
   });
+
+  test.each<[string, string, string]>([
+    ['a tag with "#"', relatedStoriesUrl({ tag: '#MeToo', from: 0, size: 4 }), '/tags/%23metoo/'],
+    [
+      'a tag with "?" and a space',
+      relatedStoriesUrl({ tag: 'Why? Because', from: 0, size: 4 }),
+      '/tags/why%3F-because/',
+    ],
+    [
+      'a section with "&", "#" and "/"',
+      sectionNewsUrl({ sectionName: 'News & Views #1/2', from: 0 }),
+      '/section/news%20%26%20views%20%231%2F2/',
+    ],
+    [
+      'an author id that would climb to another feed',
+      authorNewsUrl({ authorId: '../../navigation/x', from: 0 }),
+      '/author/..%2F..%2Fnavigation%2Fx/',
+    ],
+    [
+      'a story path with "?" and "#" in a segment',
+      newsInfoUrl(undefined, '/news/who? why#not/'),
+      '/article//news/who%3F%20why%23not/',
+    ],
+  ])('%s stays one path segment of its own feed', (_name, url, path) => {
+    const sent = new URL(url);
+    expect(sent.pathname).toBe(`/arc/outboundfeeds${path}`);
+    expect(sent.hash).toBe('');
+  });
+
+  test.each<[string, () => string]>([
+    ['a tag "."', () => relatedStoriesUrl({ tag: '.', from: 0, size: 4 })],
+    ['a section ".."', () => sectionNewsUrl({ sectionName: '..', from: 0 })],
+    ['an author id ".."', () => authorNewsUrl({ authorId: '..', from: 0 })],
+    ['an author id "%2E%2E"', () => authorNewsUrl({ authorId: '%2E%2E', from: 0 })],
+    ['a story path that climbs', () => newsInfoUrl(undefined, '/news/../navigation/x/')],
+  ])('%s is refused before any request', (_name, build) => {
+    expect(build).toThrow();
+  });
+
+  test.each(['a&_website=other', 'a#b', 'a b+c', 'ū?x=1'])(
+    'the story id %p stays the one query value',
+    (articleId) => {
+      const sent = new URL(newsInfoUrl(articleId));
+      expect(sent.pathname).toBe('/arc/outboundfeeds/article/');
+      expect([...sent.searchParams]).toEqual([['_id', articleId]]);
+      expect(sent.hash).toBe('');
+    },
+  );
 
   test('a macron and spaces travel percent-encoded as UTF-8', () => {
     expect(new URL(relatedStoriesUrl({ tag: 'Te Reo Māori', from: 0, size: 4 })).pathname).toBe(

@@ -1,6 +1,7 @@
 import { apiUrl, apiUrlProd, dictionaryUrl, searchKey, searchUrl } from '@/services/config';
 
-import { outboundFeedsCall } from './client';
+import { encodeQueryValue, pathSegment } from './addressParts';
+import { requestFeed } from './client';
 import type {
   DictionaryResult,
   LiveStreamEntry,
@@ -8,6 +9,8 @@ import type {
   SearchResponse,
   StoryDocument,
 } from './documents';
+
+export { encodeQueryValue };
 
 /** The content platform's site identifier, fixed in the trending and live-video feeds. */
 export const SITE_ID = 'derozavivav';
@@ -27,25 +30,8 @@ export function sectionSlug(sectionName: string): string {
   return sectionName.toLowerCase();
 }
 
-/**
- * A reader's text as one URL query value, percent-encoded as UTF-8. A lone surrogate (half of a
- * character cut in two) has no UTF-8 form and would make the encoder throw before any request is
- * made; it travels as U+FFFD, as the HTTP layer sends such a character anywhere else in a URL.
- */
-export function encodeQueryValue(text: string): string {
-  let wellFormed = '';
-  for (let i = 0; i < text.length; i += 1) {
-    const unit = text.charCodeAt(i);
-    const next = text.charCodeAt(i + 1);
-    if (unit >= 0xd800 && unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-      wellFormed += text[i] + text[i + 1];
-      i += 1;
-    } else {
-      wellFormed += unit >= 0xd800 && unit <= 0xdfff ? '\ufffd' : text[i];
-    }
-  }
-  return encodeURIComponent(wellFormed);
-}
+/** A site path as feed path segments, each encoded on its own; its slashes are kept. */
+const sitePath = (path: string) => path.split('/').map((part) => (part ? pathSegment(part) : ''));
 
 const page = (size: number, from: number) => `?size=${size}&from=${from}`;
 
@@ -73,11 +59,14 @@ export const politicsNewsUrl = (size = 5, from = 0) =>
 export const indigenousNewsUrl = (size = 5, from = 0) =>
   `${apiUrl}${FEEDS}/collection/hp-indigenous/${page(size, from)}`;
 
-/** By id when `articleId` is a non-empty text, else by the story's path, inserted as it is. */
+/**
+ * By id when `articleId` is a non-empty text (sent as a query value), else by the story's site
+ * path, each of its segments encoded; a path that begins with "/" gives two slashes in a row.
+ */
 export const newsInfoUrl = (articleId?: string, path?: string) =>
   articleId
-    ? `${apiUrl}${FEEDS}/article/?_id=${articleId}`
-    : `${apiUrl}${FEEDS}/article/${path ?? ''}`;
+    ? `${apiUrl}${FEEDS}/article/?_id=${encodeQueryValue(articleId)}`
+    : `${apiUrl}${FEEDS}/article/${sitePath(path ?? '').join('/')}`;
 
 export const relatedStoriesUrl = ({
   tag,
@@ -87,17 +76,17 @@ export const relatedStoriesUrl = ({
   tag: string;
   from: number;
   size: number;
-}) => `${apiUrl}${FEEDS}/tags/${tagSlug(tag)}/${page(size, from)}`;
+}) => `${apiUrl}${FEEDS}/tags/${pathSegment(tagSlug(tag))}/${page(size, from)}`;
 
 export const sectionNewsUrl = ({
   sectionName,
   from,
   size = 10,
 }: PageArgs & { sectionName: string }) =>
-  `${apiUrl}${FEEDS}/section/${sectionSlug(sectionName)}/${page(size, from)}`;
+  `${apiUrl}${FEEDS}/section/${pathSegment(sectionSlug(sectionName))}/${page(size, from)}`;
 
 export const authorNewsUrl = ({ authorId, from, size = 10 }: PageArgs & { authorId: string }) =>
-  `${apiUrl}${FEEDS}/author/${authorId}/${page(size, from)}`;
+  `${apiUrl}${FEEDS}/author/${pathSegment(authorId)}/${page(size, from)}`;
 
 export const liveStreamsUrl = () => `${apiUrl}${FEEDS}/live-videos/?_website=${SITE_ID}`;
 
@@ -111,46 +100,46 @@ export const searchArticleUrl = ({ keyword, from, size = 10 }: PageArgs & { keyw
 // Each fetch makes exactly one request and resolves to the parsed body, typed as the document
 // the feed is meant to return; readers still check every field.
 
-export const fetchDrawerMenu = () => outboundFeedsCall<MenuNode[]>(drawerMenuUrl());
+export const fetchDrawerMenu = () => requestFeed<MenuNode[]>(() => drawerMenuUrl());
 
-export const fetchTopNavMenu = () => outboundFeedsCall<MenuNode[]>(topNavMenuUrl());
+export const fetchTopNavMenu = () => requestFeed<MenuNode[]>(() => topNavMenuUrl());
 
 export const fetchLatestNews = (size?: number, from?: number) =>
-  outboundFeedsCall<StoryDocument[]>(latestNewsUrl(size, from));
+  requestFeed<StoryDocument[]>(() => latestNewsUrl(size, from));
 
 export const fetchLatestNewsArticlePage = (size?: number, from?: number) =>
-  outboundFeedsCall<StoryDocument[]>(latestNewsArticlePageUrl(size, from));
+  requestFeed<StoryDocument[]>(() => latestNewsArticlePageUrl(size, from));
 
-export const fetchTrendingNews = () => outboundFeedsCall<StoryDocument[]>(trendingNewsUrl());
+export const fetchTrendingNews = () => requestFeed<StoryDocument[]>(() => trendingNewsUrl());
 
 export const fetchLatestVideos = (args: PageArgs) =>
-  outboundFeedsCall<StoryDocument[]>(latestVideosUrl(args));
+  requestFeed<StoryDocument[]>(() => latestVideosUrl(args));
 
 export const fetchRegionalNews = (size?: number, from?: number) =>
-  outboundFeedsCall<StoryDocument[]>(regionalNewsUrl(size, from));
+  requestFeed<StoryDocument[]>(() => regionalNewsUrl(size, from));
 
 export const fetchPoliticsNews = (size?: number, from?: number) =>
-  outboundFeedsCall<StoryDocument[]>(politicsNewsUrl(size, from));
+  requestFeed<StoryDocument[]>(() => politicsNewsUrl(size, from));
 
 export const fetchIndigenousNews = (size?: number, from?: number) =>
-  outboundFeedsCall<StoryDocument[]>(indigenousNewsUrl(size, from));
+  requestFeed<StoryDocument[]>(() => indigenousNewsUrl(size, from));
 
 export const fetchNewsInfo = (articleId?: string, path?: string) =>
-  outboundFeedsCall<StoryDocument>(newsInfoUrl(articleId, path));
+  requestFeed<StoryDocument>(() => newsInfoUrl(articleId, path));
 
 export const fetchRelatedStories = (args: { tag: string; from: number; size: number }) =>
-  outboundFeedsCall<StoryDocument[]>(relatedStoriesUrl(args));
+  requestFeed<StoryDocument[]>(() => relatedStoriesUrl(args));
 
 export const fetchSectionNews = (args: PageArgs & { sectionName: string }) =>
-  outboundFeedsCall<StoryDocument[]>(sectionNewsUrl(args));
+  requestFeed<StoryDocument[]>(() => sectionNewsUrl(args));
 
 export const fetchAuthorNews = (args: PageArgs & { authorId: string }) =>
-  outboundFeedsCall<StoryDocument[]>(authorNewsUrl(args));
+  requestFeed<StoryDocument[]>(() => authorNewsUrl(args));
 
-export const fetchLiveStreams = () => outboundFeedsCall<LiveStreamEntry[]>(liveStreamsUrl());
+export const fetchLiveStreams = () => requestFeed<LiveStreamEntry[]>(() => liveStreamsUrl());
 
 export const fetchDictionaryTranslation = (word: string) =>
-  outboundFeedsCall<DictionaryResult>(dictionaryTranslationUrl(word));
+  requestFeed<DictionaryResult>(() => dictionaryTranslationUrl(word));
 
 export const fetchSearchArticle = (args: PageArgs & { keyword: string }) =>
-  outboundFeedsCall<SearchResponse>(searchArticleUrl(args));
+  requestFeed<SearchResponse>(() => searchArticleUrl(args));

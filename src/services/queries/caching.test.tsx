@@ -15,7 +15,7 @@ import { useSearchArticle } from './searchArticle';
 import { useGetTrendingNews } from './trendingNews';
 
 const FEEDS = '/arc/outboundfeeds';
-// A story of the demo corpus (an unknown id would do as well: its 404 answer is JSON too).
+// A story of the demo corpus.
 const storyId = '7DNRSOLFQAI7WILRKXXJFLM5WS';
 const SECOND = 1_000;
 const HOUR = 3_600_000;

@@ -82,6 +82,33 @@ describe('paged queries', () => {
     expect(result.current.hasNextPage).toBe(false);
   });
 
+  test.each<[string, () => Paged, string, number]>([
+    [
+      'a section of exactly ten stories',
+      () => useGetSectionNews({ sectionName: 'Long Reads' }),
+      '/arc/outboundfeeds/section/long reads/',
+      0,
+    ],
+    [
+      'latest videos from a start that leaves exactly ten',
+      () => useGetLatestVideos({ from: 3, size: 10 }),
+      '/arc/outboundfeeds/video/',
+      3,
+    ],
+  ])(
+    '%s asks for one empty page after the full one, then offers none',
+    async (_name, hook, path, start) => {
+      const { result } = renderQueryHook(hook);
+      await waitFor(() => expect(result.current.data).toBeDefined());
+      expect(joinPages(result.current.data?.pages)).toHaveLength(10);
+      await loadAllPages(result);
+      expect(result.current.data?.pages).toHaveLength(2);
+      expect(result.current.hasNextPage).toBe(false);
+      const sent = (await demo.requests()).filter((request) => decodeURI(request.path) === path);
+      expect(sent.map((request) => Number(request.query.from))).toEqual([start, start + 10]);
+    },
+  );
+
   test('search pages start after the hits so far and stop after a short page', async () => {
     expect(keyword).toBeDefined();
     const { text, total } = keyword as { text: string; total: number };

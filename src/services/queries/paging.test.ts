@@ -11,11 +11,12 @@ describe('paging rule A: next start from the stories received', () => {
     ['10 stories: next from 10', [stories(10)], 10],
     ['10 then 10: next from 20', [stories(10), stories(10)], 20],
     ['10 then 3: none', [stories(10), stories(3)], undefined],
-    ['10 then an empty page: the same start stays on offer', [stories(10), []], 10],
+    ['10 then an empty page: no further page', [stories(10), []], undefined],
+    ['10, 10 then an empty page: no further page', [stories(10), stories(10), []], undefined],
     ['nothing at all', [[]], undefined],
     ['pages of 4 never reach a multiple of 10 early', [stories(4)], undefined],
     ['5 and 5: counted together', [stories(5), stories(5)], 10],
-    ['a page that is not a list counts as empty', [stories(10), { error: 'oops' }], 10],
+    ['a last page that is not a list counts as empty', [stories(10), { error: 'oops' }], undefined],
   ])('%s', (_name, pages, expected) => {
     expect(nextPageFromStoryCount(pages)).toBe(expected);
   });

@@ -7,10 +7,12 @@ const hasFullPages = (count: number) => count > 0 && count % FULL_PAGE === 0;
 
 /**
  * Story feeds: the next page starts after every story received so far, offered only while that
- * count is a non-zero multiple of 10. Counts what the service sent, so the next `from` lines up
- * with the feed's own positions.
+ * count is a non-zero multiple of 10 and the last page brought at least one story: an empty page
+ * leaves the count as it was, and offering the same start again would ask for it without end.
+ * Counts what the service sent, so the next `from` lines up with the feed's own positions.
  */
 export function nextPageFromStoryCount(pages: readonly unknown[]): number | undefined {
+  if (!pages.length || !readList(pages[pages.length - 1]).length) return undefined;
   const count = pages.reduce<number>((sum, page) => sum + readList(page).length, 0);
   return hasFullPages(count) ? count : undefined;
 }

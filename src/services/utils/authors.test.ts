@@ -21,8 +21,14 @@ describe('checkIfHarvelWriter', () => {
   test.each([
     [`kiri@${first}`, true],
     [`tama@${second}`, true],
-    [`Kiri Tane <kiri@${first}>`, true], // found anywhere in the text
-    [`kiri@mail.${first}`, false], // "@" must come straight before the domain
+    [`KIRI@${first.toUpperCase()}`, true], // case aside
+    [` kiri@${first} `, true],
+    [`x@${first}.evil.example`, false], // the whole domain part must be a staff domain
+    [`x@evil.example?@${first}`, false],
+    [`x@${first}@evil.example`, false],
+    [`@${first}`, false],
+    [`Kiri Tane <kiri@${first}>`, false], // a display name is no address
+    [`kiri@mail.${first}`, false],
     [`kiri.${first}`, false],
     ['kiri@elsewhere.example', false],
     ['', false],

@@ -12,8 +12,14 @@ export function checkIfAuthor(
   return !url || url.includes('/author/') ? bioPage : false;
 }
 
-/** True when the address contains "@" followed by one of the publisher's staff domains. */
+/**
+ * True when the text is one e-mail address whose whole domain part is one of the publisher's
+ * staff domains, case aside: a staff domain inside a longer domain, or after a second "@", is not.
+ */
 export function checkIfHarvelWriter(email: string | null | undefined): boolean {
-  if (!email) return false;
-  return staffEmailDomains.some((domain) => email.includes(`@${domain}`));
+  if (typeof email !== 'string') return false;
+  const parts = email.trim().split('@');
+  if (parts.length !== 2 || !parts[0]) return false;
+  const domain = parts[1].toLowerCase();
+  return staffEmailDomains.some((staff) => staff.toLowerCase() === domain);
 }

@@ -43,4 +43,35 @@ describe('constructImageResizeUri', () => {
   ])('%s', (_name, args, expected) => {
     expect(constructImageResizeUri(args)).toBe(expected);
   });
+
+  test.each([
+    ['a token with "#"', 'ab#c', 'x.jpg'],
+    ['a token with "&width=1"', 'ab&width=1', 'x.jpg'],
+    ['a token with "=" and "+"', 'a+b=c', 'x.jpg'],
+    ['a file name with "#"', 'tok', 'x#y.jpg'],
+    ['a file name with "&" and "="', 'tok', 'a&width=9=.jpg'],
+    ['a file name with a macron and a space', 'tok', 'ā b.jpg'],
+  ])('%s keeps the token and one width', (_name, token, name) => {
+    const address = constructImageResizeUri({
+      url: `https://cdn.example/photos/${name}`,
+      authToken: token,
+      width: 300,
+    });
+    const sent = new URL(String(address));
+    expect(sent.origin).toBe(new URL(apiUrl).origin);
+    expect(sent.pathname).toBe(`/resizer/v2/${encodeURIComponent(name)}`);
+    expect([...sent.searchParams]).toEqual([
+      ['auth', token],
+      ['width', '300'],
+    ]);
+    expect(sent.hash).toBe('');
+  });
+
+  test.each(['..', '.', 'a\\..\\b.jpg', 'x\\y.jpg', '%2e%2e'])(
+    'a file name %p is not sent to the resizer: the source address is kept',
+    (name) => {
+      const url = `https://cdn.example/photos/${name}`;
+      expect(constructImageResizeUri({ url, authToken: 'tok', width: 300 })).toBe(url);
+    },
+  );
 });

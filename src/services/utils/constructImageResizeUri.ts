@@ -1,4 +1,5 @@
 import { apiUrl as feedOrigin } from '@/services/config';
+import { encodeQueryValue, pathSegment } from '@/services/feed/addressParts';
 
 export type ImageResizeArgs = {
   apiUrl?: string;
@@ -16,8 +17,22 @@ function imageName(url: string): string {
 }
 
 /**
+ * The file name as the resizer's path segment, encoded; undefined for a name that would reach
+ * another path ("." or "..", also once decoded, or any backslash, which some servers read as "/").
+ */
+function resizerName(name: string): string | undefined {
+  if (name.includes('\\')) return undefined;
+  try {
+    return pathSegment(name);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * The resizer address of an image at a width (and height and focal point where given), or the
- * source address unchanged when there is no width or no file name to resize.
+ * source address unchanged when there is no width or no file name the resizer may be sent. The
+ * name travels as one path segment and the token as one query value, whatever they hold.
  */
 export function constructImageResizeUri({
   apiUrl,
@@ -30,8 +45,10 @@ export function constructImageResizeUri({
 }: ImageResizeArgs): string | null | undefined {
   if (!width || !url) return url;
   const name = imageName(url);
-  if (!name) return url;
-  let address = `${apiUrl || feedOrigin}/resizer/v2/${name}?auth=${authToken ?? ''}&width=${width}`;
+  const segment = name ? resizerName(name) : undefined;
+  if (!segment) return url;
+  const auth = encodeQueryValue(authToken ?? '');
+  let address = `${apiUrl || feedOrigin}/resizer/v2/${segment}?auth=${auth}&width=${width}`;
   if (height) address += `&height=${height}`;
   if (focalPointX && focalPointY) address += `&focal=${focalPointX},${focalPointY}`;
   return address;

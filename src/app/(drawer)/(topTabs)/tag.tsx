@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
 import { useTagHeader } from '@/components/header/useScreenHeader';
+import { TagScreen } from '@/components/tag';
 
 export default function TagPage() {
   useTagHeader();
-  return <PlaceholderScreen name="TagScreen" />;
+  return <TagScreen />;
 }

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { AuthorScreen } from '@/components/author';
 import { useSectionHeader } from '@/components/header/useScreenHeader';
 
 export default function AuthorPage() {
   useSectionHeader();
-  return <PlaceholderScreen name="AuthorScreen" />;
+  return <AuthorScreen />;
 }

@@ -1,0 +1,83 @@
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { ErrorView } from '@/components/failure/ErrorView';
+import { HeroSectionItem } from '@/components/hero/HeroSectionItem';
+import { Loading, RNText } from '@/components/kit';
+import { PaginatedList, usePagingProps } from '@/components/list';
+import { joinPages } from '@/services/feed/resultReaders';
+import { rowKeys } from '@/services/feed/rowKeys';
+import { storyId } from '@/services/feed/storyReaders';
+import { useRefetchOnAppActive } from '@/services/hooks/useRefetchOnAppActive';
+import { useGetAuthorNews } from '@/services/queries/authorNews';
+import { routeParamText } from '@/services/utils/routeParamText';
+import { useResponsive } from '@/theme/useResponsive';
+
+import { AuthorHeader } from './AuthorHeader';
+import { authorProfile, readAuthorParam } from './authorProfile';
+
+type AuthorParams = { _id?: string | string[]; author?: string | string[] };
+
+/**
+ * One writer's page: the details the opening screen handed over, above the writer's stories page
+ * by page. Pull to refresh; a return after a long absence refreshes it when it is in view.
+ */
+export function AuthorScreen() {
+  const params = useLocalSearchParams<AuthorParams>();
+  const authorId = routeParamText(params._id);
+  const profile = useMemo(() => authorProfile(readAuthorParam(params.author)), [params.author]);
+  const { spaces } = useResponsive();
+  const feed = useGetAuthorNews({ authorId });
+  const { shouldAutoRefresh, setShouldAutoRefresh } = useRefetchOnAppActive();
+  const [refreshing, setRefreshing] = useState(false);
+  const { refetch } = feed;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!shouldAutoRefresh) return;
+      let current = true;
+      void refetch().finally(() => {
+        if (current) setShouldAutoRefresh(false);
+      });
+      return () => {
+        current = false;
+      };
+    }, [shouldAutoRefresh, refetch, setShouldAutoRefresh]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const pagingProps = usePagingProps(feed);
+  // Rows that keep their identity while the pages do not change, so the list keeps its state.
+  const pages = feed.data?.pages;
+  const stories = useMemo(() => joinPages(pages), [pages]);
+  const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
+
+  if (feed.isLoading) return <Loading />;
+  // A failed further page or refresh leaves the stories already loaded in place.
+  if (feed.isError && stories.length === 0) {
+    return <ErrorView onTryAgain={() => void refetch()} />;
+  }
+
+  return (
+    <PaginatedList
+      testID="author-stories"
+      data={stories}
+      keyExtractor={(_story, index) => keys[index]}
+      renderItem={({ item }) => <HeroSectionItem item={item} showSeparator />}
+      ListHeaderComponent={<AuthorHeader profile={profile} />}
+      ListEmptyComponent={<RNText>Nothing to render!</RNText>}
+      contentContainerStyle={{ padding: spaces.space_16 }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      {...pagingProps}
+    />
+  );
+}

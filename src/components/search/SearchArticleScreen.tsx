@@ -1,0 +1,121 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { images } from '@/assets/images';
+import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
+import { useTranslation } from '@/localisation';
+import { joinSearchHits } from '@/services/feed/resultReaders';
+import { useSearchArticle } from '@/services/queries/searchArticle';
+import { useTopTabStore } from '@/services/stores/topTabStore';
+import { darkColor, lightColor } from '@/theme/Colors';
+import { useResponsive } from '@/theme/useResponsive';
+
+import { barVisibleAfterScroll } from './barVisibility';
+import { SearchBar, searchHeaderHeight } from './SearchBar';
+import { SearchResults } from './SearchResults';
+
+/**
+ * The archive search: the logo and close button on top, the floating search bar, and the hits of
+ * the typed keyword page by page. Scrolling down hides the bar; scrolling up brings it back.
+ */
+export function SearchArticleScreen() {
+  const router = useRouter();
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const { responsive, spaces } = useResponsive();
+  const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
+  const [keyword, setKeyword] = useState('');
+  const [barVisible, setBarVisible] = useState(true);
+  const previousY = useRef(0);
+  const keywordNow = useRef(keyword);
+  const search = useSearchArticle({ keyword });
+
+  const onSearch = useCallback((text: string) => {
+    if (text === keywordNow.current) return;
+    keywordNow.current = text;
+    // A new keyword brings a new list, drawn from its top with the bar in view.
+    previousY.current = 0;
+    setBarVisible(true);
+    setKeyword(text);
+  }, []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const from = previousY.current;
+    previousY.current = y;
+    setBarVisible((visible) => barVisibleAfterScroll(visible, from, y));
+  }, []);
+
+  const close = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const goHome = () => {
+    updateSelectedTab(0);
+    close();
+  };
+
+  const hasHits = joinSearchHits(search.data?.pages).length > 0;
+
+  return (
+    <View style={[SearchArticleScreenStyles.screen, { paddingTop: top }]}>
+      <StatusBar style="light" />
+      <View
+        style={[
+          SearchArticleScreenStyles.header,
+          { height: searchHeaderHeight, paddingHorizontal: spaces.space_16 },
+        ]}
+      >
+        <RNPressable
+          testID="search-logo"
+          accessibilityRole="imagebutton"
+          accessibilityLabel={t('home')}
+          onPress={goHome}
+        >
+          <Image
+            source={images.logoWithName}
+            contentFit="contain"
+            style={{ height: responsive.number(30), width: responsive.number(90) }}
+          />
+        </RNPressable>
+        <RNPressable
+          testID="search-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={20}
+          onPress={close}
+        >
+          <Icon
+            type={icons.Ionicons.type}
+            name={icons.Ionicons.names.closeSharp}
+            size={24}
+            color={lightColor}
+          />
+        </RNPressable>
+      </View>
+      <SearchBar onSearch={onSearch} isVisible={barVisible} />
+      {search.isLoading ? (
+        <Loading containerStyle={SearchArticleScreenStyles.loading} />
+      ) : search.isError && !hasHits ? (
+        <RNText
+          type="title"
+          lightColor={lightColor}
+          darkColor={lightColor}
+          style={SearchArticleScreenStyles.message}
+        >
+          No results found
+        </RNText>
+      ) : (
+        <SearchResults key={keyword} search={search} onScroll={onScroll} />
+      )}
+    </View>
+  );
+}
+
+export const SearchArticleScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: darkColor },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  loading: { flex: 0, maxHeight: 100, height: 100, marginTop: 100 },
+  message: { textAlign: 'center', marginTop: 100 },
+});

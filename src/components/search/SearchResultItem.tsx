@@ -1,0 +1,69 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { ARTICLE_ROUTE } from '@/components/hero/useOpenArticle';
+import { ArticleImage, RNPressable, RNText } from '@/components/kit';
+import { useLanguage } from '@/localisation';
+import { apiUrl } from '@/services/config';
+import { readFilledText, readNumber, readText } from '@/services/feed/readers';
+import type { SearchHit } from '@/services/feed/documents';
+import { getElapsedDate, unixToDateString } from '@/services/utils';
+import { lightColor, quoteDivider } from '@/theme/Colors';
+import { useResponsive } from '@/theme/useResponsive';
+
+/** A hit's picture: its path on the content platform's feed origin; none without a path. */
+export function searchHitImageUri(hit: SearchHit): string | undefined {
+  const path = readFilledText(hit.promo_image);
+  return path ? `${apiUrl}${path}` : undefined;
+}
+
+/** One search result: its picture beside its headline and age; a press opens its story by path. */
+export function SearchResultItem({ hit }: { hit: SearchHit }) {
+  const router = useRouter();
+  const { currentLanguage } = useLanguage();
+  const { responsive, spaces } = useResponsive();
+
+  const content = responsive.deviceWidth - 2 * spaces.space_16;
+  const width = Math.round(content / 2.4);
+  const height = Math.round(content / 3.8);
+  const link = readFilledText(hit.link);
+  const age = getElapsedDate(unixToDateString(readNumber(hit.pubdateunix)), {
+    lng: currentLanguage,
+    addSuffix: false,
+  });
+
+  return (
+    <RNPressable
+      testID="search-result"
+      accessibilityRole="button"
+      onPress={() => {
+        if (link) router.push({ pathname: ARTICLE_ROUTE, params: { path: link } });
+      }}
+      style={SearchResultItemStyles.row}
+    >
+      <ArticleImage
+        uri={searchHitImageUri(hit)}
+        style={{ width, height }}
+        contentPosition="center"
+      />
+      <View style={[SearchResultItemStyles.texts, { marginLeft: spaces.space_8 }]}>
+        <RNText type="title" size="md" lightColor={lightColor} darkColor={lightColor}>
+          {readText(hit.title)}
+        </RNText>
+        <RNText size="sm" lightColor={lightColor} darkColor={lightColor}>
+          {age}
+        </RNText>
+      </View>
+    </RNPressable>
+  );
+}
+
+export const SearchResultItemStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: quoteDivider,
+  },
+  texts: { flex: 1 },
+});

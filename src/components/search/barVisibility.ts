@@ -1,0 +1,13 @@
+/** Scrolling down further than this hides the search bar. */
+export const HIDE_BAR_AFTER = 30;
+
+/**
+ * Whether the floating search bar shows after a scroll from `previousY` to `y`: going down past
+ * 30 hides it, any move up brings it back, and anything else leaves it as it was.
+ */
+export function barVisibleAfterScroll(visible: boolean, previousY: number, y: number): boolean {
+  const goingDown = y > previousY;
+  if (goingDown && y > HIDE_BAR_AFTER && visible) return false;
+  if (!goingDown && !visible) return true;
+  return visible;
+}

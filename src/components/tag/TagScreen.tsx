@@ -1,0 +1,37 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { Loading } from '@/components/kit';
+import { RelatedStories } from '@/components/related/RelatedStories';
+import { joinPages } from '@/services/feed/resultReaders';
+import { useGetRelatedStories } from '@/services/queries/relatedStories';
+import { routeParamText } from '@/services/utils/routeParamText';
+import { useResponsive } from '@/theme/useResponsive';
+
+/** Stories on a tag's page come ten at a time. */
+const TAG_PAGE_SIZE = 10;
+
+/**
+ * A tag's page: the tag's name as received over its stories, page by page. The feed is asked for
+ * by the tag's slug; without a tag nothing is fetched.
+ */
+export function TagScreen() {
+  const params = useLocalSearchParams<{ tagName?: string | string[] }>();
+  const tagName = routeParamText(params.tagName);
+  const { spaces } = useResponsive();
+  const feed = useGetRelatedStories({ tag: tagName, size: TAG_PAGE_SIZE });
+
+  if (feed.isLoading) return <Loading />;
+
+  return (
+    <RelatedStories
+      isTagScreen
+      tagName={tagName}
+      data={joinPages(feed.data?.pages)}
+      loading={feed.isLoading}
+      contentContainerStyle={{ padding: spaces.space_16 }}
+      hasNextPage={feed.hasNextPage}
+      isFetchingNextPage={feed.isFetchingNextPage}
+      fetchNextPage={feed.fetchNextPage}
+    />
+  );
+}
