@@ -5,6 +5,8 @@ import { createRequire } from 'node:module';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { addWebSplash } from '../scripts/web-splash.mjs';
+import { precompressWeb } from '../scripts/precompress-web.mjs';
 import { DEMO_PORT, DIST_DIR, GATE_DIST_DIR, GATE_TEST_FILE } from './ports.mjs';
 
 const origin = `http://127.0.0.1:${DEMO_PORT}`;
@@ -27,8 +29,11 @@ const env = {
   LATEST_APP_VERSION: '',
 };
 
-/** One web export into `outputDir`, with its own transform cache and `extraEnv`. */
-function exportWeb(outputDir, cache, extraEnv = {}) {
+/**
+ * One web export into `outputDir`, with its own transform cache and `extraEnv`, finished as
+ * `npm run build:web` finishes its own: the splash, then compressed copies.
+ */
+async function exportWeb(outputDir, cache, extraEnv = {}) {
   mkdirSync(cache, { recursive: true });
   const build = spawnSync(
     'npx',
@@ -40,6 +45,8 @@ function exportWeb(outputDir, cache, extraEnv = {}) {
     process.exit(build.status ?? 1);
   }
   createRequire(import.meta.url)('../scripts/preload-feeds.js').writePreloads(outputDir, env);
+  await addWebSplash(outputDir);
+  precompressWeb(outputDir);
 }
 
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -49,11 +56,11 @@ const files = readdirSync('e2e')
 
 if (!process.argv.includes('--no-build')) {
   console.log(`Exporting the web app against ${origin} ...`);
-  exportWeb(DIST_DIR, cacheDir);
+  await exportWeb(DIST_DIR, cacheDir);
   if (files.includes(GATE_TEST_FILE)) {
     // The build setting is inlined into the bundle, so this export keeps a cache of its own.
     console.log('Exporting the web app with a newer published version ...');
-    exportWeb(GATE_DIST_DIR, `${cacheDir}-update-gate`, { LATEST_APP_VERSION: '99.0.0' });
+    await exportWeb(GATE_DIST_DIR, `${cacheDir}-update-gate`, { LATEST_APP_VERSION: '99.0.0' });
   }
 }
 

@@ -1,8 +1,13 @@
-// Serves the exported web app from dist/ on PORT, answering app routes with index.html.
+// Serves the exported web app from dist/ on PORT, answering app routes with index.html. Text is
+// sent compressed to browsers that accept it: the brotli or gzip copy written at build time when
+// it is up to date, otherwise gzip made on the fly.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createGzip } from 'node:zlib';
+
+import { COMPRESSIBLE } from './precompress-web.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +23,24 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+/** The encodings a request accepts, from its Accept-Encoding header (a zero weight refuses). */
+function acceptedEncodings(header = '') {
+  const accepted = new Set();
+  for (const part of String(header).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** A precompressed copy of `file` that is at least as new as the file itself, if there is one. */
+function freshCopy(file, suffix) {
+  const copy = `${file}${suffix}`;
+  if (!existsSync(copy)) return undefined;
+  return statSync(copy).mtimeMs >= statSync(file).mtimeMs ? copy : undefined;
+}
 
 /**
  * Starts the static server; resolves to { url, close }. `delayMs` holds every answer back by that
@@ -52,11 +75,29 @@ export function startStaticServer({
       res.end('Not found');
       return;
     }
-    res.writeHead(200, {
+    const headers = {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': file === index ? 'no-cache' : 'public, max-age=3600',
-    });
-    createReadStream(file).pipe(res);
+    };
+    if (!COMPRESSIBLE.has(extname(file))) {
+      res.writeHead(200, headers);
+      createReadStream(file).pipe(res);
+      return;
+    }
+    headers.vary = 'accept-encoding';
+    const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    const brotli = accepted.has('br') ? freshCopy(file, '.br') : undefined;
+    const gzipped = accepted.has('gzip') ? freshCopy(file, '.gz') : undefined;
+    if (brotli || gzipped) {
+      res.writeHead(200, { ...headers, 'content-encoding': brotli ? 'br' : 'gzip' });
+      createReadStream(brotli ?? gzipped).pipe(res);
+    } else if (accepted.has('gzip')) {
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
+      createReadStream(file).pipe(createGzip()).pipe(res);
+    } else {
+      res.writeHead(200, headers);
+      createReadStream(file).pipe(res);
+    }
   };
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);

@@ -65,8 +65,9 @@ describe('start language', () => {
 describe('lookups', () => {
   test('grouped keys, explicit English lookups and fallback for a key only English has', async () => {
     const { i18n } = await start({ device: 'mi' });
-    expect(i18n.t('count.5')).toBe('rimu');
-    expect(i18n.t('count.5', { lng: 'en' })).toBe('rimu');
+    expect(i18n.t('count.5')).toBe('rima');
+    expect(i18n.t('count.5', { lng: 'en' })).toBe('rima');
+    expect(i18n.t('count.4')).toBe('whā');
     expect(i18n.t('tags.breaking')).toBe('Breaking');
     expect(i18n.t('latestNews')).toBe('Pūrongo Hou');
     expect(i18n.t('home', { lng: 'en' })).toBe('Home');

@@ -2,6 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform, UIManager } from 'react-native';
 
 import '@/localisation/i18n';
+import { preloadFailureIconFonts } from '@/components/failure/failureIconFonts';
+import { holdPageInWindow } from '@/platform/page/holdPageInWindow';
 import { initUsageAnalytics } from '@/platform/usageAnalytics';
 import { usageAnalyticsId } from '@/services/config';
 import { prefetchStartupFeeds } from '@/services/queries/startupFeeds';
@@ -9,11 +11,14 @@ import { createQueryClient } from '@/services/queryClient';
 
 /**
  * Process-wide set-up, run once when the root layout's module loads, in this order: translations
- * (their start-up continues asynchronously), usage analytics, layout animations on Android, the
- * splash on iOS, and the one query cache, which asks for the first screen's feeds at once (tests
- * make their own caches and ask for what they need).
+ * (their start-up continues asynchronously), usage analytics, the page held still on the web,
+ * the failure screens' icon fonts, layout animations on Android, the splash on iOS, and the one
+ * query cache, which asks for the first screen's feeds at once (tests make their own caches and
+ * ask for what they need).
  */
 initUsageAnalytics(usageAnalyticsId);
+holdPageInWindow();
+void preloadFailureIconFonts();
 
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
   UIManager.setLayoutAnimationEnabledExperimental(true);

@@ -1,15 +1,14 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
-import { useResponsive } from './useResponsive';
+import { responsiveMetrics, useResponsive } from './useResponsive';
 
-jest.mock('expo-device', () => ({
-  ...jest.requireActual('expo-device'),
-  getDeviceTypeAsync: jest.fn(),
+// The device this process runs on: a tablet.
+jest.mock('@/services/utils/device', () => ({
+  ...jest.requireActual('@/services/utils/device'),
+  deviceTypeCode: jest.requireActual('expo-device').DeviceType.TABLET,
 }));
-
-const getDeviceTypeAsync = Device.getDeviceTypeAsync as jest.Mock;
 
 function windowOf(width: number, height = 800) {
   jest
@@ -19,70 +18,31 @@ function windowOf(width: number, height = 800) {
     >);
 }
 
-beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
-describe('useResponsive', () => {
+const { PHONE, TABLET, DESKTOP } = Device.DeviceType;
+
+describe('responsiveMetrics', () => {
   test.each([
-    [375, Device.DeviceType.PHONE, 16],
-    [411.4, Device.DeviceType.PHONE, 17.5531], // about 17.55
-    [700, Device.DeviceType.TABLET, 16],
-  ])('a %p-wide window of type %p: space_16 and size md are %p', async (width, type, expected) => {
-    windowOf(width);
-    getDeviceTypeAsync.mockResolvedValue(type);
-    const { result } = renderHook(() => useResponsive());
-    await waitFor(() => expect(getDeviceTypeAsync).toHaveBeenCalled());
-    await act(async () => {});
-    expect(result.current.spaces.space_16).toBeCloseTo(expected, 3);
-    expect(result.current.responsive.fontSize(16)).toBeCloseTo(expected, 3);
-    expect(result.current.responsive.deviceWidth).toBe(width);
+    ['an Android phone', 375, PHONE, 'android', 16],
+    ['an Android phone', 411.4, PHONE, 'android', 17.5531], // about 17.55
+    ['an iOS tablet', 700, TABLET, 'ios', 16],
+    ['an Android device of unknown type', 700, null, 'android', 29.8667],
+    ['a 390-wide phone browser', 390, PHONE, 'web', 16.64],
+    ['a 599-wide browser window', 599, DESKTOP, 'web', 25.5573],
+    ['a 600-wide browser window', 600, DESKTOP, 'web', 13.7143],
+    ['a 1024-wide tablet browser', 1024, TABLET, 'web', 23.4057],
+    ['a 1024-wide browser reported as a phone', 1024, PHONE, 'web', 23.4057],
+    ['a 500-wide browser on a tablet', 500, TABLET, 'web', 21.3333],
+  ])('%s, %p wide: space_16 and size md are %p', (_name, width, type, platform, expected) => {
+    const { spaces, responsive } = responsiveMetrics(width, 800, type, platform);
+    expect(spaces.space_16).toBeCloseTo(expected, 3);
+    expect(responsive.fontSize(16)).toBeCloseTo(expected, 3);
+    expect(responsive.deviceWidth).toBe(width);
   });
 
-  test('a tablet uses the phone base until its type is known, then the tablet base', async () => {
-    windowOf(700);
-    let answer: (type: Device.DeviceType) => void = () => {};
-    getDeviceTypeAsync.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { result } = renderHook(() => useResponsive());
-    expect(result.current.responsive.fontSize(36)).toBeCloseTo(67.2, 5);
-
-    await act(async () => answer(Device.DeviceType.TABLET));
-    expect(result.current.responsive.fontSize(36)).toBe(36);
-    expect(result.current.responsive.number(700)).toBe(700);
-  });
-
-  test('keeps the phone base when the device type cannot be read', async () => {
-    windowOf(700);
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
-    getDeviceTypeAsync.mockRejectedValue(new Error('no device service'));
-    const { result } = renderHook(() => useResponsive());
-    await act(async () => {});
-    expect(result.current.responsive.fontSize(36)).toBeCloseTo(67.2, 5);
-  });
-
-  test('each reading view asks for the type again when the window size changes', async () => {
-    windowOf(375);
-    getDeviceTypeAsync.mockResolvedValue(Device.DeviceType.PHONE);
-    const { result } = renderHook(() => useResponsive());
-    await act(async () => {});
-    expect(getDeviceTypeAsync).toHaveBeenCalledTimes(1);
-
-    windowOf(750, 375);
-    getDeviceTypeAsync.mockResolvedValue(Device.DeviceType.TABLET);
-    await act(async () => {
-      Dimensions.set({ window: { width: 750, height: 375, scale: 2, fontScale: 1 } });
-    });
-    await act(async () => {});
-    expect(getDeviceTypeAsync).toHaveBeenCalledTimes(2);
-    expect(result.current.responsive.deviceWidth).toBe(750);
-    expect(result.current.spaces.space_16).toBeCloseTo((16 * 750) / 700, 5);
-  });
-
-  test('offers exactly the ten spacing steps', async () => {
-    windowOf(375);
-    getDeviceTypeAsync.mockResolvedValue(Device.DeviceType.PHONE);
-    const { result } = renderHook(() => useResponsive());
-    await act(async () => {});
-    expect(result.current.spaces).toEqual({
+  test('offers exactly the ten spacing steps', () => {
+    expect(responsiveMetrics(375, 800, PHONE, 'android').spaces).toEqual({
       space_1: 1,
       space_2: 2,
       space_4: 4,
@@ -94,5 +54,21 @@ describe('useResponsive', () => {
       space_32: 32,
       space_40: 40,
     });
+  });
+});
+
+describe('useResponsive', () => {
+  test('the first draw on a tablet already uses the tablet base, and follows the window', async () => {
+    windowOf(700);
+    const { result } = renderHook(() => useResponsive());
+    expect(result.current.responsive.fontSize(36)).toBe(36);
+    expect(result.current.responsive.number(700)).toBe(700);
+
+    windowOf(1050, 700);
+    await act(async () => {
+      Dimensions.set({ window: { width: 1050, height: 700, scale: 2, fontScale: 1 } });
+    });
+    expect(result.current.responsive.deviceWidth).toBe(1050);
+    expect(result.current.spaces.space_16).toBeCloseTo(24, 5);
   });
 });

@@ -1,6 +1,8 @@
 import * as Device from 'expo-device';
-import { useEffect, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
+
+import { deviceTypeCode } from '@/services/utils/device';
 
 /** Design widths: sizes are drawn for a 375-unit phone, or a 700-unit tablet. */
 export const PHONE_BASE_WIDTH = 375;
@@ -32,13 +34,32 @@ export type ResponsiveMetrics = {
   spaces: Record<SpaceStep, number>;
 };
 
-/** The metrics for a window size and a device type (null while the type is not known). */
+/** On the web a window at least this wide is laid out on the tablet base. */
+export const WIDE_WINDOW_MIN_WIDTH = 600;
+
+/**
+ * The design width a window is measured against: the tablet base on a tablet, and on the web
+ * (where the device type is a guess from the browser) for any window at least 600 wide.
+ */
+export function baseWidthFor(
+  width: number,
+  deviceType: Device.DeviceType | null,
+  platform: string = Platform.OS,
+): number {
+  if (platform === 'web') {
+    return width >= WIDE_WINDOW_MIN_WIDTH ? TABLET_BASE_WIDTH : PHONE_BASE_WIDTH;
+  }
+  return deviceType === Device.DeviceType.TABLET ? TABLET_BASE_WIDTH : PHONE_BASE_WIDTH;
+}
+
+/** The metrics for a window size and a device type (null when the type is not known). */
 export function responsiveMetrics(
   width: number,
   height: number,
   deviceType: Device.DeviceType | null,
+  platform: string = Platform.OS,
 ): ResponsiveMetrics {
-  const base = deviceType === Device.DeviceType.TABLET ? TABLET_BASE_WIDTH : PHONE_BASE_WIDTH;
+  const base = baseWidthFor(width, deviceType, platform);
   const scale = (n: number) => (n * width) / base;
   const spaces = {} as Record<SpaceStep, number>;
   for (const step of Object.keys(SPACE_STEPS) as SpaceStep[]) {
@@ -51,24 +72,10 @@ export function responsiveMetrics(
 }
 
 /**
- * Design units scaled to this window. The device type is asked for when the view is first shown
- * and again whenever the window size changes; until it answers the phone base is used.
+ * Design units scaled to this window. The device type is read once, when the process starts, so
+ * the first draw of every view already uses the right base.
  */
 export function useResponsive(): ResponsiveMetrics {
   const { width, height } = useWindowDimensions();
-  const [deviceType, setDeviceType] = useState<Device.DeviceType | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    Device.getDeviceTypeAsync()
-      .then((type) => {
-        if (current) setDeviceType(type);
-      })
-      .catch((error: unknown) => console.debug('Device type not available:', error));
-    return () => {
-      current = false;
-    };
-  }, [width, height]);
-
-  return useMemo(() => responsiveMetrics(width, height, deviceType), [width, height, deviceType]);
+  return useMemo(() => responsiveMetrics(width, height, deviceTypeCode), [width, height]);
 }

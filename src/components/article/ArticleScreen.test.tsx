@@ -240,7 +240,9 @@ test('a story opened again within five seconds draws from the cache without a re
   const queryClient = createTestQueryClient();
   const first = await open({ articleId: newest._id }, queryClient);
   first.unmount();
-  const opened = Date.now();
+  // Count from when the story arrived, not from when the screen finished drawing its footer.
+  const [story] = queryClient.getQueryCache().findAll({ queryKey: ['newsInfo', newest._id] });
+  const opened = story.state.dataUpdatedAt;
   const storyRequests = async () =>
     (await demo.requests()).filter((request) => request.path === `${FEEDS}/article/`).length;
   expect(await storyRequests()).toBe(1);

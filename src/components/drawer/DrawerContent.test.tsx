@@ -136,6 +136,18 @@ describe('the drawer menu', () => {
     expect(languageTab().queryByText('MI')).toBeNull();
   });
 
+  test('a leaf’s title closes the drawer and opens its section', async () => {
+    const { getPathname } = await openShell();
+    await openDrawer();
+    fireEvent.press(drawer().getByText('Environment'));
+    await waitFor(() => expect(getPathname()).toBe('/Environment'));
+    expect(await screen.findByText('section page')).toBeTruthy();
+    // The home page stays beneath the section, in the same drawer.
+    await waitFor(() =>
+      expect(screen.getByTestId('drawer-status', all)).toHaveTextContent('closed'),
+    );
+  });
+
   test('the close button closes the drawer', async () => {
     await openShell();
     await openDrawer();

@@ -75,7 +75,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
             <Icon
               type={icons.Ionicons.type}
               name={icons.Ionicons.names.closeSharp}
-              size={24}
+              size={responsive.number(24)}
               color={lightColor}
             />
           </RNPressable>

@@ -7,6 +7,7 @@ import { menuNavTitle, menuTitle } from '@/services/feed/menuReaders';
 import { lightColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
+import { useCloseDrawer } from './closeDrawer';
 import type { DrawerEntry } from './drawerTree';
 
 /** Whether each drawn node is open, by its key. */
@@ -25,13 +26,14 @@ export const sectionRoute = (navtitle: string) =>
 
 /**
  * One menu node and, below it, its sub-tree. Pressing the row opens or closes the node; the title
- * of a node without children opens its section. Children stay mounted while closed, so an inner
+ * of a node without children closes the drawer and opens its section. Children stay mounted while closed, so an inner
  * node keeps its own state across a collapse.
  */
 export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: DrawerItemProps) {
   const router = useRouter();
+  const closeDrawer = useCloseDrawer();
   const { currentLanguage } = useLanguage();
-  const { spaces } = useResponsive();
+  const { responsive, spaces } = useResponsive();
 
   const { key: id, node, children } = item;
   const hasChildren = children.length > 0;
@@ -40,8 +42,14 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
   const navtitle = menuNavTitle(node);
   const title = menuTitle(node, currentLanguage) ?? '';
 
+  // Opening a section closes the drawer, so the reader sees the section that was chosen.
   const openSection =
-    !hasChildren && navtitle ? () => router.push(sectionRoute(navtitle)) : undefined;
+    !hasChildren && navtitle
+      ? () => {
+          closeDrawer();
+          router.push(sectionRoute(navtitle));
+        }
+      : undefined;
 
   return (
     <View>
@@ -61,6 +69,7 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
           lightColor={lightColor}
           darkColor={lightColor}
           accessibilityRole={openSection ? 'link' : undefined}
+          style={DrawerItemStyles.title}
           onPress={openSection}
         >
           {title}
@@ -69,7 +78,7 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
           <Icon
             type={icons.Entypo.type}
             name={expanded ? icons.Entypo.names.chevronUp : icons.Entypo.names.chevronDown}
-            size={24}
+            size={responsive.number(24)}
             color={lightColor}
             style={{ marginLeft: spaces.space_8 }}
           />
@@ -98,5 +107,7 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
 
 export const DrawerItemStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A long title wraps inside the drawer rather than running past its edge.
+  title: { flexShrink: 1 },
   hidden: { height: 0, overflow: 'hidden' },
 });

@@ -3,12 +3,16 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import { onPhoneWindow } from '@/components/kit/kitTestUtils';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { Colors } from '@/theme/Colors';
 import { withDemoServer } from '@/test/demoServer';
 import { renderShell } from '@/test/renderShell';
 
 import { useArticleHeader, useScreenHeader } from './useScreenHeader';
+
+// Sizes below are design units, which a 375-wide phone draws one to one.
+onPhoneWindow();
 
 const header = () => screen.getByTestId('screen-header');
 const slot = (name: 'left' | 'middle' | 'right') => within(screen.getByTestId(`header-${name}`));

@@ -15,6 +15,7 @@ function BackButton() {
   const navigation = useNavigation();
   const router = useRouter();
   const color = useThemeColor({}, 'text');
+  const { responsive } = useResponsive();
   return (
     <RNPressable
       accessibilityRole="button"
@@ -25,7 +26,7 @@ function BackButton() {
       <Icon
         type={icons.MaterialIcons.type}
         name={icons.MaterialIcons.names.arrowBack}
-        size={24}
+        size={responsive.number(24)}
         color={color}
       />
     </RNPressable>

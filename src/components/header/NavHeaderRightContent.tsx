@@ -30,7 +30,8 @@ export function NavHeaderRightContent({
   const navigation = useNavigation();
   const router = useRouter();
   const iconColor = useThemeColor({}, 'icon');
-  const { spaces } = useResponsive();
+  const { responsive, spaces } = useResponsive();
+  const iconSize = responsive.number(24);
 
   return (
     <View style={[NavHeaderRightContentStyles.row, { gap: spaces.space_24 }]}>
@@ -43,7 +44,7 @@ export function NavHeaderRightContent({
           <Icon
             type={icons.Octicons.type}
             name={icons.Octicons.names.share}
-            size={24}
+            size={iconSize}
             color={iconColor}
           />
         </RNPressable>
@@ -57,7 +58,7 @@ export function NavHeaderRightContent({
           <Icon
             type={icons.Ionicons.type}
             name={icons.Ionicons.names.search}
-            size={24}
+            size={iconSize}
             color={iconColor}
           />
         </RNPressable>
@@ -67,7 +68,7 @@ export function NavHeaderRightContent({
         accessibilityLabel="Menu"
         onPress={() => navigation.dispatch(OPEN_DRAWER)}
       >
-        <Hamburger width={25} height={25} />
+        <Hamburger width={responsive.number(25)} height={responsive.number(25)} />
       </RNPressable>
     </View>
   );

@@ -169,8 +169,33 @@ describe('the title', () => {
       [story(1), story(2, { taxonomy: { primary_section: { name: 'Archive' } } })],
       'REGIONAL',
     ],
+    [
+      'the second story is filed under a sub-section',
+      [
+        story(1),
+        story(2, {
+          taxonomy: {
+            primary_section: {
+              additional_properties: {
+                original: { navigation: { nav_title: 'Otago', maori_title: 'Ōtākou' } },
+              },
+            },
+          },
+        }),
+      ],
+      'REGIONAL',
+    ],
   ])('a section page whose %s shows %s', async (_name, data, title) => {
     await draw({ data, showFullSection: true, showLargeHeader: true, headerTitle: 'REGIONAL' });
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  test.each([
+    ['Ā-ROHE', 'Ā-Rohe'],
+    ['KŌRERO', 'KŌRERO'],
+  ])('in Māori a section headed %s shows %s', async (headerTitle, title) => {
+    await changeLanguage('mi');
+    await draw({ data: stories(3), showFullSection: true, headerTitle });
     expect(screen.getByText(title)).toBeTruthy();
   });
 

@@ -47,16 +47,32 @@ export type HeroSectionProps = ListInputs & {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-/** The first story's own section title in the UI language, without falling back to its name. */
-function storyNavigationTitle(story: unknown, language: string): string | undefined {
-  return readFilledTextAt(story, [
-    'taxonomy',
-    'primary_section',
-    'additional_properties',
-    'original',
-    'navigation',
-    language === 'en' ? 'nav_title' : 'maori_title',
-  ]);
+const NAVIGATION = [
+  'taxonomy',
+  'primary_section',
+  'additional_properties',
+  'original',
+  'navigation',
+];
+
+/**
+ * A story's own section title in the UI language, but only when that section is the one the
+ * block is headed for: its English or Māori title equals `headerTitle`, ignoring case. A story
+ * filed under a sub-section (or any other section) gives no title, so the block keeps its own.
+ */
+function storySectionTitle(
+  story: unknown,
+  headerTitle: string,
+  language: string,
+): string | undefined {
+  const english = readFilledTextAt(story, [...NAVIGATION, 'nav_title']);
+  const maori = readFilledTextAt(story, [...NAVIGATION, 'maori_title']);
+  const heading = headerTitle.toLocaleLowerCase();
+  const namesThisSection = [english, maori].some(
+    (title) => title !== undefined && title.toLocaleLowerCase() === heading,
+  );
+  if (!namesThisSection) return undefined;
+  return language === 'en' ? english : maori;
 }
 
 function renderSlot(slot: ComponentType | ReactElement | null | undefined) {
@@ -100,7 +116,7 @@ export function HeroSection({
   const title = isHomeSectionHero
     ? headerTitle
     : headerTitle
-      ? (storyNavigationTitle(rest[0], currentLanguage) ?? headerTitle)
+      ? (storySectionTitle(rest[0], headerTitle, currentLanguage) ?? headerTitle)
       : undefined;
 
   const header = (

@@ -67,7 +67,13 @@ export function Tags({ label, leadArt, style, hideVideoIcon = false }: TagsProps
           <View
             style={[
               TagsStyles.iconFill,
-              { width: responsive.fontSize(14), height: responsive.fontSize(15) },
+              {
+                width: responsive.fontSize(14),
+                height: responsive.fontSize(15),
+                top: responsive.fontSize(4),
+                left: responsive.fontSize(4),
+                borderRadius: responsive.fontSize(5),
+              },
             ]}
           />
           <Icon
@@ -87,9 +93,6 @@ export const TagsStyles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   iconFill: {
     position: 'absolute',
-    top: 4,
-    left: 4,
-    borderRadius: 5,
     backgroundColor: lightColor,
   },
 });

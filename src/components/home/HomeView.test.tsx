@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { useHomeStore } from '@/services/stores/homeStore';
 import { useTopTabStore } from '@/services/stores/topTabStore';
@@ -87,12 +88,15 @@ test('politics, indigenous and trending wait for the end of the page, then load'
   HELD_BACK.forEach((part) => expect(countOf(before, part)).toBe(0));
   expect(screen.getByText('Politics')).toBeTruthy();
   expect(screen.getByText('Trending Stories')).toBeTruthy();
+  // Politics, indigenous and trending each show the spinner under their title meanwhile.
+  expect(screen.getAllByTestId('loading')).toHaveLength(3);
 
   fireEvent(homeList(), 'onEndReached', { distanceFromEnd: 0 });
   expect(useHomeStore.getState().fetchOtherSections).toBe(true);
   await screen.findByText('Select committee hears two hundred submissions on the water bill');
   await screen.findByText('Iwi-owned honey company wins an export award');
   await screen.findByText('Reserve Bank holds the official cash rate');
+  expect(screen.queryAllByTestId('loading')).toHaveLength(0);
   const after = await paths();
   HELD_BACK.forEach((part) => expect(countOf(after, part)).toBe(1));
 });
@@ -165,5 +169,40 @@ describe('return to the foreground', () => {
     await settle();
     expect(screen.getByTestId('home-page')).toBeTruthy();
     expect(await paths()).toEqual([]);
+  });
+});
+
+describe('the reader’s place', () => {
+  const layout = (y: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y, width: 375, height } },
+  });
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(homeList(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 6000 },
+        layoutMeasurement: { width: 375, height: 812 },
+      },
+    });
+
+  test('a block above the view that fills in scrolls the page by its growth; one in view does not', async () => {
+    await showHome();
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const politics = screen.getByTestId('home-block-politics');
+    const indigenous = screen.getByTestId('home-block-indigenous');
+    fireEvent(politics, 'layout', layout(1000, 100));
+    fireEvent(indigenous, 'layout', layout(1100, 100));
+    scrollTo(3000);
+
+    // Politics lies wholly above the top of the view: the page moves on by what it grew.
+    fireEvent(politics, 'layout', layout(1000, 900));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 3800, animated: false });
+
+    // Indigenous (1100 to 1200) reaches into a view that starts at 1150: its growth pushes down
+    // only what lies below it, and the page stays where it is.
+    scrollTo(1150);
+    scrollToOffset.mockClear();
+    fireEvent(indigenous, 'layout', layout(1100, 900));
+    expect(scrollToOffset).not.toHaveBeenCalled();
   });
 });

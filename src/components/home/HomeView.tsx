@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
@@ -17,6 +17,7 @@ import { useResponsive } from '@/theme/useResponsive';
 import { LatestNews } from './LatestNews';
 import { TrendingStories } from './TrendingStories';
 import { useHomeFeeds } from './useHomeFeeds';
+import { useKeepPlaceAbove } from './useKeepPlaceAbove';
 
 /** The home page is one list of a single item, so it scrolls, refreshes and pages as one piece. */
 const PAGE = ['home'];
@@ -25,7 +26,8 @@ const HOME_TAB = 0;
 /**
  * The home page: live banners, the lead stories, latest news, the regional, politics and
  * indigenous teasers, latest videos and trending stories. The lower blocks load once the page
- * has been scrolled near its end.
+ * has been scrolled near its end; until their stories are on their way, each shows its title
+ * over the loading spinner.
  */
 export function HomeView() {
   const { t } = useTranslation();
@@ -36,6 +38,9 @@ export function HomeView() {
   const selectedTab = useTopTabStore((state) => state.selectedTab);
   const { shouldAutoRefresh, setShouldAutoRefresh } = useRefetchOnAppActive();
   const [refreshing, setRefreshing] = useState(false);
+  const listRef = useRef<FlatList<string>>(null);
+  // The teasers fill in while the reader may already be further down the page.
+  const { onScroll, onHeaderLayout, blockLayout } = useKeepPlaceAbove(listRef);
 
   // On focus, and whenever the signal or the tab changes meanwhile: a return to the foreground
   // refreshes the page only while the home tab is the selected one.
@@ -69,46 +74,63 @@ export function HomeView() {
   if (latestNews.isLoading || shouldAutoRefresh) return <Loading />;
 
   const latest = readObjects(latestNews.data);
+  // A teaser held back until the reader nears the end shows its title over the spinner.
+  const heldBack = (data: unknown) => (data === undefined ? <Loading /> : undefined);
   const block = { paddingHorizontal: spaces.space_16 };
 
   const renderPage = () => (
     <View testID="home-page" style={block}>
       <HeroSection data={latest} scrollEnabled={false} />
       <LatestNews data={latest.slice(4)} />
-      <HeroSection
-        isHomeSectionHero
-        headerTitle={t('regional')}
-        loading={regional.isLoading}
-        data={regional.data}
-        scrollEnabled={false}
-      />
-      <HeroSection
-        isHomeSectionHero
-        headerTitle={t('politics')}
-        loading={politics.isLoading}
-        data={politics.data}
-        scrollEnabled={false}
-      />
-      <HeroSection
-        isHomeSectionHero
-        headerTitle={t('indigenous')}
-        loading={indigenous.isLoading}
-        data={indigenous.data}
-        scrollEnabled={false}
-      />
+      <View testID="home-block-regional" onLayout={blockLayout('regional')}>
+        <HeroSection
+          isHomeSectionHero
+          headerTitle={t('regional')}
+          loading={regional.isLoading}
+          data={regional.data}
+          scrollEnabled={false}
+        />
+      </View>
+      <View testID="home-block-politics" onLayout={blockLayout('politics')}>
+        <HeroSection
+          isHomeSectionHero
+          headerTitle={t('politics')}
+          loading={politics.isLoading}
+          data={politics.data}
+          scrollEnabled={false}
+          ListEmptyComponent={heldBack(politics.data)}
+        />
+      </View>
+      <View testID="home-block-indigenous" onLayout={blockLayout('indigenous')}>
+        <HeroSection
+          isHomeSectionHero
+          headerTitle={t('indigenous')}
+          loading={indigenous.isLoading}
+          data={indigenous.data}
+          scrollEnabled={false}
+          ListEmptyComponent={heldBack(indigenous.data)}
+        />
+      </View>
       <LatestVideo headerTitle={t('latestVideos')} isHomeSection scrollEnabled={false} />
-      <TrendingStories />
+      <TrendingStories showLoading />
     </View>
   );
 
   return (
     <FlatList
+      ref={listRef}
       testID="home-list"
       style={HomeViewStyles.list}
       data={PAGE}
       keyExtractor={(key) => key}
       renderItem={renderPage}
-      ListHeaderComponent={<LiveStreams />}
+      ListHeaderComponent={
+        <View onLayout={onHeaderLayout}>
+          <LiveStreams />
+        </View>
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       onEndReachedThreshold={0.5}
       onEndReached={setFetchOtherSections}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

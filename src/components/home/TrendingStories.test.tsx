@@ -19,7 +19,7 @@ beforeEach(async () => {
   await changeLanguage('en');
 });
 
-const WORDS = ['tahi', 'rua', 'toru', 'wha', 'rimu', 'ono'];
+const WORDS = ['tahi', 'rua', 'toru', 'whā', 'rima', 'ono', 'whitu', 'waru', 'iwa', 'tekau'];
 
 /** Each trending row's rank and the count words drawn in it (a key drawn as text counts too). */
 const ranksAndWords = () =>
@@ -39,13 +39,13 @@ test('the trending block shows only its title until the lower blocks may load', 
 });
 
 test.each(['en', 'mi'])(
-  'in %s the ranks read 1 to 6 with the Māori number words, and higher ranks their number alone',
+  'in %s the ranks read the Māori number words for their rank',
   async (lng) => {
     await changeLanguage(lng);
     useHomeStore.getState().setFetchOtherSections();
     renderWithProviders(<TrendingStories />);
     await waitFor(() => expect(screen.getAllByTestId('trending-story').length).toBe(8));
-    expect(ranksAndWords()).toEqual([...WORDS.map((word, i) => [i + 1, word]), [7], [8]]);
+    expect(ranksAndWords()).toEqual(WORDS.slice(0, 8).map((word, i) => [i + 1, word]));
   },
 );
 
@@ -68,7 +68,8 @@ test.each([
   [0, undefined],
   [1, 'count.1'],
   [6, 'count.6'],
-  [7, undefined],
+  [10, 'count.10'],
+  [11, undefined],
   [2.5, undefined],
 ])('rank %p has the count key %p', (rank, key) => {
   expect(countWordKey(rank)).toBe(key);

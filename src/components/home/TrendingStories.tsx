@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionHeader } from '@/components/hero/SectionHeader';
+import { Loading } from '@/components/kit';
 import { useTranslation } from '@/localisation';
 import { readObjects } from '@/services/feed/readers';
 import { rowKeys } from '@/services/feed/rowKeys';
@@ -10,15 +11,24 @@ import { useGetTrendingNews } from '@/services/queries/trendingNews';
 
 import { TrendingStoriesItem } from './TrendingStoriesItem';
 
-export type TrendingStoriesProps = { contentContainerStyle?: StyleProp<ViewStyle> };
+export type TrendingStoriesProps = {
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Show the spinner under the title until the stories are in (the home page does). */
+  showLoading?: boolean;
+};
 
 /**
  * The trending stories in rank order under their title. The feed stays idle until the home page
- * lets its lower blocks load; until then only the title shows.
+ * lets its lower blocks load; on the home page the spinner shows under the title until the
+ * stories are in.
  */
-export function TrendingStories({ contentContainerStyle }: TrendingStoriesProps) {
+export function TrendingStories({
+  contentContainerStyle,
+  showLoading = false,
+}: TrendingStoriesProps) {
   const { t } = useTranslation();
-  const { data } = useGetTrendingNews();
+  const { data, isError } = useGetTrendingNews();
+  const onItsWay = showLoading && data === undefined && !isError;
   const stories = useMemo(() => readObjects(data), [data]);
   const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
   return (
@@ -29,6 +39,7 @@ export function TrendingStories({ contentContainerStyle }: TrendingStoriesProps)
       keyExtractor={(_story, index) => keys[index]}
       renderItem={({ item, index }) => <TrendingStoriesItem item={item} index={index} />}
       ListHeaderComponent={<SectionHeader title={t('trendingStories')} />}
+      ListEmptyComponent={onItsWay ? <Loading /> : null}
       contentContainerStyle={contentContainerStyle}
     />
   );

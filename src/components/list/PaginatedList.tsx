@@ -7,6 +7,8 @@ import { useTranslation } from '@/localisation';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
 
+import { StaticList } from './StaticList';
+
 /** The Top button shows once the list has been scrolled further down than this. */
 export const TOP_BUTTON_OFFSET = 300;
 
@@ -21,7 +23,8 @@ export type PaginatedListProps<T> = FlashListProps<T> & { ref?: Ref<PaginatedLis
 
 /**
  * The vertical recycling list every long story list is built on. Takes every list input and
- * passes it on; adds a round Top button once the reader has scrolled past 300 units.
+ * passes it on; adds a round Top button once the reader has scrolled past 300 units. With
+ * scrolling switched off it lays its rows out in place.
  */
 export function PaginatedList<T>({ onScroll, ref, ...listProps }: PaginatedListProps<T>) {
   const listRef = useRef<FlashListRef<T>>(null);
@@ -42,6 +45,9 @@ export function PaginatedList<T>({ onScroll, ref, ...listProps }: PaginatedListP
     },
     [onScroll],
   );
+
+  // A list held still inside a scrolling page is laid out in place and scrolls with the page.
+  if (listProps.scrollEnabled === false) return <StaticList {...listProps} />;
 
   return (
     <View style={PaginatedListStyles.container}>

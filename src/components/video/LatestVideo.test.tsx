@@ -137,13 +137,9 @@ describe('LatestVideo', () => {
         fireEvent.press(screen.getByText('Latest Videos'));
         expect(useTopTabStore.getState().selectedTab).toBe(1);
       });
-      fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 2000 },
-          contentSize: { width: 375, height: 2100 },
-          layoutMeasurement: { width: 375, height: 812 },
-        },
-      });
+      // The block scrolls with the page around it: it has no scroll view of its own and asks
+      // for no further page.
+      expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
       await act(async () => {});
       expect(await videoRequests()).toHaveLength(1);
     });

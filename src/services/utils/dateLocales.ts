@@ -1,11 +1,15 @@
 import { format } from 'date-fns/format';
 import { enNZ } from 'date-fns/locale/en-NZ';
 import dayjs from 'dayjs';
-import 'dayjs/locale/mi';
+
+import { MAORI_DATE_LOCALE } from './maoriDateLocale';
+
+// Our own Māori words, under the name dayjs formats "mi" with.
+dayjs.locale(MAORI_DATE_LOCALE, undefined, true);
 
 /**
- * Date words come from published locales only: date-fns' English (New Zealand) locale for "en",
- * dayjs' Māori locale for "mi" (date-fns has none). Any other language code reads in English.
+ * Date words: date-fns' English (New Zealand) locale for "en", our own Māori table for "mi"
+ * (date-fns has none). Any other language code reads in English.
  */
 export type DateLanguage = 'en' | 'mi';
 
@@ -39,7 +43,7 @@ export function formatDistanceWords(
       comparison: past ? -1 : 1,
     });
   }
-  const words = dayjs.Ls.mi.relativeTime;
+  const words = MAORI_DATE_LOCALE.relativeTime;
   const token = count === 1 ? maoriTokens[unit].one : maoriTokens[unit].many;
   const distance = (words[token] ?? '%d').replace('%d', String(count));
   if (!addSuffix) return distance;

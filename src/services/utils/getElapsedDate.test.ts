@@ -53,15 +53,19 @@ describe('getElapsedDate', () => {
     expect(getElapsedDate(date, { lng: 'en', addSuffix: false })).toBe(expected);
   });
 
-  // The Māori words are the published locale's; none of them are written by the app.
+  // The Māori words are our own table's, in standard spelling with macrons.
   test.each([
     ['10 minutes', ago(10 * MINUTE), true, '10 meneti i mua'],
     ['one minute', ago(MINUTE), true, 'he meneti i mua'],
     ['5 hours', ago(5 * HOUR), true, '5 haora i mua'],
-    ['3 days', ago(3 * DAY), true, '3 ra i mua'],
+    ['3 days', ago(3 * DAY), true, '3 rā i mua'],
+    ['one day', ago(30 * HOUR), true, 'he rā i mua'],
+    ['one hour', ago(HOUR), true, 'he haora i mua'],
     ['30 minutes ahead', ago(-30 * MINUTE), true, 'i roto i 30 meneti'],
     ['5 hours, no suffix', ago(5 * HOUR), false, '5 haora'],
     ['8 days', ago(8 * DAY), true, 'Tūrei, 10 Hakihea 2024'],
+    ['a day in July', '2024-07-14T12:00:00', true, 'Rātapu, 14 Hōngongoi 2024'],
+    ['a day in January', '2024-01-05T12:00:00', true, 'Paraire, 5 Kohitātea 2024'],
   ])('mi: %s', (_name, date, addSuffix, expected) => {
     const maori = getElapsedDate(date, { lng: 'mi', addSuffix });
     expect(maori).toBe(expected);

@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router/js-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/kit';
 import { languageLabel } from '@/components/drawer/drawerOptions';
@@ -8,9 +9,13 @@ import { TabActionButton } from '@/components/tabs/TabActionButton';
 import { useBottomTabActions } from '@/components/tabs/useBottomTabActions';
 import { useLanguage } from '@/localisation';
 import { darkColor, lightColor, tabsBorderColor } from '@/theme/Colors';
+import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
 
+/** Design sizes of the bar: its height above the safe area, its icons and labels. */
+const BAR_HEIGHT = 49;
 const ICON_SIZE = 28;
+const LABEL_SIZE = 10;
 
 /**
  * The four bottom tabs. Their buttons act on the home page (top tabs, search, language) and never
@@ -20,6 +25,9 @@ export default function TabLayout() {
   const { currentLanguage } = useLanguage();
   const actions = useBottomTabActions();
   const tint = useThemeColor({ light: darkColor, dark: lightColor }, 'text');
+  const { responsive } = useResponsive();
+  const { bottom } = useSafeAreaInsets();
+  const iconSize = responsive.number(ICON_SIZE);
 
   return (
     <Tabs
@@ -27,7 +35,13 @@ export default function TabLayout() {
         headerShown: false,
         tabBarActiveTintColor: tint,
         tabBarInactiveTintColor: tint,
-        tabBarStyle: { borderTopWidth: 1, borderTopColor: tabsBorderColor },
+        tabBarStyle: {
+          borderTopWidth: 1,
+          borderTopColor: tabsBorderColor,
+          height: responsive.number(BAR_HEIGHT) + bottom,
+        },
+        tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: { fontSize: responsive.fontSize(LABEL_SIZE) },
       }}
     >
       {BOTTOM_TABS.map(({ name, label, icon }) => {
@@ -42,9 +56,9 @@ export default function TabLayout() {
               tabBarButton: (props) => <TabActionButton {...props} action={actions[name]} />,
               tabBarIcon: ({ color }) =>
                 name === 'languageSwitching' ? (
-                  <LanguageTabIcon code={currentLanguage} color={color} size={ICON_SIZE} />
+                  <LanguageTabIcon code={currentLanguage} color={color} size={iconSize} />
                 ) : (
-                  <Icon type={icon.type} name={icon.name} size={ICON_SIZE} color={color} />
+                  <Icon type={icon.type} name={icon.name} size={iconSize} color={color} />
                 ),
             }}
           />
