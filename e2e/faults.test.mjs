@@ -26,6 +26,7 @@ const TRY_AGAIN = 'MAHIA ANŌ';
 /** The ways a request can fail, as the demo service's switches make them. */
 const FAILURES = [
   ['a dropped connection', { drop: true }],
+  ['an HTTP error', { status: 503 }],
   ['a body that is not JSON', { notJson: true }],
   ['a slow answer that ends in a dropped connection', { delayMs: 600, drop: true }],
 ];
@@ -75,29 +76,30 @@ const selectedTab = (page) =>
  * Marks the list on screen that holds `text` as `name` and returns its scroll offset; later calls
  * with the same name read the marked list again (-1 once it is gone, as a remounted list would be).
  */
-function scrollOf(page, name, text) {
-  return page.evaluate(
-    ([mark, wanted]) => {
-      const marked = document.querySelector(`[data-scroll-mark="${mark}"]`);
-      if (marked) return marked.scrollTop;
-      // The text as drawn in the tab on screen (kept tabs sit beside it, out of view).
-      const holder = [...document.querySelectorAll('div')].find((node) => {
-        if (node.childElementCount !== 0 || node.textContent !== wanted) return false;
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
-      });
-      for (let node = holder; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
-          node.dataset.scrollMark = mark;
-          return node.scrollTop;
-        }
-      }
-      return -1;
-    },
-    [name, text],
-  );
+function markedListScroll([mark, wanted]) {
+  const marked = document.querySelector(`[data-scroll-mark="${mark}"]`);
+  if (marked) return marked.scrollTop;
+  // The text as drawn in the tab on screen (kept tabs sit beside it, out of view).
+  const holder = [...document.querySelectorAll('div')].find((node) => {
+    if (node.childElementCount !== 0 || node.textContent !== wanted) return false;
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+  });
+  for (let node = holder; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
+      node.dataset.scrollMark = mark;
+      return node.scrollTop;
+    }
+  }
+  return -1;
 }
+
+const scrollOf = (page, name, text) => page.evaluate(markedListScroll, [name, text]);
+
+/** Waits until the list holding `text` is drawn long enough to scroll, and marks it as `name`. */
+const markList = (page, name, text) =>
+  page.waitForFunction(`(${markedListScroll})(${JSON.stringify([name, text])}) >= 0`);
 
 for (const [failure, fault] of FAILURES) {
   test(`home feeds: after ${failure}, trying again brings the page back`, async () => {
@@ -180,6 +182,55 @@ for (const [failure, fault] of FAILURES) {
     await visible(page.getByText(first.headlines.basic)).waitFor();
     assert.equal(await page.getByText(TRY_AGAIN).filter({ visible: true }).count(), 0);
     assert.equal(await page.evaluate(() => window.__sameDocument), true, 'no reload');
+    await context.close();
+  });
+
+  test(`a tag's page: after ${failure}, trying again brings the tag's stories`, async () => {
+    const [first] = await (
+      await fetch(`${stack.demoUrl}${FEEDS}/tags/rates/?size=10&from=0`)
+    ).json();
+    await stack.setFault({ path: `${FEEDS}/tags/rates/`, ...fault });
+    const { page, context } = await openApp('/tag?tagName=Rates');
+    await retryOnceCleared(page);
+    await visible(page.getByText(first.headlines.basic)).waitFor();
+    await visible(page.getByText('Rates', { exact: true })).waitFor();
+    assert.equal(await page.getByText(TRY_AGAIN).filter({ visible: true }).count(), 0);
+    assert.equal(await page.evaluate(() => window.__sameDocument), true, 'no reload');
+    await context.close();
+  });
+
+  test(`a section's further page: after ${failure}, trying again at the foot brings it; the stories above and the scroll stay`, async () => {
+    const [firstStory] = await (
+      await fetch(`${stack.demoUrl}${FEEDS}/section/news/?size=10&from=0`)
+    ).json();
+    const [nextStory] = await (
+      await fetch(`${stack.demoUrl}${FEEDS}/section/news/?size=10&from=10`)
+    ).json();
+    await stack.setFault({ path: `${FEEDS}/section/news/`, query: { from: 10 }, ...fault });
+    const { page, context } = await openApp();
+    await visible(page.getByRole('tab', { name: 'Ngā Kōrero' })).click();
+    await visible(page.getByText(firstStory.headlines.basic)).waitFor();
+    await markList(page, 'news', firstStory.headlines.basic);
+    await page.mouse.move(195, 500);
+    const retry = page.getByTestId('paging-retry').filter({ visible: true });
+    for (let turn = 0; turn < 60 && (await retry.count()) === 0; turn += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    }
+    await retry.first().waitFor();
+    const scrolled = await scrollOf(page, 'news', firstStory.headlines.basic);
+    assert.ok(scrolled > 0, `the news tab scrolled (${scrolled})`);
+    await stack.clearFaults();
+    await retry.first().click();
+    await page
+      .locator('[data-scroll-mark="news"]')
+      .getByText(nextStory.headlines.basic)
+      .first()
+      .waitFor({ state: 'attached' });
+    assert.equal(await retry.count(), 0);
+    assert.equal(await scrollOf(page, 'news', firstStory.headlines.basic), scrolled);
+    assert.equal(await selectedTab(page), 'Ngā Kōrero');
+    await expectReaderKept(page);
     await context.close();
   });
 

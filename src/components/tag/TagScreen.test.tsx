@@ -45,10 +45,14 @@ test('a tag page without a tag fetches nothing and shows the empty text under an
   expect(queryClient.getQueryData(relatedStoriesKey('', 10))).toBeUndefined();
 });
 
-test('a failed feed shows no error screen: the tag name over the empty text', async () => {
+test('a failed feed shows the error view, not the empty text; trying again loads it', async () => {
   await demo.setFault({ path: '/arc/outboundfeeds/tags/rates/', drop: true });
   showTag('Rates');
-  expect(await screen.findByText(NO_STORIES, {}, LOAD)).toBeTruthy();
+  await screen.findByTestId('error-view', {}, LOAD);
+  expect(screen.queryByText(NO_STORIES)).toBeNull();
+  await demo.clearFaults();
+  fireEvent.press(screen.getByText('TRY AGAIN'));
+  await screen.findAllByTestId('related-story', {}, LOAD);
   expect(screen.getByText('Rates')).toBeTruthy();
   expect(screen.queryByTestId('error-view')).toBeNull();
 });

@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { ErrorView } from '@/components/failure/ErrorView';
 import { Loading } from '@/components/kit';
 import { RelatedStories } from '@/components/related/RelatedStories';
 import { joinPages } from '@/services/feed/resultReaders';
@@ -12,7 +13,8 @@ const TAG_PAGE_SIZE = 10;
 
 /**
  * A tag's page: the tag's name as received over its stories, page by page. The feed is asked for
- * by the tag's slug; without a tag nothing is fetched.
+ * by the tag's slug; without a tag nothing is fetched. A feed that failed before any story came
+ * shows the error view, so a failure never reads as a tag without stories.
  */
 export function TagScreen() {
   const params = useLocalSearchParams<{ tagName?: string | string[] }>();
@@ -20,13 +22,19 @@ export function TagScreen() {
   const { spaces } = useResponsive();
   const feed = useGetRelatedStories({ tag: tagName, size: TAG_PAGE_SIZE });
 
+  const stories = joinPages(feed.data?.pages);
+
   if (feed.isLoading) return <Loading />;
+  // A failed further page leaves the stories already loaded in place.
+  if (feed.isError && stories.length === 0) {
+    return <ErrorView onTryAgain={() => void feed.refetch()} />;
+  }
 
   return (
     <RelatedStories
       isTagScreen
       tagName={tagName}
-      data={joinPages(feed.data?.pages)}
+      data={stories}
       loading={feed.isLoading}
       contentContainerStyle={{ padding: spaces.space_16 }}
       hasNextPage={feed.hasNextPage}
