@@ -47,6 +47,15 @@ function drawnPictures(page) {
   );
 }
 
+/** The fonts the page fetched: their total bytes on the wire and their file names. */
+function fontsFetched(network) {
+  const fonts = network.filter((entry) => entry.type === 'font');
+  return {
+    fontBytes: fonts.reduce((total, entry) => total + entry.bytes, 0),
+    fontFiles: fonts.map((entry) => new URL(entry.url).pathname.split('/').pop().split('?')[0]),
+  };
+}
+
 const isStoryPicture = (address) => {
   const { pathname } = new URL(address);
   return pathname.startsWith('/resizer/') || pathname.startsWith('/media/images/');
@@ -86,6 +95,7 @@ async function appRun(stack, headline, first) {
     requests: network.length,
     bytes: network.reduce((total, entry) => total + entry.bytes, 0),
     duplicates: duplicateUrls(network),
+    ...fontsFetched(network),
     scriptGzip: scriptGzipBefore(times, stack.appDir, painted),
   };
   if (first) {
@@ -124,6 +134,7 @@ async function floorRun(stack) {
     scriptDone: script?.responseEnd,
     requests: network.length,
     bytes: network.reduce((total, entry) => total + entry.bytes, 0),
+    ...fontsFetched(network),
     scriptGzip: scriptGzipBefore(times, stack.floorDir, painted),
   };
   await context.close();
@@ -169,6 +180,12 @@ export async function measure(stack, { runs, first }) {
         value: m(app, 'bytes') / 1024,
         baseline: m(floor, 'bytes') / 1024,
         unit: 'KB',
+      }),
+      row('(c) font bytes until the network is idle', {
+        value: m(app, 'fontBytes') / 1024,
+        baseline: m(floor, 'fontBytes') / 1024,
+        unit: 'KB',
+        note: app[0].fontFiles.join('\n'),
       }),
       row('(c) duplicate URLs', {
         value: duplicates.length,

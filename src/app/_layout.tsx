@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { Stack, ThemeProvider, useSegments } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -14,8 +13,9 @@ import { usePushNotification } from '@/device/push/usePushNotification';
 import { useScreenViewLogging } from '@/services/analytics/useScreenViewLogging';
 import { queryClient } from '@/services/startup';
 import { useAppearanceStore } from '@/services/stores/appearanceStore';
-import { fontSources, navigationThemeFor, schemeForAppearance } from '@/theme';
+import { navigationThemeFor, schemeForAppearance } from '@/theme';
 import { AppearanceChrome } from '@/theme/AppearanceChrome';
+import { useWorkSans } from '@/theme/useWorkSans';
 
 export { ErrorBoundary } from '@/components/failure/ErrorBoundary';
 
@@ -30,7 +30,7 @@ export default function RootLayout(props: RootLayoutProps) {
   useNotificationStories(!isHeadless && updateNeeded === false);
   const deviceScheme = useColorScheme();
   const selectedAppearance = useAppearanceStore((state) => state.selectedAppearance);
-  const [fontsLoaded] = useFonts(fontSources);
+  const fontsLoaded = useWorkSans();
 
   useEffect(() => {
     if (fontsLoaded) void SplashScreen.hideAsync();

@@ -2,7 +2,6 @@ import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_400Regular_Italic } from '@expo-google-fonts/work-sans/400Regular_Italic';
 import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
 import { WorkSans_700Bold_Italic } from '@expo-google-fonts/work-sans/700Bold_Italic';
-import { FontDisplay, type FontResource } from 'expo-font';
 
 /** The four font families the app registers at start-up, by the names styles refer to. */
 export const fonts = {
@@ -13,15 +12,12 @@ export const fonts = {
 } as const;
 
 /**
- * A face that never holds text back: on the web the text shows at once in a fallback face and
- * swaps to Work Sans when the file is in (phones show text the same way by themselves).
+ * What expo-font's `useFonts` loads on the phone: each family name with its Work Sans TrueType
+ * file. The web serves WOFF2 copies of the same faces instead (`useWorkSans.web.ts`).
  */
-const swapping = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP });
-
-/** What expo-font's `useFonts` loads: each family name with its Work Sans TrueType file. */
 export const fontSources = {
-  [fonts.workSansRegular]: swapping(WorkSans_400Regular),
-  [fonts.workSansBold]: swapping(WorkSans_700Bold),
-  [fonts.workSansRegularItalic]: swapping(WorkSans_400Regular_Italic),
-  [fonts.workSansBoldItalic]: swapping(WorkSans_700Bold_Italic),
+  [fonts.workSansRegular]: WorkSans_400Regular,
+  [fonts.workSansBold]: WorkSans_700Bold,
+  [fonts.workSansRegularItalic]: WorkSans_400Regular_Italic,
+  [fonts.workSansBoldItalic]: WorkSans_700Bold_Italic,
 } as const;

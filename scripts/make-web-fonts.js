@@ -1,0 +1,60 @@
+// Writes the WOFF2 copies of the Work Sans faces that the web app serves (phones keep the
+// TrueType files of the font package). Run after upgrading the font package:
+//   node scripts/make-web-fonts.js
+// With --check it writes nothing and fails when a copy is not the WOFF2 of the installed face.
+const { readFileSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+const wawoff2 = require('wawoff2');
+
+const PACKAGE = path.dirname(require.resolve('@expo-google-fonts/work-sans/package.json'));
+const OUT = path.join(__dirname, '..', 'src', 'assets', 'fonts');
+
+/** Each face: the package's folder and file name; the WOFF2 copy takes the same name. */
+const WEB_FONT_FACES = [
+  '400Regular/WorkSans_400Regular',
+  '700Bold/WorkSans_700Bold',
+  '400Regular_Italic/WorkSans_400Regular_Italic',
+  '700Bold_Italic/WorkSans_700Bold_Italic',
+].map((face) => ({
+  ttf: path.join(PACKAGE, `${face}.ttf`),
+  woff2: path.join(OUT, `${path.basename(face)}.woff2`),
+}));
+
+/** The WOFF2 bytes of one TrueType file. */
+async function woff2Of(ttfPath) {
+  return Buffer.from(await wawoff2.compress(readFileSync(ttfPath)));
+}
+
+async function main(check) {
+  let stale = 0;
+  for (const face of WEB_FONT_FACES) {
+    const bytes = await woff2Of(face.ttf);
+    const name = path.basename(face.woff2);
+    if (check) {
+      let current = false;
+      try {
+        current = readFileSync(face.woff2).equals(bytes);
+      } catch {
+        // a missing copy is stale
+      }
+      if (!current) stale += 1;
+      console.log(`${name}: ${current ? 'current' : 'stale'}`);
+    } else {
+      writeFileSync(face.woff2, bytes);
+      console.log(`${name}: ${readFileSync(face.ttf).length} -> ${bytes.length} bytes`);
+    }
+  }
+  if (stale > 0) {
+    console.error(`${stale} web font(s) stale: run node scripts/make-web-fonts.js`);
+    process.exitCode = 1;
+  }
+}
+
+if (require.main === module) {
+  main(process.argv.includes('--check')).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+module.exports = { WEB_FONT_FACES, woff2Of };
