@@ -1,5 +1,5 @@
 export * from './Colors';
-export { fonts, fontSources } from './fonts';
+export { fonts } from './fonts';
 export { TEXT_SIZES, TEXT_TYPES, type TextSize, type TextType } from './typography';
 export { schemeForAppearance, useColorScheme } from './useColorScheme';
 export { themeColor, useThemeColor, type ThemeColorOverrides } from './useThemeColor';
