@@ -134,7 +134,6 @@ async function floorRun(stack) {
     scriptDone: script?.responseEnd,
     requests: network.length,
     bytes: network.reduce((total, entry) => total + entry.bytes, 0),
-    ...fontsFetched(network),
     scriptGzip: scriptGzipBefore(times, stack.floorDir, painted),
   };
   await context.close();
@@ -183,7 +182,6 @@ export async function measure(stack, { runs, first }) {
       }),
       row('(c) font bytes until the network is idle', {
         value: m(app, 'fontBytes') / 1024,
-        baseline: m(floor, 'fontBytes') / 1024,
         unit: 'KB',
         note: app[0].fontFiles.join('\n'),
       }),
