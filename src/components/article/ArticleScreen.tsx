@@ -1,10 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { useArticleHeader } from '@/components/header/useScreenHeader';
 import { Loading, RNView } from '@/components/kit';
+import { useRefreshing } from '@/components/list/useRefreshing';
 import { storyFirstTag } from '@/services/feed/storyReaders';
 import { useGetLatestNewsArticlePage } from '@/services/queries/latestNewsArticlePage';
 import { useGetNewsInfo } from '@/services/queries/newsInfo';
@@ -35,7 +36,6 @@ export function ArticleScreen() {
   const latest = useGetLatestNewsArticlePage();
   const tag = storyFirstTag(story.data) ?? '';
   const related = useGetRelatedStories({ tag });
-  const [refreshing, setRefreshing] = useState(false);
 
   useArticleHeader(story.data);
   useArticleEvent(story.data);
@@ -46,14 +46,7 @@ export function ArticleScreen() {
   const tryAgain = useCallback(async () => {
     await Promise.all([refetchStory(), refetchLatest(), tag ? refetchRelated() : undefined]);
   }, [refetchStory, refetchLatest, refetchRelated, tag]);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetchStory();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetchStory]);
+  const { refreshing, onRefresh } = useRefreshing(refetchStory);
 
   if (story.isLoading) {
     return (

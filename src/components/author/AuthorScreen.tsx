@@ -1,11 +1,11 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { HeroSectionItem } from '@/components/hero/HeroSectionItem';
 import { Loading, RNText } from '@/components/kit';
-import { PaginatedList, usePagingProps } from '@/components/list';
+import { PaginatedList, usePagingProps, useRefreshing } from '@/components/list';
 import { joinPages } from '@/services/feed/resultReaders';
 import { rowKeys } from '@/services/feed/rowKeys';
 import { storyId } from '@/services/feed/storyReaders';
@@ -30,7 +30,6 @@ export function AuthorScreen() {
   const { spaces } = useResponsive();
   const feed = useGetAuthorNews({ authorId });
   const { shouldAutoRefresh, setShouldAutoRefresh } = useRefetchOnAppActive();
-  const [refreshing, setRefreshing] = useState(false);
   const { refetch } = feed;
 
   useFocusEffect(
@@ -46,14 +45,7 @@ export function AuthorScreen() {
     }, [shouldAutoRefresh, refetch, setShouldAutoRefresh]),
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = useRefreshing(refetch);
 
   const pagingProps = usePagingProps(feed);
   // Rows that keep their identity while the pages do not change, so the list keeps its state.

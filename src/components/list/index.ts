@@ -6,3 +6,4 @@ export {
   type ScrollToOffsetOptions,
 } from './PaginatedList';
 export { PAGING_THRESHOLD, usePagingProps, type PagedQuery } from './usePagingProps';
+export { useRefreshing } from './useRefreshing';

@@ -1,12 +1,12 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { HeroSection } from '@/components/hero/HeroSection';
 import { topMenuIndex } from '@/components/hero/topMenuIndex';
 import { Loading, RNText } from '@/components/kit';
-import { usePagingProps } from '@/components/list';
+import { usePagingProps, useRefreshing } from '@/components/list';
 import { useLanguage } from '@/localisation';
 import { joinPages } from '@/services/feed/resultReaders';
 import { useRefetchOnAppActive } from '@/services/hooks/useRefetchOnAppActive';
@@ -41,7 +41,6 @@ export function SectionView({ sectionName }: SectionViewProps) {
   const selectedTab = useTopTabStore((state) => state.selectedTab);
   const feed = useGetSectionNews({ sectionName: sectionName.en });
   const { shouldAutoRefresh, setShouldAutoRefresh } = useRefetchOnAppActive();
-  const [refreshing, setRefreshing] = useState(false);
 
   const displayName = currentLanguage === 'en' ? sectionName.en : sectionName.mi;
   const isCurrent = isCurrentSection(topNavMenu.data, displayName, selectedTab);
@@ -64,14 +63,7 @@ export function SectionView({ sectionName }: SectionViewProps) {
     }, [shouldAutoRefresh, isCurrent, refetch, setShouldAutoRefresh]),
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = useRefreshing(refetch);
 
   const pagingProps = usePagingProps(feed);
   // The list keeps its end-reached latch only while its rows keep their identity.
