@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
+import { READER_SETTINGS, centreOf, newTouchPage, touch } from './touch.mjs';
 
 const RICH_PATH = '/news/newsroom-guide-to-our-stories/';
 const RICH_HEADLINE = 'How we tell a story: a tour of everything an article can hold';
@@ -22,39 +23,9 @@ async function feed(path) {
   return (await fetch(`${stack.demoUrl}${path}`)).json();
 }
 
-/** A touch-screen browser at one size, language and appearance. */
-async function touchPage({ viewport, language, colorScheme }) {
-  const context = await stack.browser.newContext({
-    viewport,
-    hasTouch: true,
-    isMobile: true,
-    colorScheme,
-  });
-  await context.addInitScript((code) => {
-    if (window.localStorage.getItem('language') === null) {
-      window.localStorage.setItem('language', code);
-    }
-  }, language);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  return { context, page, cdp };
-}
-
 async function openRichStory(page) {
   await page.goto(`${stack.webUrl}/article?path=${RICH_PATH}`);
   await page.getByTestId('article-headline').getByText(RICH_HEADLINE).waitFor();
-}
-
-const touch = (cdp, type, point) =>
-  cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' ? [] : [point],
-  });
-
-async function centreOf(locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** Resolves once the page's main thread has gone idle (animations and layout settled). */
@@ -183,24 +154,9 @@ test('a tag chip opens the tag page and a byline name the author page', async ()
   await context.close();
 });
 
-const SETTINGS = [
-  {
-    name: 'phone, English, light',
-    viewport: { width: 390, height: 844 },
-    language: 'en',
-    colorScheme: 'light',
-  },
-  {
-    name: 'tablet, Māori, dark',
-    viewport: { width: 1024, height: 1366 },
-    language: 'mi',
-    colorScheme: 'dark',
-  },
-];
-
-for (const setting of SETTINGS) {
+for (const setting of READER_SETTINGS) {
   test(`${setting.name}: the gallery plays by itself, stops, and loops back from its first picture`, async () => {
-    const { page, context, cdp } = await touchPage(setting);
+    const { page, context, cdp } = await newTouchPage(stack.browser, setting);
     await openRichStory(page);
     const gallery = page.getByTestId('gallery');
     const counter = gallery.getByTestId('gallery-counter');
