@@ -31,6 +31,13 @@ const FAILURES = [
   ['a slow answer that ends in a dropped connection', { delayMs: 600, drop: true }],
 ];
 
+/** Feeds of the home page whose failure shows its error view: a story feed, live, videos. */
+const HOME_FEEDS = [
+  ['latest news', `${FEEDS}/collection/hero-slots-and-latest/`],
+  ['live streams', `${FEEDS}/live-videos/`],
+  ['the first videos', `${FEEDS}/video/`],
+];
+
 async function firstHeadline(path) {
   const stories = await (await fetch(`${stack.demoUrl}${path}`)).json();
   return stories[0].headlines.basic;
@@ -102,18 +109,20 @@ const markList = (page, name, text) =>
   page.waitForFunction(`(${markedListScroll})(${JSON.stringify([name, text])}) >= 0`);
 
 for (const [failure, fault] of FAILURES) {
-  test(`home feeds: after ${failure}, trying again brings the page back`, async () => {
-    const headline = await firstHeadline(
-      `${FEEDS}/collection/hero-slots-and-latest/?size=10&from=0`,
-    );
-    await stack.setFault({ path: `${FEEDS}/collection/hero-slots-and-latest/`, ...fault });
-    const { page, context } = await openApp();
-    await retryOnceCleared(page);
-    await visible(page.getByText(headline)).waitFor();
-    assert.equal(await page.getByText(TRY_AGAIN).filter({ visible: true }).count(), 0);
-    await expectReaderKept(page);
-    await context.close();
-  });
+  for (const [feed, path] of HOME_FEEDS) {
+    test(`home page, ${feed}: after ${failure}, trying again brings the page back`, async () => {
+      const headline = await firstHeadline(
+        `${FEEDS}/collection/hero-slots-and-latest/?size=10&from=0`,
+      );
+      await stack.setFault({ path, ...fault });
+      const { page, context } = await openApp();
+      await retryOnceCleared(page);
+      await visible(page.getByText(headline)).waitFor();
+      assert.equal(await page.getByText(TRY_AGAIN).filter({ visible: true }).count(), 0);
+      await expectReaderKept(page);
+      await context.close();
+    });
+  }
 
   test(`menus: after ${failure}, trying again brings the tabs`, async () => {
     await stack.setFault({ path: `${FEEDS}/navigation/ReactNativeMainMenu`, ...fault });
