@@ -152,7 +152,8 @@ async function appRun(stack, headline, first) {
     const loaded = new Map(
       network
         .filter((entry) => entry.type === 'image' && isStoryPicture(entry.url))
-        .map((entry) => [entry.url, entry.bytes]),
+        // Bodies alone, as the resizer's answers they are weighed against.
+        .map((entry) => [entry.url, entry.body]),
     );
     result.imageBytes = [...loaded.values()].reduce((total, bytes) => total + bytes, 0);
     const { baseline, unsigned } = await pictureBaseline(
