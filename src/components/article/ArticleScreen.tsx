@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { useArticleHeader } from '@/components/header/useScreenHeader';
-import { Loading, RNView } from '@/components/kit';
+import { RNView } from '@/components/kit';
 import { storyFirstTag } from '@/services/feed/storyReaders';
 import { useGetLatestNewsArticlePage } from '@/services/queries/latestNewsArticlePage';
 import { useGetNewsInfo } from '@/services/queries/newsInfo';
@@ -12,6 +12,7 @@ import { useGetRelatedStories } from '@/services/queries/relatedStories';
 import { quoteDivider } from '@/theme/Colors';
 
 import { ArticleFooter } from './ArticleFooter';
+import { ArticleLoading } from './ArticleLoading';
 import { ArticleStory } from './ArticleStory';
 import { useArticleEvent } from './useArticleEvent';
 
@@ -56,11 +57,7 @@ export function ArticleScreen() {
   }, [refetchStory]);
 
   if (story.isLoading) {
-    return (
-      <RNView testID="article-loading" style={ArticleScreenStyles.fill}>
-        <Loading />
-      </RNView>
-    );
+    return <ArticleLoading />;
   }
   if (story.isError || latest.isError || related.isError) {
     return <ErrorView onTryAgain={() => void tryAgain()} />;

@@ -18,9 +18,9 @@ import { fonts } from '@/theme/fonts';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { dictionaryWebSearchUrl } from './dictionaryWebSearch';
+import { TRANSLATE_BACKDROP_COLOR } from './translateBackdrop';
 
-/** The dimmed backdrop behind the card. */
-export const TRANSLATE_BACKDROP_COLOR = '#00000080';
+export { TRANSLATE_BACKDROP_COLOR };
 
 function firstParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';

@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+import type { LaterScreens } from './loadLaterScreens';
+
+// The later screens' code, arriving when each test says so.
+type Load = { resolve: (screens: LaterScreens) => void; reject: (error: Error) => void };
+const loads: Load[] = [];
+let loaded: LaterScreens | undefined;
+jest.mock('./loadLaterScreens', () => ({
+  loadedLaterScreens: () => loaded,
+  loadLaterScreens: () =>
+    new Promise<LaterScreens>((resolve, reject) => {
+      loads.push({
+        resolve: (screens) => {
+          loaded = screens;
+          resolve(screens);
+        },
+        reject,
+      });
+    }),
+}));
+
+function ArticleStandIn() {
+  return <Text>the article</Text>;
+}
+const screens = { ArticleScreen: ArticleStandIn } as unknown as LaterScreens;
+
+const LazyArticle = lazyScreen((later) => later.ArticleScreen, <Text>loading</Text>);
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
+}
+
+beforeEach(() => {
+  loads.length = 0;
+  loaded = undefined;
+});
+
+test('the fallback shows until the code arrives, then the screen; later mounts draw it at once', async () => {
+  const first = render(<LazyArticle />);
+  expect(screen.getByText('loading')).toBeTruthy();
+  expect(loads).toHaveLength(1);
+  await act(async () => loads[0].resolve(screens));
+  expect(screen.getByText('the article')).toBeTruthy();
+  first.unmount();
+
+  render(<LazyArticle />);
+  expect(screen.getByText('the article')).toBeTruthy();
+  expect(screen.queryByText('loading')).toBeNull();
+  expect(loads).toHaveLength(1);
+});
+
+test('a failed load reaches the error boundary, and a new mount asks again', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const failed = render(
+    <Boundary>
+      <LazyArticle />
+    </Boundary>,
+  );
+  await act(async () => loads[0].reject(new Error('chunk not loaded')));
+  expect(screen.getByText('failed')).toBeTruthy();
+  failed.unmount();
+
+  render(<LazyArticle />);
+  expect(loads).toHaveLength(2);
+  await act(async () => loads[1].resolve(screens));
+  expect(screen.getByText('the article')).toBeTruthy();
+});
+
+test('a screen unmounted before its code arrives is left alone when it does', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(<LazyArticle />).unmount();
+  await act(async () => loads[0].resolve(screens));
+  expect(error).not.toHaveBeenCalled();
+});
