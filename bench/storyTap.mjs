@@ -57,14 +57,15 @@ async function measureOnce(stack, headline, settled) {
     await context.close();
     return { cold };
   }
-  await page.waitForLoadState('networkidle');
+  // Straight back and in again, well within the story's five seconds of freshness.
   await backHome(page);
   const before = network.length;
   const cached = await tapToHeadline(page, headline);
   await page.waitForLoadState('networkidle');
   const asked = network
     .slice(before)
-    .filter((entry) => ['fetch', 'xhr', 'script'].includes(entry.type)).length;
+    .filter((entry) => ['fetch', 'xhr', 'script'].includes(entry.type))
+    .map((entry) => entry.url);
   await context.close();
   return { cold, cached, asked };
 }
@@ -79,6 +80,7 @@ export async function measure(stack, { runs }) {
     settled.push(await measureOnce(stack, headline, true));
   }
   const m = (list, key) => median(list.map((sample) => sample[key]));
+  const asked = [...new Set(settled.flatMap((sample) => sample.asked))];
   return [
     row('(b) story tapped at the first headline: to its headline', { value: m(early, 'cold') }),
     row('(b) story tapped on the settled home page: to its headline', {
@@ -86,10 +88,11 @@ export async function measure(stack, { runs }) {
     }),
     row('(b) the same story again within 5 s: to its headline', { value: m(settled, 'cached') }),
     row('(b) the same story again: requests (fetch, script)', {
-      value: Math.max(...settled.map((sample) => sample.asked)),
+      value: Math.max(...settled.map((sample) => sample.asked.length)),
       baseline: 0,
       unit: '',
       goal: 0,
+      note: asked.join('\n'),
     }),
   ];
 }

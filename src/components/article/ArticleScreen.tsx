@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
@@ -15,12 +14,7 @@ import { ArticleFooter } from './ArticleFooter';
 import { ArticleLoading } from './ArticleLoading';
 import { ArticleStory } from './ArticleStory';
 import { useArticleEvent } from './useArticleEvent';
-
-/** A route parameter as one text: the first of a repeated parameter, none when empty. */
-function param(value: string | string[] | undefined): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text ? text : undefined;
-}
+import { useStoryParams } from './useStoryParams';
 
 /**
  * One story, read by `articleId` or else by site `path`: its section line, headline, standfirst,
@@ -28,9 +22,7 @@ function param(value: string | string[] | undefined): string | undefined {
  * shows; a failure of the story, the latest articles or the related stories shows the error view.
  */
 export function ArticleScreen() {
-  const params = useLocalSearchParams<{ articleId?: string; path?: string }>();
-  const articleId = param(params.articleId);
-  const path = param(params.path);
+  const { articleId, path } = useStoryParams();
 
   const story = useGetNewsInfo({ articleId, path });
   const latest = useGetLatestNewsArticlePage();
