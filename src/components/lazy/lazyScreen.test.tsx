@@ -7,15 +7,15 @@ import type { LaterScreens } from './loadLaterScreens';
 
 // The later screens' code, arriving when each test says so.
 type Load = { resolve: (screens: LaterScreens) => void; reject: (error: Error) => void };
-const loads: Load[] = [];
-let loaded: LaterScreens | undefined;
+const mockLoads: Load[] = [];
+let mockLoaded: LaterScreens | undefined;
 jest.mock('./loadLaterScreens', () => ({
-  loadedLaterScreens: () => loaded,
+  loadedLaterScreens: () => mockLoaded,
   loadLaterScreens: () =>
     new Promise<LaterScreens>((resolve, reject) => {
-      loads.push({
+      mockLoads.push({
         resolve: (screens) => {
-          loaded = screens;
+          mockLoaded = screens;
           resolve(screens);
         },
         reject,
@@ -41,22 +41,23 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 }
 
 beforeEach(() => {
-  loads.length = 0;
-  loaded = undefined;
+  mockLoads.length = 0;
+  mockLoaded = undefined;
 });
+afterEach(() => jest.restoreAllMocks());
 
 test('the fallback shows until the code arrives, then the screen; later mounts draw it at once', async () => {
   const first = render(<LazyArticle />);
   expect(screen.getByText('loading')).toBeTruthy();
-  expect(loads).toHaveLength(1);
-  await act(async () => loads[0].resolve(screens));
+  expect(mockLoads).toHaveLength(1);
+  await act(async () => mockLoads[0].resolve(screens));
   expect(screen.getByText('the article')).toBeTruthy();
   first.unmount();
 
   render(<LazyArticle />);
   expect(screen.getByText('the article')).toBeTruthy();
   expect(screen.queryByText('loading')).toBeNull();
-  expect(loads).toHaveLength(1);
+  expect(mockLoads).toHaveLength(1);
 });
 
 test('a failed load reaches the error boundary, and a new mount asks again', async () => {
@@ -66,19 +67,19 @@ test('a failed load reaches the error boundary, and a new mount asks again', asy
       <LazyArticle />
     </Boundary>,
   );
-  await act(async () => loads[0].reject(new Error('chunk not loaded')));
+  await act(async () => mockLoads[0].reject(new Error('chunk not loaded')));
   expect(screen.getByText('failed')).toBeTruthy();
   failed.unmount();
 
   render(<LazyArticle />);
-  expect(loads).toHaveLength(2);
-  await act(async () => loads[1].resolve(screens));
+  expect(mockLoads).toHaveLength(2);
+  await act(async () => mockLoads[1].resolve(screens));
   expect(screen.getByText('the article')).toBeTruthy();
 });
 
 test('a screen unmounted before its code arrives is left alone when it does', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   render(<LazyArticle />).unmount();
-  await act(async () => loads[0].resolve(screens));
+  await act(async () => mockLoads[0].resolve(screens));
   expect(error).not.toHaveBeenCalled();
 });
