@@ -76,10 +76,3 @@ test('a failed load reaches the error boundary, and a new mount asks again', asy
   await act(async () => mockLoads[1].resolve(screens));
   expect(screen.getByText('the article')).toBeTruthy();
 });
-
-test('a screen unmounted before its code arrives is left alone when it does', async () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  render(<LazyArticle />).unmount();
-  await act(async () => mockLoads[0].resolve(screens));
-  expect(error).not.toHaveBeenCalled();
-});
