@@ -52,12 +52,40 @@ const isStoryPicture = (address) => {
   return pathname.startsWith('/resizer/') || pathname.startsWith('/media/images/');
 };
 
+const pictureName = (address) => new URL(address).pathname.split('/').pop();
+
+/**
+ * Keeps every JSON document the page is answered with, to learn which pictures come with a
+ * resizer token: only those can be asked for at another size (the resizer serves signed
+ * requests alone).
+ */
+function watchDocuments(page) {
+  const pending = [];
+  page.on('response', (response) => {
+    if (!/json/.test(response.headers()['content-type'] ?? '')) return;
+    pending.push(response.json().catch(() => undefined));
+  });
+  return async () => {
+    const signed = new Set();
+    const walk = (value) => {
+      if (!value || typeof value !== 'object') return;
+      if (Array.isArray(value)) return value.forEach(walk);
+      const token = value.auth && typeof value.auth === 'object' ? value.auth['1'] : undefined;
+      if (typeof value.url === 'string' && typeof token === 'string' && token) {
+        signed.add(pictureName(value.url));
+      }
+      Object.values(value).forEach(walk);
+    };
+    (await Promise.all(pending)).forEach(walk);
+    return signed;
+  };
+}
+
 /** The bytes of the same picture from the resizer at three times the box it is drawn in. */
 async function bytesAtThreeTimes(stack, picture) {
   const url = new URL(picture.url);
   if (!isStoryPicture(picture.url) || !picture.width || !picture.height) return 0;
-  const name = url.pathname.split('/').pop();
-  const sized = new URL(`/resizer/v2/${name}`, stack.demoUrl);
+  const sized = new URL(`/resizer/v2/${pictureName(picture.url)}`, stack.demoUrl);
   for (const [key, value] of url.searchParams) sized.searchParams.set(key, value);
   sized.searchParams.set('width', String(Math.round(picture.width * 3)));
   sized.searchParams.set('height', String(Math.round(picture.height * 3)));
@@ -67,8 +95,38 @@ async function bytesAtThreeTimes(stack, picture) {
   return response.ok ? (await response.arrayBuffer()).byteLength : 0;
 }
 
+/**
+ * The least the platform serves of each picture drawn: from the resizer at three times its box
+ * when the app could ask for that (its document carries a token), else the stored picture the
+ * app loaded. `unsigned` lists the latter, with what an unsigned resize would have weighed
+ * (the demo's resizer does not check tokens; the platform's does).
+ */
+async function pictureBaseline(stack, pictures, loaded, signed) {
+  let baseline = 0;
+  const unsigned = [];
+  const seen = new Set();
+  for (const picture of pictures) {
+    if (seen.has(picture.url) || !loaded.has(picture.url)) continue;
+    seen.add(picture.url);
+    const stored = new URL(picture.url).pathname.startsWith('/media/images/');
+    if (stored && !signed.has(pictureName(picture.url))) {
+      const bytes = loaded.get(picture.url);
+      baseline += bytes;
+      unsigned.push({
+        name: pictureName(picture.url),
+        bytes,
+        sized: await bytesAtThreeTimes(stack, picture),
+      });
+    } else {
+      baseline += await bytesAtThreeTimes(stack, picture);
+    }
+  }
+  return { baseline, unsigned };
+}
+
 async function appRun(stack, headline, first) {
   const { context, page, network } = await coldPage(stack.browser, { watch: { headline } });
+  const signedPictures = watchDocuments(page);
   await page.goto(stack.appUrl);
   const painted = await paintedAt(page, 'headline');
   await page.waitForLoadState('networkidle');
@@ -94,17 +152,18 @@ async function appRun(stack, headline, first) {
     const loaded = new Map(
       network
         .filter((entry) => entry.type === 'image' && isStoryPicture(entry.url))
-        .map((entry) => [entry.url, entry.bytes]),
+        // Bodies alone, as the resizer's answers they are weighed against.
+        .map((entry) => [entry.url, entry.body]),
     );
     result.imageBytes = [...loaded.values()].reduce((total, bytes) => total + bytes, 0);
-    let baseline = 0;
-    const seen = new Set();
-    for (const picture of pictures) {
-      if (seen.has(picture.url) || !loaded.has(picture.url)) continue;
-      seen.add(picture.url);
-      baseline += await bytesAtThreeTimes(stack, picture);
-    }
+    const { baseline, unsigned } = await pictureBaseline(
+      stack,
+      pictures,
+      loaded,
+      await signedPictures(),
+    );
     result.imageBaseline = baseline;
+    result.unsignedPictures = unsigned;
   }
   await context.close();
   return result;
@@ -128,6 +187,19 @@ async function floorRun(stack) {
   };
   await context.close();
   return result;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function unsignedNote(unsigned) {
+  if (!unsigned?.length) return undefined;
+  const lines = unsigned.map(
+    ({ name, bytes, sized }) => `${name}: ${kb(bytes)} as stored (${kb(sized)} at 3× unsigned)`,
+  );
+  return [
+    'counted as stored (their documents carry no resizer token, so no other size is served):',
+    ...lines,
+  ].join('\n');
 }
 
 export async function measure(stack, { runs, first }) {
@@ -181,6 +253,7 @@ export async function measure(stack, { runs, first }) {
         baseline: app[0].imageBaseline / 1024,
         unit: 'KB',
         goal: 1,
+        note: unsignedNote(app[0].unsignedPictures),
       }),
       row('(g) gzip of scripts before the first paint', {
         value: m(app, 'scriptGzip') / 1024,

@@ -70,11 +70,12 @@ export async function coldPage(
   const page = await context.newPage();
   const network = [];
   page.on('requestfinished', async (request) => {
-    const entry = { url: request.url(), type: request.resourceType(), bytes: 0 };
+    const entry = { url: request.url(), type: request.resourceType(), bytes: 0, body: 0 };
     network.push(entry);
     try {
       const sizes = await request.sizes();
       entry.bytes = sizes.responseBodySize + sizes.responseHeadersSize;
+      entry.body = sizes.responseBodySize;
     } catch {
       // The page went away before the sizes were read.
     }

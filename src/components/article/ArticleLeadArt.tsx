@@ -4,6 +4,7 @@ import { storyImageUri } from '@/components/hero/storyImageUri';
 import { ArticleImage, RNText } from '@/components/kit';
 import { VideoPlayer } from '@/components/video/VideoPlayer';
 import { readAt, readFilledTextAt, readTextAt } from '@/services/feed/readers';
+import { readImage } from '@/services/feed/storyReaders';
 import { useResponsive } from '@/theme/useResponsive';
 
 /** The caption under the lead art: its description, then its organisation in brackets. */
@@ -28,7 +29,7 @@ export function ArticleLeadArt({ story }: { story: unknown }) {
           videoId={readTextAt(leadArt, ['_id'])}
           videoTitle={readTextAt(leadArt, ['headlines', 'basic'])}
           videoSource={readTextAt(leadArt, ['streams', 0, 'url'])}
-          thumbnail={{ url: readTextAt(leadArt, ['promo_image', 'url']) }}
+          thumbnail={readImage(readAt(leadArt, ['promo_image']))}
         />
       ) : (
         <ArticleImage

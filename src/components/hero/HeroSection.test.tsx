@@ -9,7 +9,22 @@ import { withDemoServer } from '@/test/demoServer';
 import { renderWithProviders } from '@/test/render';
 
 import { HeroSection, type HeroSectionProps } from './HeroSection';
+import type { HeroSectionItemProps } from './HeroSectionItem';
 import { Tags } from './Tags';
+
+/** How often each story's row has been drawn, by story id. */
+const mockRowDraws = new Map<string, number>();
+jest.mock('./HeroSectionItem', () => {
+  const actual = jest.requireActual('./HeroSectionItem');
+  return {
+    ...actual,
+    HeroSectionItem: (props: HeroSectionItemProps) => {
+      const id = String((props.item as { _id?: unknown })._id);
+      mockRowDraws.set(id, (mockRowDraws.get(id) ?? 0) + 1);
+      return actual.HeroSectionItem(props);
+    },
+  };
+});
 
 const demo = withDemoServer();
 onPhoneWindow();
@@ -139,6 +154,29 @@ describe('splitting the stories', () => {
       .getAllByTestId('hero-section-item')
       .map((item) => within(item).getAllByText(/^Headline/)[0].props.children);
     expect(headlines).toEqual(['Headline 2', 'Headline 3', 'Headline 4', 'Headline 5']);
+  });
+
+  test('in its own recycling list, a further page draws its new rows and leaves the others be', async () => {
+    const firstPage = stories(6);
+    const view = renderWithProviders(
+      <HeroSection scrollEnabled showFullSection headerTitle="REGIONAL" data={firstPage} />,
+    );
+    await act(async () => {});
+    expect(screen.getAllByTestId('hero-section-item')).toHaveLength(5);
+    mockRowDraws.clear();
+
+    const secondPage = Array.from({ length: 3 }, (_, i) => story(i + 7));
+    view.rerender(
+      <HeroSection
+        scrollEnabled
+        showFullSection
+        headerTitle="REGIONAL"
+        data={[...firstPage, ...secondPage]}
+      />,
+    );
+    await act(async () => {});
+    expect(screen.getAllByTestId('hero-section-item')).toHaveLength(8);
+    expect([...mockRowDraws.keys()].sort()).toEqual(['story-7', 'story-8', 'story-9']);
   });
 
   test('while loading only the spinner shows, not even the title', async () => {

@@ -109,8 +109,14 @@ export function HeroSection({
   );
   const keys = useMemo(() => rowKeys(rest, storyId), [rest]);
   const keyExtractor = useCallback((_story: Story, index: number) => keys[index], [keys]);
-
-  if (loading) return <Loading containerStyle={{ marginVertical: 10 }} />;
+  // One function for the view's life: the list redraws a row only when its own story changes,
+  // so a further page draws its new rows alone.
+  const renderItem = useCallback(
+    ({ item }: { item: Story }) => (
+      <HeroSectionItem item={item} showSeparator={!isHomeSectionHero} />
+    ),
+    [isHomeSectionHero],
+  );
 
   const menuIndex = topMenuIndex(topNavMenu.data, headerTitle);
   const title = isHomeSectionHero
@@ -119,28 +125,31 @@ export function HeroSection({
       ? (storySectionTitle(rest[0], headerTitle, currentLanguage) ?? headerTitle)
       : undefined;
 
-  const header = (
-    <>
-      <SectionHeader
-        title={title}
-        showLargeHeader={showLargeHeader}
-        addTopSpace={addTopSpace}
-        addBottomSpace
-        isTitleClickable={isHomeSectionHero}
-        onPress={() => {
-          if (menuIndex !== -1) updateSelectedTab(menuIndex + 1);
-        }}
-      />
-      <HeroSectionListHeader
-        item={lead}
-        showSectionName={!isHomeSectionHero}
-        placeTagsOnTop={!isHomeSectionHero}
-      />
-    </>
+  // The header keeps its identity while its story and title stay, so a further page leaves it be.
+  const header = useMemo(
+    () => (
+      <>
+        <SectionHeader
+          title={title}
+          showLargeHeader={showLargeHeader}
+          addTopSpace={addTopSpace}
+          addBottomSpace
+          isTitleClickable={isHomeSectionHero}
+          onPress={() => {
+            if (menuIndex !== -1) updateSelectedTab(menuIndex + 1);
+          }}
+        />
+        <HeroSectionListHeader
+          item={lead}
+          showSectionName={!isHomeSectionHero}
+          placeTagsOnTop={!isHomeSectionHero}
+        />
+      </>
+    ),
+    [title, showLargeHeader, addTopSpace, isHomeSectionHero, menuIndex, updateSelectedTab, lead],
   );
-  const renderItem = ({ item }: { item: Story }) => (
-    <HeroSectionItem item={item} showSeparator={!isHomeSectionHero} />
-  );
+
+  if (loading) return <Loading containerStyle={{ marginVertical: 10 }} />;
 
   // A block inside a page that scrolls as a whole lays its few rows out in place: a second
   // vertical list inside the page's own would have no height of its own to recycle in.

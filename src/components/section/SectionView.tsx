@@ -33,6 +33,8 @@ export function isCurrentSection(
   return selectedTab - 1 === topMenuIndex(topNavMenu, displayName);
 }
 
+const NOTHING_TO_RENDER = <RNText>Nothing to render!</RNText>;
+
 /** A news section's page: its paged feed as one full hero section that loads more near its end. */
 export function SectionView({ sectionName }: SectionViewProps) {
   const { currentLanguage } = useLanguage();
@@ -77,6 +79,16 @@ export function SectionView({ sectionName }: SectionViewProps) {
   // The list keeps its end-reached latch only while its rows keep their identity.
   const pages = feed.data?.pages;
   const stories = useMemo(() => joinPages(pages), [pages]);
+  // List inputs that keep their identity from one page to the next, so a page that arrives
+  // redraws only what it changed.
+  const contentContainerStyle = useMemo(
+    () => ({ paddingHorizontal: spaces.space_16 }),
+    [spaces.space_16],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
 
   // A failed further page keeps what the reader has; the list's foot offers that page again.
   if (feed.isError && !feed.isFetchNextPageError) {
@@ -92,10 +104,10 @@ export function SectionView({ sectionName }: SectionViewProps) {
       addTopSpace={false}
       headerTitle={displayName.toUpperCase()}
       data={stories}
-      contentContainerStyle={{ paddingHorizontal: spaces.space_16 }}
+      contentContainerStyle={contentContainerStyle}
       {...pagingProps}
-      ListEmptyComponent={<RNText>Nothing to render!</RNText>}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={NOTHING_TO_RENDER}
+      refreshControl={refreshControl}
     />
   );
 }

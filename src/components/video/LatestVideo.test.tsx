@@ -5,7 +5,7 @@ import { onPhoneWindow } from '@/components/kit/kitTestUtils';
 import { latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
 import { joinPages } from '@/services/feed/resultReaders';
 import { latestVideosKey } from '@/services/queries/latestVideos';
-import { storyHeadline, storyId } from '@/services/feed/storyReaders';
+import { storyHeadline, storyId, storyImage } from '@/services/feed/storyReaders';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { withDemoServer } from '@/test/demoServer';
@@ -82,6 +82,11 @@ describe('LatestVideo', () => {
     await playerShows(storyHeadline(videos[0]));
     expect(screen.getByText('Up Next')).toBeOnTheScreen();
     expect(screen.getByTestId('video-poster')).toBeOnTheScreen();
+    // The video's own picture, asked from the resizer with the token its document carries.
+    const poster = new URL(screen.getByTestId('video-poster-image').props.source[0].uri);
+    const picture = storyImage(videos[0]);
+    expect(poster.pathname).toBe(`/resizer/v2/${picture.url?.split('/').pop()}`);
+    expect(poster.searchParams.get('auth')).toBe(picture.authToken);
     expect((await videoRequests())[0].query).toMatchObject({ from: '0', size: '10' });
   });
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Loading, RNText } from '@/components/kit';
 import { useTranslation } from '@/localisation';
 import { readFilledTextAt } from '@/services/feed/readers';
-import { storyHeadline, storyId } from '@/services/feed/storyReaders';
+import { storyHeadline, storyId, storyImage } from '@/services/feed/storyReaders';
 import { useGetNewsInfo } from '@/services/queries/newsInfo';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { lightColor } from '@/theme/Colors';
@@ -42,7 +42,7 @@ export function LatestVideoHeader({
         videoId={id}
         videoTitle={headline}
         videoSource={readFilledTextAt(story, ['streams', 0, 'url'])}
-        thumbnail={{ url: readFilledTextAt(story, ['promo_items', 'basic', 'url']) }}
+        thumbnail={storyImage(story)}
         onVideoEnd={onNextVideoPlayed}
       />
       <RNText

@@ -70,6 +70,25 @@ describe('VideoPlayer', () => {
       ]);
     });
 
+    test.each([
+      [
+        'with a resizer token, the resizer at three times its 343 × 208 box, at its focal point',
+        { ...POSTER, authToken: 'tok en', focalPointX: 840, focalPointY: 300 },
+        `${process.env.EXPO_PUBLIC_API_URL}/resizer/v2/harbour.jpg?auth=tok%20en&width=1029&height=624&focal=840,300`,
+      ],
+      [
+        'without a token, the stored picture (the resizer serves signed requests only)',
+        POSTER,
+        POSTER.url,
+      ],
+      ['with an empty token, the stored picture', { ...POSTER, authToken: '' }, POSTER.url],
+    ])('asks for %s', async (_case, thumbnail, uri) => {
+      await show({ videoSource: SOURCE, thumbnail });
+      expect(screen.getByTestId('video-poster-image').props.source).toEqual([
+        expect.objectContaining({ uri }),
+      ]);
+    });
+
     test('turning autoPlay on later keeps the poster; tapping it shows the player and plays once', async () => {
       const view = await show({ videoSource: SOURCE, thumbnail: POSTER });
       view.rerender(<VideoPlayer videoSource={SOURCE} thumbnail={POSTER} autoPlay />);

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IMAGE_DENSITY } from '@/components/hero/storyImageUri';
 import { Icon, RNPressable, icons } from '@/components/kit';
 import {
   PlatformVideoView,
@@ -10,13 +11,36 @@ import {
   type PlayerError,
 } from '@/platform/video';
 import { FIREBASE_EVENTS, logEvent } from '@/services/analytics';
+import type { ImageFields } from '@/services/feed/storyReaders';
+import { constructImageResizeUri } from '@/services/utils';
 import { deviceOs, deviceType, isIos, osVersion } from '@/services/utils/device';
 import { primaryColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { createEngagementTracker } from './engagementTracker';
 
-export type VideoThumbnail = { url?: string };
+/** The poster's image document; with a resizer token the poster is asked at its drawn size. */
+export type VideoThumbnail = ImageFields;
+
+type Box = { width: number; height: number };
+
+/**
+ * The poster's address: from the resizer at three times its box when its document carries a
+ * resizer token (the resizer only serves signed requests), otherwise the stored picture.
+ */
+export function posterUri(thumbnail: VideoThumbnail | undefined, box: Box): string | undefined {
+  if (!thumbnail?.url || !thumbnail.authToken) return thumbnail?.url;
+  return (
+    constructImageResizeUri({
+      url: thumbnail.url,
+      authToken: thumbnail.authToken,
+      width: IMAGE_DENSITY * box.width,
+      height: IMAGE_DENSITY * box.height,
+      focalPointX: thumbnail.focalPointX,
+      focalPointY: thumbnail.focalPointY,
+    }) ?? undefined
+  );
+}
 
 export type VideoPlayerProps = {
   videoSource?: string;
@@ -136,7 +160,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       >
         <Image
           testID="video-poster-image"
-          source={{ uri: thumbnail?.url }}
+          source={{ uri: posterUri(thumbnail, size) }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
         />

@@ -1,6 +1,7 @@
 import { RNText } from '@/components/kit';
 import { VideoPlayer } from '@/components/video/VideoPlayer';
 import { readFilledTextAt, readTextAt } from '@/services/feed/readers';
+import { storyImage } from '@/services/feed/storyReaders';
 import { useResponsive } from '@/theme/useResponsive';
 
 /** A video of a story body in the app's player, with its description beneath. */
@@ -13,7 +14,7 @@ export function VideoElement({ item }: { item: unknown }) {
         videoId={readTextAt(item, ['_id'])}
         videoTitle={readTextAt(item, ['headlines', 'basic'])}
         videoSource={readTextAt(item, ['streams', 0, 'url'])}
-        thumbnail={{ url: readTextAt(item, ['promo_items', 'basic', 'url']) }}
+        thumbnail={storyImage(item)}
       />
       {description ? (
         <RNText isSubtitle size="sm" style={{ marginTop: spaces.space_8 }}>
