@@ -20,8 +20,6 @@ import { useResponsive } from '@/theme/useResponsive';
 import { dictionaryWebSearchUrl } from './dictionaryWebSearch';
 import { TRANSLATE_BACKDROP_COLOR } from './translateBackdrop';
 
-export { TRANSLATE_BACKDROP_COLOR };
-
 function firstParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
