@@ -1,10 +1,11 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { HeroSection } from '@/components/hero/HeroSection';
 import { Loading } from '@/components/kit';
+import { usePullToRefresh } from '@/components/list';
 import { LiveStreams } from '@/components/live/LiveStreams';
 import { LatestVideo } from '@/components/video/LatestVideo';
 import { useTranslation } from '@/localisation';
@@ -37,7 +38,6 @@ export function HomeView() {
   const setFetchOtherSections = useHomeStore((state) => state.setFetchOtherSections);
   const selectedTab = useTopTabStore((state) => state.selectedTab);
   const { shouldAutoRefresh, setShouldAutoRefresh } = useRefetchOnAppActive();
-  const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlatList<string>>(null);
   // The teasers fill in while the reader may already be further down the page.
   const { onScroll, onHeaderLayout, blockLayout } = useKeepPlaceAbove(listRef);
@@ -61,14 +61,7 @@ export function HomeView() {
     }, [shouldAutoRefresh, selectedTab, refresh, setShouldAutoRefresh]),
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refresh]);
+  const refreshControl = usePullToRefresh(refresh);
 
   if (feeds.isError) return <ErrorView onTryAgain={() => void retry()} />;
   if (latestNews.isLoading || shouldAutoRefresh) return <Loading />;
@@ -133,7 +126,7 @@ export function HomeView() {
       scrollEventThrottle={16}
       onEndReachedThreshold={0.5}
       onEndReached={setFetchOtherSections}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={refreshControl}
     />
   );
 }

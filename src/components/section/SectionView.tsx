@@ -1,12 +1,11 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { HeroSection } from '@/components/hero/HeroSection';
 import { topMenuIndex } from '@/components/hero/topMenuIndex';
-import { Loading, RNText } from '@/components/kit';
-import { usePagingProps } from '@/components/list';
+import { Loading } from '@/components/kit';
+import { NOTHING_TO_RENDER, usePagingProps, usePullToRefresh } from '@/components/list';
 import { useLanguage } from '@/localisation';
 import { joinPages } from '@/services/feed/resultReaders';
 import { useRefetchOnAppActive } from '@/services/hooks/useRefetchOnAppActive';
@@ -33,8 +32,6 @@ export function isCurrentSection(
   return selectedTab - 1 === topMenuIndex(topNavMenu, displayName);
 }
 
-const NOTHING_TO_RENDER = <RNText>Nothing to render!</RNText>;
-
 /** A news section's page: its paged feed as one full hero section that loads more near its end. */
 export function SectionView({ sectionName }: SectionViewProps) {
   const { currentLanguage } = useLanguage();
@@ -43,7 +40,6 @@ export function SectionView({ sectionName }: SectionViewProps) {
   const selectedTab = useTopTabStore((state) => state.selectedTab);
   const feed = useGetSectionNews({ sectionName: sectionName.en });
   const { shouldAutoRefresh, setShouldAutoRefresh } = useRefetchOnAppActive();
-  const [refreshing, setRefreshing] = useState(false);
 
   const displayName = currentLanguage === 'en' ? sectionName.en : sectionName.mi;
   const isCurrent = isCurrentSection(topNavMenu.data, displayName, selectedTab);
@@ -66,15 +62,6 @@ export function SectionView({ sectionName }: SectionViewProps) {
     }, [shouldAutoRefresh, isCurrent, refetch, setShouldAutoRefresh]),
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
-
   const pagingProps = usePagingProps(feed);
   // The list keeps its end-reached latch only while its rows keep their identity.
   const pages = feed.data?.pages;
@@ -85,10 +72,7 @@ export function SectionView({ sectionName }: SectionViewProps) {
     () => ({ paddingHorizontal: spaces.space_16 }),
     [spaces.space_16],
   );
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
+  const refreshControl = usePullToRefresh(refetch);
 
   // A failed further page keeps what the reader has; the list's foot offers that page again.
   if (feed.isError && !feed.isFetchNextPageError) {

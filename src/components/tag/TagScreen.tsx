@@ -1,4 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
 
 import { Loading } from '@/components/kit';
 import { RelatedStories } from '@/components/related/RelatedStories';
@@ -19,6 +20,11 @@ export function TagScreen() {
   const tagName = routeParamText(params.tagName);
   const { spaces } = useResponsive();
   const feed = useGetRelatedStories({ tag: tagName, size: TAG_PAGE_SIZE });
+  // The list's inputs keep their identity from one page to the next, so a page that arrives draws
+  // its new rows alone.
+  const pages = feed.data?.pages;
+  const stories = useMemo(() => joinPages(pages), [pages]);
+  const contentContainerStyle = useMemo(() => ({ padding: spaces.space_16 }), [spaces.space_16]);
 
   if (feed.isLoading) return <Loading />;
 
@@ -26,9 +32,9 @@ export function TagScreen() {
     <RelatedStories
       isTagScreen
       tagName={tagName}
-      data={joinPages(feed.data?.pages)}
+      data={stories}
       loading={feed.isLoading}
-      contentContainerStyle={{ padding: spaces.space_16 }}
+      contentContainerStyle={contentContainerStyle}
       hasNextPage={feed.hasNextPage}
       isFetchingNextPage={feed.isFetchingNextPage}
       fetchNextPage={feed.fetchNextPage}
