@@ -10,12 +10,12 @@ import {
   usePagingProps,
   usePullToRefresh,
 } from '@/components/list';
+import type { StoryDocument } from '@/services/feed/documents';
 import { joinPages } from '@/services/feed/resultReaders';
 import { rowKeys } from '@/services/feed/rowKeys';
 import { storyId } from '@/services/feed/storyReaders';
 import { useRefetchOnAppActive } from '@/services/hooks/useRefetchOnAppActive';
 import { useGetAuthorNews } from '@/services/queries/authorNews';
-import type { StoryDocument } from '@/services/feed/documents';
 import { routeParamText } from '@/services/utils/routeParamText';
 import { useResponsive } from '@/theme/useResponsive';
 

@@ -32,7 +32,7 @@ export type RelatedStoriesProps = ListInputs &
     contentContainerStyle?: StyleProp<ViewStyle>;
   };
 
-/** One row function for the tag list's life, so the list redraws a row only when its story changes. */
+/** One row function for the tag list's life: the list redraws a row only when its story changes. */
 const renderTagStory = ({ item }: { item: unknown }) => (
   <RelatedStoriesItem item={item} isTagScreen />
 );
