@@ -1,5 +1,5 @@
-import { SearchArticleScreen } from '@/components/search';
+import { LazySearchArticleScreen } from '@/components/search/LazySearchArticleScreen';
 
 export default function SearchArticleModal() {
-  return <SearchArticleScreen />;
+  return <LazySearchArticleScreen />;
 }

@@ -1,5 +1,5 @@
-import { TranslateWordModal } from '@/components/translate/TranslateWordModal';
+import { LazyTranslateWordModal } from '@/components/translate/LazyTranslateWordModal';
 
 export default function TranslateWordModalPage() {
-  return <TranslateWordModal />;
+  return <LazyTranslateWordModal />;
 }

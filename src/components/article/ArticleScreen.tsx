@@ -1,10 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { useArticleHeader } from '@/components/header/useScreenHeader';
-import { Loading, RNView } from '@/components/kit';
+import { RNView } from '@/components/kit';
 import { storyFirstTag } from '@/services/feed/storyReaders';
 import { useGetLatestNewsArticlePage } from '@/services/queries/latestNewsArticlePage';
 import { useGetNewsInfo } from '@/services/queries/newsInfo';
@@ -12,14 +11,10 @@ import { useGetRelatedStories } from '@/services/queries/relatedStories';
 import { quoteDivider } from '@/theme/Colors';
 
 import { ArticleFooter } from './ArticleFooter';
+import { ArticleLoading } from './ArticleLoading';
 import { ArticleStory } from './ArticleStory';
 import { useArticleEvent } from './useArticleEvent';
-
-/** A route parameter as one text: the first of a repeated parameter, none when empty. */
-function param(value: string | string[] | undefined): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text ? text : undefined;
-}
+import { useStoryParams } from './useStoryParams';
 
 /**
  * One story, read by `articleId` or else by site `path`: its section line, headline, standfirst,
@@ -27,9 +22,7 @@ function param(value: string | string[] | undefined): string | undefined {
  * shows; a failure of the story, the latest articles or the related stories shows the error view.
  */
 export function ArticleScreen() {
-  const params = useLocalSearchParams<{ articleId?: string; path?: string }>();
-  const articleId = param(params.articleId);
-  const path = param(params.path);
+  const { articleId, path } = useStoryParams();
 
   const story = useGetNewsInfo({ articleId, path });
   const latest = useGetLatestNewsArticlePage();
@@ -56,11 +49,7 @@ export function ArticleScreen() {
   }, [refetchStory]);
 
   if (story.isLoading) {
-    return (
-      <RNView testID="article-loading" style={ArticleScreenStyles.fill}>
-        <Loading />
-      </RNView>
-    );
+    return <ArticleLoading />;
   }
   if (story.isError || latest.isError || related.isError) {
     return <ErrorView onTryAgain={() => void tryAgain()} />;

@@ -1,10 +1,11 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { HeroSection } from '@/components/hero/HeroSection';
 import { Loading } from '@/components/kit';
+import { warmLaterScreens } from '@/components/lazy/loadLaterScreens';
 import { usePullToRefresh } from '@/components/list';
 import { LiveStreams } from '@/components/live/LiveStreams';
 import { LatestVideo } from '@/components/video/LatestVideo';
@@ -41,6 +42,11 @@ export function HomeView() {
   const listRef = useRef<FlatList<string>>(null);
   // The teasers fill in while the reader may already be further down the page.
   const { onScroll, onHeaderLayout, blockLayout } = useKeepPlaceAbove(listRef);
+  // Once the first stories are drawn, the screens a reader opens next load in the background.
+  const storiesArrived = latestNews.data !== undefined;
+  useEffect(() => {
+    if (storiesArrived) warmLaterScreens();
+  }, [storiesArrived]);
 
   // On focus, and whenever the signal or the tab changes meanwhile: a return to the foreground
   // refreshes the page only while the home tab is the selected one.

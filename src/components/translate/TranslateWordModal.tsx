@@ -18,9 +18,7 @@ import { fonts } from '@/theme/fonts';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { dictionaryWebSearchUrl } from './dictionaryWebSearch';
-
-/** The dimmed backdrop behind the card. */
-export const TRANSLATE_BACKDROP_COLOR = '#00000080';
+import { TRANSLATE_BACKDROP_COLOR } from './translateBackdrop';
 
 function firstParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';

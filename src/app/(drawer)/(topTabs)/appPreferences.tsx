@@ -1,7 +1,7 @@
 import { useSectionHeader } from '@/components/header/useScreenHeader';
-import { AppPreferencesScreen } from '@/components/preferences/AppPreferencesScreen';
+import { LazyAppPreferencesScreen } from '@/components/preferences/LazyAppPreferencesScreen';
 
 export default function AppPreferencesPage() {
   useSectionHeader();
-  return <AppPreferencesScreen />;
+  return <LazyAppPreferencesScreen />;
 }

@@ -1,7 +1,7 @@
-import { ArticleScreen } from '@/components/article/ArticleScreen';
+import { LazyArticleScreen } from '@/components/article/LazyArticleScreen';
 import { useArticleHeader } from '@/components/header/useScreenHeader';
 
 export default function ArticlePage() {
   useArticleHeader();
-  return <ArticleScreen />;
+  return <LazyArticleScreen />;
 }

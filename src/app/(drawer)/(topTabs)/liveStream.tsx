@@ -1,7 +1,7 @@
 import { useSectionHeader } from '@/components/header/useScreenHeader';
-import { LiveStreamScreen } from '@/components/live/LiveStreamScreen';
+import { LazyLiveStreamScreen } from '@/components/live/LazyLiveStreamScreen';
 
 export default function LiveStreamPage() {
   useSectionHeader();
-  return <LiveStreamScreen />;
+  return <LazyLiveStreamScreen />;
 }

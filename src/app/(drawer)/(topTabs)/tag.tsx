@@ -1,7 +1,7 @@
 import { useTagHeader } from '@/components/header/useScreenHeader';
-import { TagScreen } from '@/components/tag';
+import { LazyTagScreen } from '@/components/tag/LazyTagScreen';
 
 export default function TagPage() {
   useTagHeader();
-  return <TagScreen />;
+  return <LazyTagScreen />;
 }

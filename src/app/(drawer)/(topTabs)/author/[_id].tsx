@@ -1,7 +1,7 @@
-import { AuthorScreen } from '@/components/author';
+import { LazyAuthorScreen } from '@/components/author/LazyAuthorScreen';
 import { useSectionHeader } from '@/components/header/useScreenHeader';
 
 export default function AuthorPage() {
   useSectionHeader();
-  return <AuthorScreen />;
+  return <LazyAuthorScreen />;
 }

@@ -1,0 +1,98 @@
+// Benchmark rows for opening a story from the home page: a tap on the lead story to its headline
+// painted on the article screen, right as the home page has painted and again once it has settled,
+// then a second open of the same story within five seconds, which must ask for nothing.
+import { coldPage, median, paintedAt, row } from './lib/measure.mjs';
+
+export const title = 'Story tapped on the home page';
+
+async function leadHeadline(stack) {
+  const response = await fetch(
+    `${stack.demoUrl}/arc/outboundfeeds/collection/hero-slots-and-latest/?size=10&from=0`,
+  );
+  const stories = await response.json();
+  return stories[0].headlines.basic;
+}
+
+/** Stamps, in `window.__storyTap`, the first frame after the article's headline holds `text`. */
+function watchArticleHeadline(text) {
+  const found = {};
+  window.__storyTap = found;
+  const check = () => {
+    const title = document.querySelector('[data-testid="article-headline"]');
+    if (title?.textContent?.includes(text)) {
+      requestAnimationFrame(() => {
+        found.painted = performance.now();
+      });
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Taps the lead story and resolves to the time from the tap to its headline painted. */
+async function tapToHeadline(page, headline) {
+  await page.evaluate(watchArticleHeadline, headline);
+  const tappedAt = await page.evaluate(() => performance.now());
+  await page.getByText(headline).first().click();
+  await page.waitForFunction(() => window.__storyTap.painted !== undefined, undefined, {
+    timeout: 60000,
+  });
+  return (await page.evaluate(() => window.__storyTap.painted)) - tappedAt;
+}
+
+/** Back to the home page, once the article screen has gone. */
+async function backHome(page) {
+  await page.goBack();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="article-headline"]'));
+}
+
+async function measureOnce(stack, headline, settled) {
+  const { context, page, network } = await coldPage(stack.browser, { watch: { headline } });
+  await page.goto(stack.appUrl);
+  await paintedAt(page, 'headline');
+  if (settled) await page.waitForLoadState('networkidle');
+  const cold = await tapToHeadline(page, headline);
+  if (!settled) {
+    await context.close();
+    return { cold };
+  }
+  // Straight back and in again, well within the story's five seconds of freshness.
+  await backHome(page);
+  const before = network.length;
+  const cached = await tapToHeadline(page, headline);
+  await page.waitForLoadState('networkidle');
+  const asked = network
+    .slice(before)
+    .filter((entry) => ['fetch', 'xhr', 'script'].includes(entry.type))
+    .map((entry) => entry.url);
+  await context.close();
+  return { cold, cached, asked };
+}
+
+/** The story-tap rows: medians over `runs` cold pages for each way of tapping. */
+export async function measure(stack, { runs }) {
+  const headline = await leadHeadline(stack);
+  const early = [];
+  const settled = [];
+  for (let run = 0; run < runs; run += 1) {
+    early.push(await measureOnce(stack, headline, false));
+    settled.push(await measureOnce(stack, headline, true));
+  }
+  const m = (list, key) => median(list.map((sample) => sample[key]));
+  const asked = [...new Set(settled.flatMap((sample) => sample.asked))];
+  return [
+    row('(b) story tapped at the first headline: to its headline', { value: m(early, 'cold') }),
+    row('(b) story tapped on the settled home page: to its headline', {
+      value: m(settled, 'cold'),
+    }),
+    row('(b) the same story again within 5 s: to its headline', { value: m(settled, 'cached') }),
+    row('(b) the same story again: requests (fetch, script)', {
+      value: Math.max(...settled.map((sample) => sample.asked.length)),
+      baseline: 0,
+      unit: '',
+      goal: 0,
+      note: asked.join('\n'),
+    }),
+  ];
+}
