@@ -48,7 +48,7 @@ async function backHome(page) {
 }
 
 async function measureOnce(stack, headline, settled) {
-  const { context, page, network } = await coldPage(stack.browser, { watch: { headline } });
+  const { context, page } = await coldPage(stack.browser, { watch: { headline } });
   await page.goto(stack.appUrl);
   await paintedAt(page, 'headline');
   if (settled) await page.waitForLoadState('networkidle');
@@ -57,15 +57,15 @@ async function measureOnce(stack, headline, settled) {
     await context.close();
     return { cold };
   }
-  // Straight back and in again, well within the story's five seconds of freshness.
+  // Straight back and in again, well within the story's five seconds of freshness. What counts
+  // is what the reopen asks for: a request the first open made may still finish meanwhile.
   await backHome(page);
-  const before = network.length;
+  const asked = [];
+  page.on('request', (request) => {
+    if (['fetch', 'xhr', 'script'].includes(request.resourceType())) asked.push(request.url());
+  });
   const cached = await tapToHeadline(page, headline);
   await page.waitForLoadState('networkidle');
-  const asked = network
-    .slice(before)
-    .filter((entry) => ['fetch', 'xhr', 'script'].includes(entry.type))
-    .map((entry) => entry.url);
   await context.close();
   return { cold, cached, asked };
 }

@@ -1,11 +1,16 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { HeroSectionItem } from '@/components/hero/HeroSectionItem';
-import { Loading, RNText } from '@/components/kit';
-import { PaginatedList, usePagingProps, useRefreshing } from '@/components/list';
+import { Loading } from '@/components/kit';
+import {
+  NOTHING_TO_RENDER,
+  PaginatedList,
+  usePagingProps,
+  usePullToRefresh,
+} from '@/components/list';
+import type { StoryDocument } from '@/services/feed/documents';
 import { joinPages } from '@/services/feed/resultReaders';
 import { rowKeys } from '@/services/feed/rowKeys';
 import { storyId } from '@/services/feed/storyReaders';
@@ -18,6 +23,11 @@ import { AuthorHeader } from './AuthorHeader';
 import { authorProfile, readAuthorParam } from './authorProfile';
 
 type AuthorParams = { _id?: string | string[]; author?: string | string[] };
+
+/** One function for the list's life, so the list redraws a row only when its own story changes. */
+const renderStory = ({ item }: { item: StoryDocument }) => (
+  <HeroSectionItem item={item} showSeparator />
+);
 
 /**
  * One writer's page: the details the opening screen handed over, above the writer's stories page
@@ -45,13 +55,17 @@ export function AuthorScreen() {
     }, [shouldAutoRefresh, refetch, setShouldAutoRefresh]),
   );
 
-  const { refreshing, onRefresh } = useRefreshing(refetch);
-
   const pagingProps = usePagingProps(feed);
   // Rows that keep their identity while the pages do not change, so the list keeps its state.
   const pages = feed.data?.pages;
   const stories = useMemo(() => joinPages(pages), [pages]);
   const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
+  // List inputs that keep their identity from one page to the next, so a page that arrives draws
+  // its new rows alone.
+  const keyExtractor = useCallback((_story: StoryDocument, index: number) => keys[index], [keys]);
+  const header = useMemo(() => <AuthorHeader profile={profile} />, [profile]);
+  const contentContainerStyle = useMemo(() => ({ padding: spaces.space_16 }), [spaces.space_16]);
+  const refreshControl = usePullToRefresh(refetch);
 
   if (feed.isLoading) return <Loading />;
   // A failed further page or refresh leaves the stories already loaded in place.
@@ -63,12 +77,12 @@ export function AuthorScreen() {
     <PaginatedList
       testID="author-stories"
       data={stories}
-      keyExtractor={(_story, index) => keys[index]}
-      renderItem={({ item }) => <HeroSectionItem item={item} showSeparator />}
-      ListHeaderComponent={<AuthorHeader profile={profile} />}
-      ListEmptyComponent={<RNText>Nothing to render!</RNText>}
-      contentContainerStyle={{ padding: spaces.space_16 }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      keyExtractor={keyExtractor}
+      renderItem={renderStory}
+      ListHeaderComponent={header}
+      ListEmptyComponent={NOTHING_TO_RENDER}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={refreshControl}
       {...pagingProps}
     />
   );

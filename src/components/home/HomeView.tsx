@@ -1,12 +1,12 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { HeroSection } from '@/components/hero/HeroSection';
 import { Loading } from '@/components/kit';
 import { warmLaterScreens } from '@/components/lazy/loadLaterScreens';
-import { useRefreshing } from '@/components/list/useRefreshing';
+import { usePullToRefresh } from '@/components/list';
 import { LiveStreams } from '@/components/live/LiveStreams';
 import { LatestVideo } from '@/components/video/LatestVideo';
 import { useTranslation } from '@/localisation';
@@ -67,7 +67,7 @@ export function HomeView() {
     }, [shouldAutoRefresh, selectedTab, refresh, setShouldAutoRefresh]),
   );
 
-  const { refreshing, onRefresh } = useRefreshing(refresh);
+  const refreshControl = usePullToRefresh(refresh);
 
   if (feeds.isError) return <ErrorView onTryAgain={() => void retry()} />;
   if (latestNews.isLoading || shouldAutoRefresh) return <Loading />;
@@ -132,7 +132,7 @@ export function HomeView() {
       scrollEventThrottle={16}
       onEndReachedThreshold={0.5}
       onEndReached={setFetchOtherSections}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -6,4 +6,5 @@ export {
   type ScrollToOffsetOptions,
 } from './PaginatedList';
 export { PAGING_THRESHOLD, usePagingProps, type PagedQuery } from './usePagingProps';
-export { useRefreshing } from './useRefreshing';
+export { NOTHING_TO_RENDER } from './NothingToRender';
+export { usePullToRefresh } from './usePullToRefresh';

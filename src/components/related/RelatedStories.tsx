@@ -1,5 +1,5 @@
 import type { FlashListProps } from '@shopify/flash-list';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionHeader } from '@/components/hero/SectionHeader';
@@ -32,6 +32,11 @@ export type RelatedStoriesProps = ListInputs &
     contentContainerStyle?: StyleProp<ViewStyle>;
   };
 
+/** One row function for the tag list's life: the list redraws a row only when its story changes. */
+const renderTagStory = ({ item }: { item: unknown }) => (
+  <RelatedStoriesItem item={item} isTagScreen />
+);
+
 const noNextPage: PagedQuery['fetchNextPage'] = () => Promise.reject(new Error('no next page'));
 
 /**
@@ -61,6 +66,29 @@ export function RelatedStories({
   // Rows that keep their identity while the data does not change, so the list keeps its state.
   const stories = useMemo(() => readObjects(data), [data]);
   const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
+  // The tag list's other inputs keep their identity from one page to the next, so a page that
+  // arrives draws its new rows alone.
+  const keyExtractor = useCallback((_story: unknown, index: number) => keys[index], [keys]);
+  const header = useMemo(
+    () => (
+      <RNText type="title" size="xxl">
+        {tagName}
+      </RNText>
+    ),
+    [tagName],
+  );
+  const empty = useMemo(
+    () => (
+      <RNText style={[RelatedStoriesStyles.empty, { marginTop: spaces.space_16 }]}>
+        {NO_RELATED_STORIES}
+      </RNText>
+    ),
+    [spaces.space_16],
+  );
+  const listContainerStyle = useMemo(
+    () => StyleSheet.flatten(contentContainerStyle),
+    [contentContainerStyle],
+  );
 
   if (loading) {
     return <Loading containerStyle={RelatedStoriesStyles.loading} />;
@@ -87,19 +115,11 @@ export function RelatedStories({
       {...paging}
       {...listInputs}
       data={stories}
-      keyExtractor={(_story, index) => keys[index]}
-      renderItem={({ item }) => <RelatedStoriesItem item={item} isTagScreen />}
-      ListHeaderComponent={
-        <RNText type="title" size="xxl">
-          {tagName}
-        </RNText>
-      }
-      ListEmptyComponent={
-        <RNText style={[RelatedStoriesStyles.empty, { marginTop: spaces.space_16 }]}>
-          {NO_RELATED_STORIES}
-        </RNText>
-      }
-      contentContainerStyle={StyleSheet.flatten(contentContainerStyle)}
+      keyExtractor={keyExtractor}
+      renderItem={renderTagStory}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      contentContainerStyle={listContainerStyle}
     />
   );
 }

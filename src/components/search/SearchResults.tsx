@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { PaginatedList, usePagingProps } from '@/components/list';
+import type { SearchHit } from '@/services/feed/documents';
 import { joinSearchHits, searchTotal } from '@/services/feed/resultReaders';
 import type { useSearchArticle } from '@/services/queries/searchArticle';
 import { useResponsive } from '@/theme/useResponsive';
@@ -13,6 +15,12 @@ const BAR_ROOM = 80;
 /** At most one scroll event reaches the bar's rule in this many milliseconds. */
 const SCROLL_EVENT_MS = 16;
 
+// One row function and one key rule for the list's life, so the list redraws a row only when its
+// own hit changes.
+const renderHit = ({ item }: { item: SearchHit }) => <SearchResultItem hit={item} />;
+// Hits carry no id of their own; the service gives each its place.
+const hitKey = (_hit: SearchHit, index: number) => String(index);
+
 export type SearchResultsProps = {
   search: ReturnType<typeof useSearchArticle>;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -22,20 +30,30 @@ export type SearchResultsProps = {
 export function SearchResults({ search, onScroll }: SearchResultsProps) {
   const { spaces } = useResponsive();
   const pagingProps = usePagingProps(search);
-  const hits = joinSearchHits(search.data?.pages);
-  const total = searchTotal(search.data?.pages[0]);
+  // List inputs that keep their identity from one page to the next, so a page that arrives draws
+  // its new rows alone.
+  const pages = search.data?.pages;
+  const hits = useMemo(() => joinSearchHits(pages), [pages]);
+  const total = searchTotal(pages?.[0]);
+  const header = useMemo(
+    () => (total && total > 0 ? <SearchResultCount total={total} /> : null),
+    [total],
+  );
+  const contentContainerStyle = useMemo(
+    () => ({ paddingTop: BAR_ROOM, paddingHorizontal: spaces.space_16 }),
+    [spaces.space_16],
+  );
 
   return (
     <PaginatedList
       testID="search-results"
       data={hits}
-      renderItem={({ item }) => <SearchResultItem hit={item} />}
-      // Hits carry no id of their own; the service gives each its place.
-      keyExtractor={(_hit, index) => String(index)}
-      ListHeaderComponent={total && total > 0 ? <SearchResultCount total={total} /> : null}
+      renderItem={renderHit}
+      keyExtractor={hitKey}
+      ListHeaderComponent={header}
       bounces={hits.length > 0}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingTop: BAR_ROOM, paddingHorizontal: spaces.space_16 }}
+      contentContainerStyle={contentContainerStyle}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_MS}
       {...pagingProps}

@@ -1,12 +1,11 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { HeroSection } from '@/components/hero/HeroSection';
 import { topMenuIndex } from '@/components/hero/topMenuIndex';
-import { Loading, RNText } from '@/components/kit';
-import { usePagingProps, useRefreshing } from '@/components/list';
+import { Loading } from '@/components/kit';
+import { NOTHING_TO_RENDER, usePagingProps, usePullToRefresh } from '@/components/list';
 import { useLanguage } from '@/localisation';
 import { joinPages } from '@/services/feed/resultReaders';
 import { useRefetchOnAppActive } from '@/services/hooks/useRefetchOnAppActive';
@@ -32,8 +31,6 @@ export function isCurrentSection(
   if (topNavMenu === undefined) return false;
   return selectedTab - 1 === topMenuIndex(topNavMenu, displayName);
 }
-
-const NOTHING_TO_RENDER = <RNText>Nothing to render!</RNText>;
 
 /** A news section's page: its paged feed as one full hero section that loads more near its end. */
 export function SectionView({ sectionName }: SectionViewProps) {
@@ -65,8 +62,6 @@ export function SectionView({ sectionName }: SectionViewProps) {
     }, [shouldAutoRefresh, isCurrent, refetch, setShouldAutoRefresh]),
   );
 
-  const { refreshing, onRefresh } = useRefreshing(refetch);
-
   const pagingProps = usePagingProps(feed);
   // The list keeps its end-reached latch only while its rows keep their identity.
   const pages = feed.data?.pages;
@@ -77,10 +72,7 @@ export function SectionView({ sectionName }: SectionViewProps) {
     () => ({ paddingHorizontal: spaces.space_16 }),
     [spaces.space_16],
   );
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
+  const refreshControl = usePullToRefresh(refetch);
 
   // A failed further page keeps what the reader has; the list's foot offers that page again.
   if (feed.isError && !feed.isFetchNextPageError) {

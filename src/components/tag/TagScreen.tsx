@@ -1,4 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { Loading } from '@/components/kit';
@@ -21,8 +22,11 @@ export function TagScreen() {
   const tagName = routeParamText(params.tagName);
   const { spaces } = useResponsive();
   const feed = useGetRelatedStories({ tag: tagName, size: TAG_PAGE_SIZE });
-
-  const stories = joinPages(feed.data?.pages);
+  // The list's inputs keep their identity from one page to the next, so a page that arrives draws
+  // its new rows alone.
+  const pages = feed.data?.pages;
+  const stories = useMemo(() => joinPages(pages), [pages]);
+  const contentContainerStyle = useMemo(() => ({ padding: spaces.space_16 }), [spaces.space_16]);
 
   if (feed.isLoading) return <Loading />;
   // A failed further page leaves the stories already loaded in place.
@@ -36,7 +40,7 @@ export function TagScreen() {
       tagName={tagName}
       data={stories}
       loading={feed.isLoading}
-      contentContainerStyle={{ padding: spaces.space_16 }}
+      contentContainerStyle={contentContainerStyle}
       hasNextPage={feed.hasNextPage}
       isFetchingNextPage={feed.isFetchingNextPage}
       fetchNextPage={feed.fetchNextPage}

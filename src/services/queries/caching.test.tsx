@@ -7,6 +7,7 @@ import { useGetAppConfig } from './appConfig';
 import { useDictionary } from './dictionary';
 import { useGetIndigenousNews } from './indigenousNews';
 import { useGetLatestNews } from './latestNews';
+import { useGetLatestNewsArticlePage } from './latestNewsArticlePage';
 import { useGetNewsInfo } from './newsInfo';
 import { useGetPoliticsNews } from './politicsNews';
 import { actAndSettle, createTestQueryClient, pause, renderQueryHook } from './queryTestUtils';
@@ -107,6 +108,59 @@ describe('query cache', () => {
         await pause();
         expect(await requestsTo(path)).toBe(1);
       }
+      second.unmount();
+    });
+  });
+
+  describe('a story screen left before its feeds answered', () => {
+    // The reader opens a story and goes back while a feed is still on its way. The request is
+    // let finish: what it brings serves the story opened again within its five seconds, and a
+    // reopen while it is still on its way joins it.
+    const storyFeeds: [string, () => Settled, string][] = [
+      ['the story', () => useGetNewsInfo({ articleId: storyId }), `${FEEDS}/article/`],
+      [
+        'the latest articles under it',
+        () => useGetLatestNewsArticlePage(),
+        `${FEEDS}/latest-articles/`,
+      ],
+      [
+        'its related stories',
+        () => useGetRelatedStories({ tag: 'Public transport' }),
+        `${FEEDS}/tags/public-transport/`,
+      ],
+    ];
+    test.each(
+      storyFeeds.flatMap(([name, hook, path]) => [
+        [name, 'once it has landed', hook, path, false] as const,
+        [name, 'while it is still on its way', hook, path, true] as const,
+      ]),
+    )('%s, opened again %s, is asked for once', async (_name, _when, hook, path, reopenHeld) => {
+      await demo.setFault({ path, hold: true });
+      const client = createTestQueryClient();
+      const first = renderQueryHook(hook, client);
+      await waitFor(async () => expect(await requestsTo(path)).toBe(1));
+      first.unmount();
+
+      const landed = () =>
+        waitFor(() =>
+          expect(
+            client
+              .getQueryCache()
+              .getAll()
+              .map((query) => query.state.status),
+          ).toEqual(['success']),
+        );
+      if (!reopenHeld) {
+        await demo.clearFaults();
+        await landed();
+        now += 4 * SECOND;
+      }
+      const second = renderQueryHook(hook, client);
+      if (reopenHeld) await demo.clearFaults();
+      await waitFor(() => expect(settled(second.result.current)).toBe(true));
+      expect(second.result.current.isSuccess).toBe(true);
+      await pause();
+      expect(await requestsTo(path)).toBe(1);
       second.unmount();
     });
   });

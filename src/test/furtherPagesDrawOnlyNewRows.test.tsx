@@ -1,0 +1,118 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { AuthorScreen } from '@/components/author';
+import { SearchResults } from '@/components/search/SearchResults';
+import { TagScreen } from '@/components/tag';
+import { authorNewsKey } from '@/services/queries/authorNews';
+import { relatedStoriesKey } from '@/services/queries/relatedStories';
+import { searchArticleKey, useSearchArticle } from '@/services/queries/searchArticle';
+import { withDemoServer } from '@/test/demoServer';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
+import { resetTestRouter, testParams } from '@/test/testRouter';
+
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@/test/screenNavigation').mockedScreenRouter(),
+    // The page is in view for as long as it is drawn.
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+/** How often each row has been drawn, by its story id or its hit's headline. */
+const mockRowDraws = new Map<string, number>();
+function mockCountedRow(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  return {
+    ...actual,
+    [name]: (props: { item?: { _id?: unknown }; hit?: { title?: unknown } }) => {
+      const id = String(props.item?._id ?? props.hit?.title);
+      mockRowDraws.set(id, (mockRowDraws.get(id) ?? 0) + 1);
+      return actual[name](props);
+    },
+  };
+}
+jest.mock('@/components/hero/HeroSectionItem', () =>
+  mockCountedRow('@/components/hero/HeroSectionItem', 'HeroSectionItem'),
+);
+jest.mock('@/components/related/RelatedStoriesItem', () =>
+  mockCountedRow('@/components/related/RelatedStoriesItem', 'RelatedStoriesItem'),
+);
+jest.mock('@/components/search/SearchResultItem', () =>
+  mockCountedRow('@/components/search/SearchResultItem', 'SearchResultItem'),
+);
+
+const demo = withDemoServer();
+onPhoneWindow();
+
+const story = (n: number) => ({
+  _id: `story-${n}`,
+  headlines: { basic: `Headline ${n}` },
+  promo_items: { basic: { url: `${demo.origin}/media/images/picture-${n}.jpg` } },
+});
+const hit = (n: number) => ({
+  title: `story-${n}`,
+  link: `/news/story-${n}/`,
+  promo_image: `/media/images/picture-${n}.jpg`,
+});
+
+const KEYWORD = 'kupu';
+function Results() {
+  const search = useSearchArticle({ keyword: KEYWORD });
+  return <SearchResults search={search} onScroll={() => undefined} />;
+}
+
+// Pages shorter than a full page offer no further page, so the list asks the service for none.
+describe('a further page draws its new rows and leaves the rows already drawn be', () => {
+  test.each<
+    [
+      string,
+      ReactElement,
+      Record<string, string>,
+      readonly unknown[],
+      string,
+      (n: number) => unknown,
+    ]
+  >([
+    [
+      'search results',
+      <Results key="search" />,
+      {},
+      searchArticleKey(KEYWORD),
+      'search-result',
+      (n) => ({ items: [hit(n), hit(n + 1), hit(n + 2)] }),
+    ],
+    [
+      "an author's page",
+      <AuthorScreen key="author" />,
+      { _id: 'aroha-tane', author: '{}' },
+      authorNewsKey('aroha-tane'),
+      'hero-section-item',
+      (n) => [story(n), story(n + 1), story(n + 2)],
+    ],
+    [
+      "a tag's page",
+      <TagScreen key="tag" />,
+      { tagName: 'Harbour' },
+      relatedStoriesKey('Harbour', 10),
+      'related-story',
+      (n) => [story(n), story(n + 1), story(n + 2)],
+    ],
+  ])('%s', async (_name, view, params, key, rowId, page) => {
+    resetTestRouter();
+    Object.assign(testParams, params);
+    const queryClient = createTestQueryClient();
+    const first = page(1);
+    queryClient.setQueryData(key, { pages: [first], pageParams: [0] });
+    renderWithProviders(view, { queryClient });
+    await waitFor(() => expect(screen.getAllByTestId(rowId)).toHaveLength(3));
+    mockRowDraws.clear();
+
+    act(() => queryClient.setQueryData(key, { pages: [first, page(4)], pageParams: [0, 10] }));
+    await waitFor(() => expect(screen.getAllByTestId(rowId)).toHaveLength(6));
+    await act(async () => {});
+    expect([...mockRowDraws.keys()].sort()).toEqual(['story-4', 'story-5', 'story-6']);
+  });
+});
