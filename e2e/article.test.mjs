@@ -58,7 +58,8 @@ async function swipe(cdp, page, locator, direction) {
   await touch(cdp, 'touchStart', { x: from, y });
   for (let step = 1; step <= 10; step += 1) {
     await touch(cdp, 'touchMove', { x: from + ((to - from) * step) / 10, y });
-    await page.waitForTimeout(16);
+    // One animation frame between moves, as a finger's events arrive.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
   }
   await touch(cdp, 'touchEnd', { x: to, y });
 }

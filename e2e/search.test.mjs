@@ -85,13 +85,17 @@ for (const setting of TOUCH_SETTINGS) {
     const starts = await searchStarts(word);
     assert.deepEqual(starts.slice(0, 2), [0, 10]);
     assert.equal(new Set(starts).size, starts.length, 'each page is asked for once');
-    assert.equal(await barHidden(page), true);
+    await until(() => barHidden(page), 'the bar hidden from assistive technology', 15000);
     await waitForBar(page, false);
 
     // A move back up brings it back.
     await swipe(width / 2, height * 0.4, height * 0.5);
     await waitForBar(page, true);
-    assert.equal(await barHidden(page), false);
+    await until(
+      async () => !(await barHidden(page)),
+      'the bar given back to assistive technology',
+      15000,
+    );
 
     // A result in view opens its story by its path.
     const rows = page.getByTestId('search-result');
