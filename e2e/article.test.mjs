@@ -45,10 +45,39 @@ const afterTwoFrames = (page) =>
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 
+/**
+ * Resolves once nothing inside `locator` has moved for five frames in a row, so a carousel has
+ * come to rest after its last slide.
+ */
+const atRest = (locator) =>
+  locator.evaluate(
+    (root) =>
+      new Promise((done) => {
+        const where = () =>
+          [...root.querySelectorAll('*')]
+            .map((node) => {
+              const box = node.getBoundingClientRect();
+              return `${box.left},${box.top}`;
+            })
+            .join(';');
+        let last = where();
+        let still = 0;
+        const frame = () => {
+          const now = where();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) done();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
 /** A finger drawn across `locator` from one side to the other, in about ten steps. */
 async function swipe(cdp, page, locator, direction) {
   await locator.scrollIntoViewIfNeeded();
   await afterTwoFrames(page);
+  await atRest(locator);
   const box = await locator.boundingBox();
   const y = box.y + box.height / 2;
   const [from, to] =
