@@ -22,15 +22,23 @@ async function measureOnce(stack) {
   const client = await context.newCDPSession(page);
   await client.send('HeapProfiler.enable');
   await page.goto(stack.appUrl);
-  const stories = page.getByTestId('hero-section-item');
+  const stories = page.locator('[data-testid="hero-section-item"]:visible');
   await stories.first().waitFor({ timeout: 60000 });
   await page.waitForLoadState('networkidle');
   const count = await stories.count();
 
   const headline = page.getByTestId('article-headline');
   const openAndLeave = async (index) => {
-    await stories.nth(index % count).click();
-    await headline.first().waitFor({ timeout: 60000 });
+    // A tap that lands while the page is still settling from the last back is tapped again.
+    for (let attempt = 1; ; attempt += 1) {
+      await stories.nth(index % count).click();
+      try {
+        await headline.first().waitFor({ timeout: 15000 });
+        break;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
     await page.goBack();
     await headline.first().waitFor({ state: 'detached', timeout: 60000 });
     await stories.first().waitFor({ timeout: 60000 });
