@@ -47,7 +47,7 @@ const afterTwoFrames = (page) =>
 
 /**
  * Resolves once nothing inside `locator` has moved for five frames in a row, so a carousel has
- * come to rest after its last slide.
+ * come to rest after its last slide; with where everything inside it then stands.
  */
 const atRest = (locator) =>
   locator.evaluate(
@@ -66,18 +66,21 @@ const atRest = (locator) =>
           const now = where();
           still = now === last ? still + 1 : 0;
           last = now;
-          if (still >= 5) done();
+          if (still >= 5) done(now);
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
   );
 
-/** A finger drawn across `locator` from one side to the other, in about ten steps. */
+/**
+ * A finger drawn across `locator` from one side to the other, in about ten steps; resolves once
+ * the carousel has come to rest again, with whether it stands anywhere else than before.
+ */
 async function swipe(cdp, page, locator, direction) {
   await locator.scrollIntoViewIfNeeded();
   await afterTwoFrames(page);
-  await atRest(locator);
+  const before = await atRest(locator);
   const box = await locator.boundingBox();
   const y = box.y + box.height / 2;
   const [from, to] =
@@ -91,6 +94,27 @@ async function swipe(cdp, page, locator, direction) {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
   }
   await touch(cdp, 'touchEnd', { x: to, y });
+  return (await atRest(locator)) !== before;
+}
+
+/**
+ * Swipes the gallery until the carousel moves, then returns the counter once it has left `from`.
+ * A swipe the carousel lets go of without moving (it springs back where it was) is drawn again,
+ * at most three times.
+ */
+async function swipeToNext(cdp, page, gallery, direction, from) {
+  const carousel = gallery.getByTestId('gallery-carousel');
+  let moved = false;
+  for (let attempt = 0; attempt < 3 && !moved; attempt += 1) {
+    moved = await swipe(cdp, page, carousel, direction);
+  }
+  assert.ok(moved, 'the carousel never moved under three swipes');
+  const counter = gallery.getByTestId('gallery-counter');
+  await page.waitForFunction(
+    ([node, text]) => node.textContent !== text,
+    [await counter.elementHandle(), from],
+  );
+  return counter.innerText();
 }
 
 test('a story opened from the home page shows its headline, byline and lead picture', async () => {
@@ -202,10 +226,8 @@ for (const setting of READER_SETTINGS) {
     await tap(cdp, gallery.getByTestId('gallery-autoplay'));
     await gallery.getByText('Autoplay', { exact: true }).waitFor();
     // Back to the first picture, then one more swipe to the right shows the last.
-    await swipe(cdp, page, gallery.getByTestId('gallery-carousel'), 'right');
-    await gallery.getByText('1 of 5').waitFor();
-    await swipe(cdp, page, gallery.getByTestId('gallery-carousel'), 'right');
-    await gallery.getByText('5 of 5').waitFor();
+    assert.equal(await swipeToNext(cdp, page, gallery, 'right', '2 of 5'), '1 of 5');
+    assert.equal(await swipeToNext(cdp, page, gallery, 'right', '1 of 5'), '5 of 5');
 
     await context.close();
   });
