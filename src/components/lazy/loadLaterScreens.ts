@@ -1,6 +1,9 @@
-// On the web the later screens are a chunk of their own, asked for on first use or when the home
-// page is idle.
+// On the web the later screens are a chunk of their own: fetched when the home page is idle, its
+// modules run on first use.
 import { whenIdle } from './whenIdle';
+
+/** Metro's hint: fetch (and define, not run) the chunk that holds a module. */
+declare const __prefetchImport: (specifier: string) => void;
 
 export type LaterScreens = typeof import('./laterScreens');
 
@@ -28,10 +31,12 @@ export function loadLaterScreens(): Promise<LaterScreens> {
 }
 
 /**
- * Loads the later screens when the thread is next idle, so the reader's first tap on a story
- * finds its screen ready. A failed load is left for the first use to ask again.
+ * Fetches the later screens' chunk when the thread is next idle, so the reader's first tap on a
+ * story waits only for its modules to run. Running them (some 1,200 modules, a quarter of a second
+ * on a slow machine) is left to that tap: done here it would hold a frame of whatever the reader is
+ * doing, a scroll say. A failed fetch is left for the first use to ask again.
  */
 export function warmLaterScreens(): void {
   if (loaded) return;
-  whenIdle(() => void loadLaterScreens().catch(() => undefined));
+  whenIdle(() => __prefetchImport('./laterScreens'));
 }
