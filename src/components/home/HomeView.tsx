@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
@@ -68,6 +68,9 @@ export function HomeView() {
   );
 
   const refreshControl = usePullToRefresh(refresh);
+  // The blocks under the first screen are drawn just after the first stories, in the background,
+  // so the first headline is on screen without waiting for them.
+  const drawLowerBlocks = useDeferredValue(storiesArrived, false);
 
   if (feeds.isError) return <ErrorView onTryAgain={() => void retry()} />;
   if (latestNews.isLoading || shouldAutoRefresh) return <Loading />;
@@ -81,37 +84,41 @@ export function HomeView() {
     <View testID="home-page" style={block}>
       <HeroSection data={latest} scrollEnabled={false} />
       <LatestNews data={latest.slice(4)} />
-      <View testID="home-block-regional" onLayout={blockLayout('regional')}>
-        <HeroSection
-          isHomeSectionHero
-          headerTitle={t('regional')}
-          loading={regional.isLoading}
-          data={regional.data}
-          scrollEnabled={false}
-        />
-      </View>
-      <View testID="home-block-politics" onLayout={blockLayout('politics')}>
-        <HeroSection
-          isHomeSectionHero
-          headerTitle={t('politics')}
-          loading={politics.isLoading}
-          data={politics.data}
-          scrollEnabled={false}
-          ListEmptyComponent={heldBack(politics.data)}
-        />
-      </View>
-      <View testID="home-block-indigenous" onLayout={blockLayout('indigenous')}>
-        <HeroSection
-          isHomeSectionHero
-          headerTitle={t('indigenous')}
-          loading={indigenous.isLoading}
-          data={indigenous.data}
-          scrollEnabled={false}
-          ListEmptyComponent={heldBack(indigenous.data)}
-        />
-      </View>
-      <LatestVideo headerTitle={t('latestVideos')} isHomeSection scrollEnabled={false} />
-      <TrendingStories showLoading />
+      {drawLowerBlocks && (
+        <>
+          <View testID="home-block-regional" onLayout={blockLayout('regional')}>
+            <HeroSection
+              isHomeSectionHero
+              headerTitle={t('regional')}
+              loading={regional.isLoading}
+              data={regional.data}
+              scrollEnabled={false}
+            />
+          </View>
+          <View testID="home-block-politics" onLayout={blockLayout('politics')}>
+            <HeroSection
+              isHomeSectionHero
+              headerTitle={t('politics')}
+              loading={politics.isLoading}
+              data={politics.data}
+              scrollEnabled={false}
+              ListEmptyComponent={heldBack(politics.data)}
+            />
+          </View>
+          <View testID="home-block-indigenous" onLayout={blockLayout('indigenous')}>
+            <HeroSection
+              isHomeSectionHero
+              headerTitle={t('indigenous')}
+              loading={indigenous.isLoading}
+              data={indigenous.data}
+              scrollEnabled={false}
+              ListEmptyComponent={heldBack(indigenous.data)}
+            />
+          </View>
+          <LatestVideo headerTitle={t('latestVideos')} isHomeSection scrollEnabled={false} />
+          <TrendingStories showLoading />
+        </>
+      )}
     </View>
   );
 
@@ -131,7 +138,7 @@ export function HomeView() {
       onScroll={onScroll}
       scrollEventThrottle={16}
       onEndReachedThreshold={0.5}
-      onEndReached={setFetchOtherSections}
+      onEndReached={drawLowerBlocks ? setFetchOtherSections : undefined}
       refreshControl={refreshControl}
     />
   );

@@ -38,6 +38,16 @@ describe('Chips', () => {
     });
   });
 
+  test('a tag whose text holds half a character opens its page with U+FFFD in its place', async () => {
+    const push = jest.spyOn(router, 'push').mockImplementation(() => {});
+    await renderSettled(<Chips chips={[{ text: 'a\udc00b\ud83c' }]} />);
+    fireEvent.press(screen.getByRole('link'));
+    expect(push).toHaveBeenCalledWith({
+      pathname: '/(drawer)/(topTabs)/tag',
+      params: { tagName: 'a\ufffdb\ufffd' },
+    });
+  });
+
   test('shows the English label, then each tag in order as a red pill', async () => {
     await renderSettled(<Chips chips={[{ text: 'Health' }, { text: 'Rugby' }]} />);
     expect(screen.getByText('Tags:')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { wellFormedText } from '@/services/feed/addressParts';
 import type { StoryTag } from '@/services/feed/documents';
 import { readObjects, readTextAt } from '@/services/feed/readers';
 import { primaryColor } from '@/theme/Colors';
@@ -16,7 +17,7 @@ export type ChipsProps = { chips?: readonly StoryTag[] | null };
 /** Opens the tag's page; a tag without text leads nowhere. */
 function openTag(text: string | undefined) {
   if (!text) return;
-  router.push({ pathname: TAG_ROUTE, params: { tagName: text } });
+  router.push({ pathname: TAG_ROUTE, params: { tagName: wellFormedText(text) } });
 }
 
 /**

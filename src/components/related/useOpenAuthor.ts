@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { encodeQueryValue } from '@/services/feed/addressParts';
 import type { AuthorFields } from '@/services/feed/storyReaders';
 
 export const AUTHOR_ROUTE = '/(drawer)/(topTabs)/author/';
@@ -18,7 +19,7 @@ export function useOpenAuthor() {
         author.additionalProperties === undefined
           ? {}
           : { author: JSON.stringify(author.additionalProperties) };
-      router.push({ pathname: `${AUTHOR_ROUTE}${encodeURIComponent(author.id)}`, params });
+      router.push({ pathname: `${AUTHOR_ROUTE}${encodeQueryValue(author.id)}`, params });
     },
     [router],
   );

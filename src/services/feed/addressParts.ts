@@ -4,11 +4,11 @@
  */
 
 /**
- * Text as one URL query value (or path segment), percent-encoded as UTF-8. A lone surrogate (half of a
- * character cut in two) has no UTF-8 form and would make the encoder throw before any request is
- * made; it travels as U+FFFD, as the HTTP layer sends such a character anywhere else in a URL.
+ * Text with every lone surrogate (half of a character cut in two) as U+FFFD. Such a half has no
+ * UTF-8 form, so any encoder of an address (ours, or the router's for its parameters) throws on
+ * it; an HTTP layer sends U+FFFD in its place anywhere else in a URL.
  */
-export function encodeQueryValue(text: string): string {
+export function wellFormedText(text: string): string {
   let wellFormed = '';
   for (let i = 0; i < text.length; i += 1) {
     const unit = text.charCodeAt(i);
@@ -20,7 +20,12 @@ export function encodeQueryValue(text: string): string {
       wellFormed += unit >= 0xd800 && unit <= 0xdfff ? '\ufffd' : text[i];
     }
   }
-  return encodeURIComponent(wellFormed);
+  return wellFormed;
+}
+
+/** Text as one URL query value (or path segment), percent-encoded as UTF-8, never throwing. */
+export function encodeQueryValue(text: string): string {
+  return encodeURIComponent(wellFormedText(text));
 }
 
 /** Thrown while building a feed address from text that would leave its own path. */

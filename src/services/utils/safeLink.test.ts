@@ -63,6 +63,13 @@ describe('safeLink', () => {
     );
     expect(safeLink('javascript:x', { allowMailto: true })).toBeNull();
   });
+
+  test.each(['mailto:', 'mailto:  ', 'mailto:\u200b\u200d\ufeff'])(
+    'a mail link with nobody to write to (%j) is refused',
+    (href) => {
+      expect(safeLink(href, { allowMailto: true })).toBeNull();
+    },
+  );
 });
 
 describe('opening', () => {

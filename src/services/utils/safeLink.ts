@@ -16,7 +16,8 @@ export type SafeLinkOptions = {
 };
 
 const WEB_LINK = /^https?:\/\/[^/?#\s]/i;
-const MAIL_LINK = /^mailto:/i;
+// A mail link names somebody to write to: an address that is empty once compacted opens nothing.
+const MAIL_LINK = /^mailto:./i;
 // White space and the invisible controls a browser would drop from an address anyway, so a
 // hidden scheme such as "java\tscript:" cannot slip past the checks.
 const INVISIBLE = /[\s\u0000-\u001f\u007f-\u009f\u200b-\u200d\u2060\ufeff]/g;
