@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { ErrorView } from '@/components/failure/ErrorView';
@@ -14,7 +14,7 @@ import type { StoryDocument } from '@/services/feed/documents';
 import { joinPages } from '@/services/feed/resultReaders';
 import { rowKeys } from '@/services/feed/rowKeys';
 import { storyId } from '@/services/feed/storyReaders';
-import { useRefetchOnAppActive } from '@/services/hooks/useRefetchOnAppActive';
+import { useRefreshOnReturn } from '@/services/hooks/useRefreshOnReturn';
 import { useGetAuthorNews } from '@/services/queries/authorNews';
 import { routeParamText } from '@/services/utils/routeParamText';
 import { useResponsive } from '@/theme/useResponsive';
@@ -39,21 +39,9 @@ export function AuthorScreen() {
   const profile = useMemo(() => authorProfile(readAuthorParam(params.author)), [params.author]);
   const { spaces } = useResponsive();
   const feed = useGetAuthorNews({ authorId });
-  const { shouldAutoRefresh, setShouldAutoRefresh } = useRefetchOnAppActive();
   const { refetch } = feed;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!shouldAutoRefresh) return;
-      let current = true;
-      void refetch().finally(() => {
-        if (current) setShouldAutoRefresh(false);
-      });
-      return () => {
-        current = false;
-      };
-    }, [shouldAutoRefresh, refetch, setShouldAutoRefresh]),
-  );
+  useRefreshOnReturn(refetch);
 
   const pagingProps = usePagingProps(feed);
   // Rows that keep their identity while the pages do not change, so the list keeps its state.

@@ -1,5 +1,4 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
@@ -11,7 +10,7 @@ import { LiveStreams } from '@/components/live/LiveStreams';
 import { LatestVideo } from '@/components/video/LatestVideo';
 import { useTranslation } from '@/localisation';
 import { readObjects } from '@/services/feed/readers';
-import { useRefetchOnAppActive } from '@/services/hooks/useRefetchOnAppActive';
+import { useRefreshOnReturn } from '@/services/hooks/useRefreshOnReturn';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { useResponsive } from '@/theme/useResponsive';
@@ -38,7 +37,6 @@ export function HomeView() {
   const { latestNews, regional, politics, indigenous, refresh, retry } = feeds;
   const setFetchOtherSections = useHomeStore((state) => state.setFetchOtherSections);
   const selectedTab = useTopTabStore((state) => state.selectedTab);
-  const { shouldAutoRefresh, setShouldAutoRefresh } = useRefetchOnAppActive();
   const listRef = useRef<FlatList<string>>(null);
   // The teasers fill in while the reader may already be further down the page.
   const { onScroll, onHeaderLayout, blockLayout } = useKeepPlaceAbove(listRef);
@@ -48,24 +46,8 @@ export function HomeView() {
     if (storiesArrived) warmLaterScreens();
   }, [storiesArrived]);
 
-  // On focus, and whenever the signal or the tab changes meanwhile: a return to the foreground
-  // refreshes the page only while the home tab is the selected one.
-  useFocusEffect(
-    useCallback(() => {
-      if (!shouldAutoRefresh) return;
-      if (selectedTab !== HOME_TAB) {
-        setShouldAutoRefresh(false);
-        return;
-      }
-      let current = true;
-      void refresh().finally(() => {
-        if (current) setShouldAutoRefresh(false);
-      });
-      return () => {
-        current = false;
-      };
-    }, [shouldAutoRefresh, selectedTab, refresh, setShouldAutoRefresh]),
-  );
+  // A return to the foreground refreshes the page only while the home tab is the selected one.
+  const shouldAutoRefresh = useRefreshOnReturn(refresh, selectedTab === HOME_TAB);
 
   const refreshControl = usePullToRefresh(refresh);
   // The blocks under the first screen are drawn just after the first stories, in the background,

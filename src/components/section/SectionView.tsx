@@ -1,5 +1,4 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { HeroSection } from '@/components/hero/HeroSection';
@@ -8,7 +7,7 @@ import { Loading } from '@/components/kit';
 import { NOTHING_TO_RENDER, usePagingProps, usePullToRefresh } from '@/components/list';
 import { useLanguage } from '@/localisation';
 import { joinPages } from '@/services/feed/resultReaders';
-import { useRefetchOnAppActive } from '@/services/hooks/useRefetchOnAppActive';
+import { useRefreshOnReturn } from '@/services/hooks/useRefreshOnReturn';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { useGetSectionNews } from '@/services/queries/sectionNews';
 import { useTopTabStore } from '@/services/stores/topTabStore';
@@ -39,28 +38,12 @@ export function SectionView({ sectionName }: SectionViewProps) {
   const [, topNavMenu] = useGetAppConfig();
   const selectedTab = useTopTabStore((state) => state.selectedTab);
   const feed = useGetSectionNews({ sectionName: sectionName.en });
-  const { shouldAutoRefresh, setShouldAutoRefresh } = useRefetchOnAppActive();
 
   const displayName = currentLanguage === 'en' ? sectionName.en : sectionName.mi;
   const isCurrent = isCurrentSection(topNavMenu.data, displayName, selectedTab);
   const { refetch, isLoading } = feed;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!shouldAutoRefresh) return;
-      if (!isCurrent) {
-        setShouldAutoRefresh(false);
-        return;
-      }
-      let current = true;
-      void refetch().finally(() => {
-        if (current) setShouldAutoRefresh(false);
-      });
-      return () => {
-        current = false;
-      };
-    }, [shouldAutoRefresh, isCurrent, refetch, setShouldAutoRefresh]),
-  );
+  const shouldAutoRefresh = useRefreshOnReturn(refetch, isCurrent);
 
   const pagingProps = usePagingProps(feed);
   // The list keeps its end-reached latch only while its rows keep their identity.
