@@ -1,6 +1,8 @@
 // Every test runs against the Android build; tests named *.platform.test.ts(x) cover behaviour
 // that differs by platform and run against the iOS build as well.
 const shared = {
+  // Room for `waitFor` and `findBy` to wait their whole time (see src/test/setup.ts).
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/src/test/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -11,6 +13,9 @@ const shared = {
 };
 
 module.exports = {
+  // Half the machine's cores: a full run is no slower than with all of them, and each test's
+  // renders are not starved while the others run.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,

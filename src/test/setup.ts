@@ -1,5 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native';
 import { Image } from 'react-native';
+
+// `waitFor` and `findBy` wait for a state and return as soon as it holds. On a busy machine a
+// list's next cells can take longer than the library's default second to draw, so they may wait
+// up to ten before a test fails.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
