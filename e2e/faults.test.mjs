@@ -104,6 +104,21 @@ function markedListScroll([mark, wanted]) {
 
 const scrollOf = (page, name, text) => page.evaluate(markedListScroll, [name, text]);
 
+/**
+ * The marked list's scroll offset once it has come to rest: the same for five frames in a row
+ * (a wheel turn scrolls on over the next frames).
+ */
+async function settledScrollOf(page, name, text) {
+  let last = await scrollOf(page, name, text);
+  for (let still = 0; still < 5;) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    const now = await scrollOf(page, name, text);
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
 /** Waits until the list holding `text` is drawn long enough to scroll, and marks it as `name`. */
 const markList = (page, name, text) =>
   page.waitForFunction(`(${markedListScroll})(${JSON.stringify([name, text])}) >= 0`);
@@ -144,7 +159,7 @@ for (const [failure, fault] of FAILURES) {
       await page.mouse.wheel(0, 400);
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     }
-    const newsScroll = await scrollOf(page, 'news', newsStory);
+    const newsScroll = await settledScrollOf(page, 'news', newsStory);
     assert.ok(newsScroll >= 600, `the news tab scrolled (${newsScroll})`);
 
     await stack.setFault({ path: `${FEEDS}/section/politics/`, ...fault });
@@ -227,7 +242,7 @@ for (const [failure, fault] of FAILURES) {
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     }
     await retry.first().waitFor();
-    const scrolled = await scrollOf(page, 'news', firstStory.headlines.basic);
+    const scrolled = await settledScrollOf(page, 'news', firstStory.headlines.basic);
     assert.ok(scrolled > 0, `the news tab scrolled (${scrolled})`);
     await stack.clearFaults();
     await retry.first().click();
