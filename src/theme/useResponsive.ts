@@ -1,7 +1,7 @@
-import * as Device from 'expo-device';
 import { useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
+import * as Device from '@/platform/device/deviceFacts';
 import { deviceTypeCode } from '@/services/utils/device';
 
 /** Design widths: sizes are drawn for a 375-unit phone, or a 700-unit tablet. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, ClipPath, Defs, G, Rect, type SvgProps } from './svgShapes';
 
 import { useThemeColor } from '@/theme/useThemeColor';
 

@@ -1,4 +1,4 @@
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import { Svg, G, Path, type SvgProps } from './svgShapes';
 
 import { drawerBackgroundImageColor } from '@/theme/Colors';
 

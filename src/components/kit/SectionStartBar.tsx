@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, Ellipse, Rect, type SvgProps } from './svgShapes';
 
 import { primaryColor } from '@/theme/Colors';
 

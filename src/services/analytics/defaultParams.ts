@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
+import * as Device from '@/platform/device/deviceFacts';
 import { apiUrl } from '@/services/config';
 import { deviceType } from '@/services/utils/device';
 

@@ -1,6 +1,6 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import * as Device from '@/platform/device/deviceFacts';
 import { envName } from '@/services/config';
 
 /** Facts about the device and the build, fixed when the process starts. */
