@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import en, { type Translations } from './en';
 import mi from './mi';
 
-/** The app's one translation service; views reach it through react-i18next. */
+/** The app's one translation service; views reach it through `useTranslation`. */
 const i18n = createInstance();
 
 /** The key under which the reader's language choice is kept on the device. */
@@ -63,14 +62,13 @@ let chosenByReader = false;
  * those views refresh.
  */
 async function startLocalisation(): Promise<void> {
-  await i18n.use(initReactI18next).init({
+  await i18n.init({
     resources,
     lng: deviceLanguage() || FALLBACK_LANGUAGE,
     fallbackLng: FALLBACK_LANGUAGE,
     initAsync: false,
     interpolation: { escapeValue: false },
     returnNull: false,
-    react: { useSuspense: false },
   });
   const stored = await storedLanguage();
   if (stored && !chosenByReader && stored !== i18n.language) {

@@ -1,5 +1,3 @@
-export { useTranslation } from 'react-i18next';
-
 export type { Translations } from './en';
 export {
   FALLBACK_LANGUAGE,
@@ -9,3 +7,4 @@ export {
   localisationReady,
 } from './i18n';
 export { useLanguage } from './useLanguage';
+export { useTranslation } from './useTranslation';

@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
 import { changeLanguage } from './i18n';
+import { useTranslation } from './useTranslation';
 
 /** The current UI language, refreshed whenever it changes, and the way to change it. */
 export function useLanguage(): {

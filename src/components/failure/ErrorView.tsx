@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RNView, icons } from '@/components/kit';
@@ -7,6 +6,7 @@ import { darkColor, lightColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { FailureMessage } from './FailureMessage';
+import { useTranslation } from '@/localisation/useTranslation';
 
 export type ErrorViewProps = {
   /** Runs when the reader asks to try again; as a rule the failed query's re-run. */

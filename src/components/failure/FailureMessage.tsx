@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Icon, RNPressable, RNText } from '@/components/kit';
 import { primaryColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
+import { useTranslation } from '@/localisation/useTranslation';
 
 export type FailureMessageProps = {
   iconType: string;

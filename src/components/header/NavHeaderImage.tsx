@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { useNavigation } from 'expo-router';
 import { Platform, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { images } from '@/assets/images';
 import { RNPressable } from '@/components/kit';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { useResponsive } from '@/theme/useResponsive';
+import { useTranslation } from '@/localisation/useTranslation';
 
 /** Returns the screen's stack to its first screen, whatever lies between. */
 const POP_TO_TOP = { type: 'POP_TO_TOP' } as const;
