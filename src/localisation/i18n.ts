@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
+
+import { deviceLocales } from '@/platform/locale/deviceLocales';
 
 import en, { type Translations } from './en';
 import mi from './mi';
@@ -31,7 +32,7 @@ const isUiLanguage = (code: string | null | undefined): code is keyof typeof res
 /** The device's first preferred language when the UI has it, else "". */
 export function deviceLanguage(): string {
   try {
-    const code = getLocales()[0]?.languageCode;
+    const code = deviceLocales()[0]?.languageCode;
     return isUiLanguage(code) ? code : '';
   } catch {
     return '';

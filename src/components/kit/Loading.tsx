@@ -1,18 +1,11 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import spinner from '@/assets/images/spinner.png';
 
-/** One full clockwise turn of the spinner takes this long. */
-export const SPINNER_TURN_MS = 2000;
+import { useSpinnerTurn } from './useSpinnerTurn';
+
+export { SPINNER_TURN_MS } from './useSpinnerTurn';
 
 export type LoadingProps = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -21,26 +14,7 @@ export type LoadingProps = {
 
 /** A turning spinner centred in the space it is given, with optional content below it. */
 export function Loading({ containerStyle, children }: LoadingProps) {
-  // Each spinner owns its turn, so two on screen never share or stop each other's animation.
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: SPINNER_TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = useMemo(
-    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [turn],
-  );
+  const turning = useSpinnerTurn();
 
   return (
     <View testID="loading" style={[LoadingStyles.container, containerStyle]}>
@@ -48,7 +22,7 @@ export function Loading({ containerStyle, children }: LoadingProps) {
         testID="loading-spinner"
         source={spinner}
         resizeMode="contain"
-        style={[LoadingStyles.spinner, { transform: [{ rotate }] }]}
+        style={[LoadingStyles.spinner, turning]}
       />
       {children}
     </View>

@@ -1,10 +1,10 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocales } from '@/platform/locale/deviceLocales';
 
 const FALLBACK_LOCALE = 'en-NZ';
 
 function deviceLocale(): string {
   try {
-    return getLocales()[0]?.languageTag || FALLBACK_LOCALE;
+    return deviceLocales()[0]?.languageTag || FALLBACK_LOCALE;
   } catch {
     return FALLBACK_LOCALE;
   }
