@@ -1,4 +1,7 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
+// The list itself, without the package's index: that also loads its benchmarking tools and the
+// animated variant, which the app never uses.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
