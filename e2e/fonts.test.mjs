@@ -26,7 +26,7 @@ const workSansFaces = (page) =>
   );
 
 for (const language of ['en', 'mi']) {
-  test(`the web app in ${language} draws its text in Work Sans from WOFF2 files, fetching only the faces it draws`, async () => {
+  test(`the web app in ${language} draws its text in Work Sans from WOFF2 files, fetching only the faces it draws, and its icons from WOFF2 files`, async () => {
     const { page, context } = await stack.newPage({ storage: { language } });
     const fontFiles = [];
     page.on('request', (request) => {
@@ -72,6 +72,22 @@ for (const language of ['en', 'mi']) {
     const inUse = faces.filter((face) => face.status !== 'unloaded').length;
     assert.ok(workSansFiles.length <= inUse, `${workSansFiles.length} files for ${inUse} faces`);
     assert.ok(inUse < faces.length, 'a face the home page does not draw stays unfetched');
+
+    // The icon families are WOFF2 files too: the header's search glyph, once its font is in.
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === 'ionicons' && face.status === 'loaded',
+      ),
+    );
+    const iconFiles = fontFiles.filter((path) => !/WorkSans/.test(path));
+    assert.ok(
+      iconFiles.some((path) => /\/Ionicons\.[^/]*$/.test(path)),
+      `an Ionicons file: ${iconFiles.join(', ')}`,
+    );
+    assert.ok(
+      iconFiles.every((path) => path.endsWith('.woff2')),
+      `only WOFF2 icon files: ${iconFiles.join(', ')}`,
+    );
     await context.close();
   });
 }

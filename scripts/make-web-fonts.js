@@ -1,13 +1,30 @@
-// Writes the WOFF2 copies of the Work Sans faces that the web app serves (phones keep the
-// TrueType files of the font package). Run after upgrading the font package:
+// Writes the WOFF2 copies of the Work Sans faces and of the icon families that the web app serves
+// (phones keep the TrueType files of the packages). Run after upgrading either package:
 //   node scripts/make-web-fonts.js
 // With --check it writes nothing and fails when a copy is not the WOFF2 of the installed face.
-const { readFileSync, writeFileSync } = require('node:fs');
+const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 const wawoff2 = require('wawoff2');
 
 const PACKAGE = path.dirname(require.resolve('@expo-google-fonts/work-sans/package.json'));
+const ICON_FONTS = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons/Fonts',
+);
 const OUT = path.join(__dirname, '..', 'src', 'assets', 'fonts');
+
+/** The icon families the app draws from; their copies go into the icons folder. */
+const ICON_FAMILIES = [
+  'Entypo',
+  'Feather',
+  'FontAwesome',
+  'Fontisto',
+  'Foundation',
+  'Ionicons',
+  'MaterialIcons',
+  'Octicons',
+  'Zocial',
+];
 
 /** Each face: the package's folder and file name; the WOFF2 copy takes the same name. */
 const WEB_FONT_FACES = [
@@ -15,10 +32,17 @@ const WEB_FONT_FACES = [
   '700Bold/WorkSans_700Bold',
   '400Regular_Italic/WorkSans_400Regular_Italic',
   '700Bold_Italic/WorkSans_700Bold_Italic',
-].map((face) => ({
-  ttf: path.join(PACKAGE, `${face}.ttf`),
-  woff2: path.join(OUT, `${path.basename(face)}.woff2`),
-}));
+]
+  .map((face) => ({
+    ttf: path.join(PACKAGE, `${face}.ttf`),
+    woff2: path.join(OUT, `${path.basename(face)}.woff2`),
+  }))
+  .concat(
+    ICON_FAMILIES.map((family) => ({
+      ttf: path.join(ICON_FONTS, `${family}.ttf`),
+      woff2: path.join(OUT, 'icons', `${family}.woff2`),
+    })),
+  );
 
 /** The WOFF2 bytes of one TrueType file. */
 async function woff2Of(ttfPath) {
@@ -40,6 +64,7 @@ async function main(check) {
       if (!current) stale += 1;
       console.log(`${name}: ${current ? 'current' : 'stale'}`);
     } else {
+      mkdirSync(path.dirname(face.woff2), { recursive: true });
       writeFileSync(face.woff2, bytes);
       console.log(`${name}: ${readFileSync(face.ttf).length} -> ${bytes.length} bytes`);
     }
@@ -57,4 +82,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { WEB_FONT_FACES, woff2Of };
+module.exports = { ICON_FAMILIES, WEB_FONT_FACES, woff2Of };

@@ -7,10 +7,19 @@ const FACES = [
   'WorkSans_700Bold',
   'WorkSans_400Regular_Italic',
   'WorkSans_700Bold_Italic',
+  'Entypo',
+  'Feather',
+  'FontAwesome',
+  'Fontisto',
+  'Foundation',
+  'Ionicons',
+  'MaterialIcons',
+  'Octicons',
+  'Zocial',
 ];
 
 // The converter runs in a process of its own: it needs Node's own text decoders.
-test('every WOFF2 face is the compression of the installed TrueType face', () => {
+test('every WOFF2 face and icon font is the compression of the installed TrueType file', () => {
   const out = execFileSync(process.execPath, ['scripts/make-web-fonts.js', '--check'], {
     cwd: ROOT,
     encoding: 'utf8',

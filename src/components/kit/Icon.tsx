@@ -12,6 +12,8 @@ import * as Font from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text, type OpaqueColorValue, type TextProps } from 'react-native';
 
+import { iconFontSource } from './iconFontSource';
+
 /** The icon fonts the app draws from, by family name. */
 const FAMILIES = {
   Zocial,
@@ -53,7 +55,7 @@ const iconFontLoaded = (family: IconFamily) => Font.isLoaded(fontFacts(family).g
 export async function loadIconFont(family: IconFamily): Promise<boolean> {
   if (iconFontLoaded(family)) return true;
   try {
-    await Font.loadAsync(fontFacts(family).font);
+    await Font.loadAsync(iconFontSource(family, fontFacts(family).font));
     return true;
   } catch (error: unknown) {
     console.debug(`Icon font ${family} not loaded:`, error);
