@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { Icon } from './Icon';
 import { iconList, icons } from './icons';
+import { iconSets } from './iconSets';
 
 const onIos = Platform.OS === 'ios';
 
@@ -59,9 +60,14 @@ describe('Icon', () => {
     Object.values(names).map((name) => [type, name] as const),
   );
 
-  test.each(glyphs)('%s has the glyph %p in its font', (type, name) => {
-    const fonts = VectorIcons as unknown as Record<string, { glyphMap: object }>;
-    expect(Object.keys(fonts[type].glyphMap)).toContain(name);
+  test.each(glyphs)('%s has the glyph %p, at the code point its font has it', (type, name) => {
+    const fonts = VectorIcons as unknown as Record<
+      string,
+      { glyphMap: Record<string, number>; getFontFamily: () => string }
+    >;
+    const own = iconSets[type].glyphMap as Record<string, number>;
+    expect(own[name]).toBe(fonts[type].glyphMap[name]);
+    expect(iconSets[type].getFontFamily()).toBe(fonts[type].getFontFamily());
   });
 
   test('a known family draws the glyph with the caller’s size, colour and other props', async () => {

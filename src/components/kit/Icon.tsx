@@ -1,33 +1,10 @@
-// Each family from its own module: the package's root would bring every family it has.
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import Zocial from '@expo/vector-icons/Zocial';
 import * as Font from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text, type OpaqueColorValue, type TextProps } from 'react-native';
 
-import { iconFontSource } from './iconFontSource';
+import { iconSets } from './iconSets';
 
-/** The icon fonts the app draws from, by family name. */
-const FAMILIES = {
-  Zocial,
-  Ionicons,
-  Entypo,
-  MaterialIcons,
-  Foundation,
-  Octicons,
-  FontAwesome,
-  Feather,
-  Fontisto,
-} as const;
-
-export type IconFamily = keyof typeof FAMILIES;
+export type IconFamily = keyof typeof iconSets;
 
 export type IconProps = TextProps & {
   /** The family's name ("Ionicons" ...); an unknown family draws nothing. */
@@ -42,9 +19,9 @@ type GlyphView = ComponentType<Omit<IconProps, 'type'>>;
 /** What an icon family tells about its font: the family name and the font file to load. */
 type FontFacts = { getFontFamily: () => string; font: Record<string, Font.FontSource> };
 
-const isFamily = (type: string): type is IconFamily => Object.hasOwn(FAMILIES, type);
+const isFamily = (type: string): type is IconFamily => Object.hasOwn(iconSets, type);
 
-const fontFacts = (family: IconFamily) => FAMILIES[family] as unknown as FontFacts;
+const fontFacts = (family: IconFamily) => iconSets[family] as unknown as FontFacts;
 
 const iconFontLoaded = (family: IconFamily) => Font.isLoaded(fontFacts(family).getFontFamily());
 
@@ -55,7 +32,7 @@ const iconFontLoaded = (family: IconFamily) => Font.isLoaded(fontFacts(family).g
 export async function loadIconFont(family: IconFamily): Promise<boolean> {
   if (iconFontLoaded(family)) return true;
   try {
-    await Font.loadAsync(iconFontSource(family, fontFacts(family).font));
+    await Font.loadAsync(fontFacts(family).font);
     return true;
   } catch (error: unknown) {
     console.debug(`Icon font ${family} not loaded:`, error);
@@ -87,6 +64,6 @@ export function Icon({ type, ...rest }: IconProps) {
     const size = rest.size ?? 12;
     return <Text style={[rest.style, { width: size, height: size }]} />;
   }
-  const Glyph = FAMILIES[family] as unknown as GlyphView;
+  const Glyph = iconSets[family] as unknown as GlyphView;
   return <Glyph {...rest} />;
 }
