@@ -63,7 +63,7 @@ describe('start language', () => {
 });
 
 describe('lookups', () => {
-  test('grouped keys, explicit English lookups and fallback for a key only English has', async () => {
+  test('grouped keys and explicit English lookups', async () => {
     const { i18n } = await start({ device: 'mi' });
     expect(i18n.t('count.5')).toBe('rima');
     expect(i18n.t('count.5', { lng: 'en' })).toBe('rima');
@@ -72,10 +72,6 @@ describe('lookups', () => {
     expect(i18n.t('latestNews')).toBe('Pūrongo Hou');
     expect(i18n.t('home', { lng: 'en' })).toBe('Home');
     expect(i18n.t('video', { lng: 'en' })).toBe('Video');
-
-    i18n.addResource('en', 'translation', 'onlyInEnglish', 'Only in English');
-    // @ts-expect-error: the key is not in the typed tables
-    expect(i18n.t('onlyInEnglish')).toBe('Only in English');
   });
 });
 

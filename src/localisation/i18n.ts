@@ -1,32 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createInstance } from 'i18next';
 
 import { deviceLocales } from '@/platform/locale/deviceLocales';
 
 import en, { type Translations } from './en';
 import mi from './mi';
-
-/** The app's one translation service; views reach it through `useTranslation`. */
-const i18n = createInstance();
+import { Translator } from './translator';
 
 /** The key under which the reader's language choice is kept on the device. */
 export const LANGUAGE_STORE_KEY = 'language';
 export const FALLBACK_LANGUAGE = 'en';
 
-export const resources = {
-  en: { translation: en },
-  mi: { translation: mi },
-} as const;
-
-declare module 'i18next' {
-  interface CustomTypeOptions {
-    defaultNS: 'translation';
-    resources: { translation: Translations };
-  }
-}
+const resources: Readonly<Record<'en' | 'mi', Translations>> = { en, mi };
 
 /** The languages the UI has tables for; any other code would show English texts under Māori titles. */
-const isUiLanguage = (code: string | null | undefined): code is keyof typeof resources =>
+const isUiLanguage = (code: string | null | undefined): code is 'en' | 'mi' =>
   code === 'en' || code === 'mi';
 
 /** The device's first preferred language when the UI has it, else "". */
@@ -38,6 +25,17 @@ export function deviceLanguage(): string {
     return '';
   }
 }
+
+/**
+ * The app's one translation service; views reach it through `useTranslation`. It starts at once
+ * in the device's language when it is English or Māori, else English; English is also the
+ * fallback for every key a table lacks.
+ */
+const i18n = new Translator<Translations>(
+  resources,
+  FALLBACK_LANGUAGE,
+  deviceLanguage() || FALLBACK_LANGUAGE,
+);
 
 /** The stored language choice when it is a UI language, else "" (none, unreadable or other). */
 async function storedLanguage(): Promise<string> {
@@ -54,23 +52,11 @@ async function storedLanguage(): Promise<string> {
 let chosenByReader = false;
 
 /**
- * Starts the translation service: the stored choice, else the device's language when it is
- * English or Māori, else English;
- * English is also the fallback for every key a table lacks. Nothing is written here.
- *
- * The tables are bundled, so the service starts at once in the device's language and the views
- * drawn meanwhile show real texts; the stored choice, read asynchronously, then replaces it and
- * those views refresh.
+ * Finishes starting the translation service: the stored choice, read asynchronously, replaces the
+ * device's language, and the views drawn meanwhile (with real texts) refresh. Nothing is written
+ * here.
  */
 async function startLocalisation(): Promise<void> {
-  await i18n.init({
-    resources,
-    lng: deviceLanguage() || FALLBACK_LANGUAGE,
-    fallbackLng: FALLBACK_LANGUAGE,
-    initAsync: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
   const stored = await storedLanguage();
   if (stored && !chosenByReader && stored !== i18n.language) {
     await i18n.changeLanguage(stored);
