@@ -13,7 +13,7 @@ async function startWith(stored?: string): Promise<Loaded> {
   const AsyncStorage: typeof AsyncStorageType = storage.default ?? storage;
   if (stored !== undefined) await AsyncStorage.setItem('appearance', stored);
   const store = require('./appearanceStore');
-  await store.useAppearanceStore.persist.rehydrate();
+  await store.appearanceRestored;
   return { AsyncStorage, store };
 }
 
@@ -21,6 +21,28 @@ const saved = (selectedAppearance: unknown) =>
   JSON.stringify({ state: { selectedAppearance }, version: 0 });
 
 describe('useAppearanceStore', () => {
+  test('a choice made before the stored one is read stands', async () => {
+    jest.resetModules();
+    const storage = require('@react-native-async-storage/async-storage');
+    const AsyncStorage: typeof AsyncStorageType = storage.default ?? storage;
+    await AsyncStorage.setItem('appearance', saved(0));
+    const store: typeof import('./appearanceStore') = require('./appearanceStore');
+    store.useAppearanceStore.getState().updateSelectedAppearance(1);
+    await store.appearanceRestored;
+    expect(store.useAppearanceStore.getState().selectedAppearance).toBe(1);
+  });
+
+  test('a failed write keeps the choice on screen and raises nothing', async () => {
+    const { AsyncStorage, store } = await startWith();
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    store.useAppearanceStore.getState().updateSelectedAppearance(0);
+    await new Promise(process.nextTick);
+    expect(store.useAppearanceStore.getState().selectedAppearance).toBe(0);
+    expect(debug).toHaveBeenCalledWith('Appearance choice not saved:', expect.any(Error));
+    debug.mockRestore();
+  });
+
   test('lists the three choices in order and starts by following the device', async () => {
     const { store } = await startWith();
     expect(store.APPEARANCE_VALUES).toEqual(['Light', 'Dark', 'System default']);
@@ -42,11 +64,13 @@ describe('useAppearanceStore', () => {
     ['not JSON', '{oops'],
     ['a text index', saved('1')],
     ['no state', JSON.stringify({ version: 0 })],
+    ['null', 'null'],
+    ['a fraction', saved(1.5)],
   ])('a stored value that is %s leaves the device choice', async (_name, stored) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const { store } = await startWith(stored);
     expect(store.useAppearanceStore.getState().selectedAppearance).toBe(2);
-    error.mockRestore();
+    debug.mockRestore();
   });
 
   test.each([
