@@ -6,7 +6,7 @@ const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@tanstack/.*|zustand|i18next|date-fns|dayjs|@native-html/.*|react-native-render-html|react-native-reanimated-carousel|react-native-tab-view|react-native-pager-view|react-native-text-ticker|react-native-reanimated-table|@react-native-firebase/.*|react-native-worklets|react-native-reanimated|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@tanstack/.*|zustand|dayjs|@native-html/.*|react-native-render-html|react-native-reanimated-carousel|react-native-tab-view|react-native-pager-view|react-native-text-ticker|react-native-reanimated-table|@react-native-firebase/.*|react-native-worklets|react-native-reanimated|standard-navigation))',
   ],
 };
 

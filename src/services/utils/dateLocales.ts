@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { enNZ } from 'date-fns/locale/en-NZ';
 import dayjs from 'dayjs';
 
 import { MAORI_DATE_LOCALE } from './maoriDateLocale';
@@ -8,8 +6,8 @@ import { MAORI_DATE_LOCALE } from './maoriDateLocale';
 dayjs.locale(MAORI_DATE_LOCALE, undefined, true);
 
 /**
- * Date words: date-fns' English (New Zealand) locale for "en", our own Māori table for "mi"
- * (date-fns has none). Any other language code reads in English.
+ * Date words: dayjs's own English for "en", our own Māori table for "mi". Any other language
+ * code reads in English.
  */
 export type DateLanguage = 'en' | 'mi';
 
@@ -19,7 +17,6 @@ export function dateLanguage(lng: string | null | undefined): DateLanguage {
 
 export type DistanceUnit = 'minute' | 'hour' | 'day';
 
-const englishTokens = { minute: 'xMinutes', hour: 'xHours', day: 'xDays' } as const;
 const maoriTokens = {
   minute: { one: 'm', many: 'mm' },
   hour: { one: 'h', many: 'hh' },
@@ -38,10 +35,9 @@ export function formatDistanceWords(
   addSuffix: boolean,
 ): string {
   if (lng === 'en') {
-    return enNZ.formatDistance(englishTokens[unit], count, {
-      addSuffix,
-      comparison: past ? -1 : 1,
-    });
+    const distance = `${count} ${unit}${count === 1 ? '' : 's'}`;
+    if (!addSuffix) return distance;
+    return past ? `${distance} ago` : `in ${distance}`;
   }
   const words = MAORI_DATE_LOCALE.relativeTime;
   const token = count === 1 ? maoriTokens[unit].one : maoriTokens[unit].many;
@@ -50,8 +46,7 @@ export function formatDistanceWords(
   return (past ? (words.past ?? '%s') : (words.future ?? '%s')).replace('%s', distance);
 }
 
-/** The full date of a moment ("eeee, d MMMM yyyy"): weekday, day, month name and year. */
+/** The full date of a moment ("Wednesday, 11 December 2024"): weekday, day, month name, year. */
 export function formatFullDate(lng: DateLanguage, moment: Date): string {
-  if (lng === 'en') return format(moment, 'eeee, d MMMM yyyy', { locale: enNZ });
-  return dayjs(moment).locale('mi').format('dddd, D MMMM YYYY');
+  return dayjs(moment).locale(lng).format('dddd, D MMMM YYYY');
 }

@@ -1,8 +1,5 @@
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-
 import { dateLanguage, formatDistanceWords, formatFullDate } from './dateLocales';
+import { readIsoMoment } from './readIsoMoment';
 
 export type ElapsedDateOptions = { lng?: string | null; addSuffix?: boolean };
 
@@ -11,8 +8,15 @@ const HOUR_MS = 60 * MINUTE_MS;
 
 /** Reads an ISO 8601 text (or the local "yyyy-MM-dd HH:mm:ss" text) as a moment. */
 function readMoment(date: string | Date): Date | null {
-  const moment = typeof date === 'string' ? parseISO(date.trim()) : date;
-  return isValid(moment) ? moment : null;
+  const moment = typeof date === 'string' ? readIsoMoment(date.trim()) : date;
+  return moment && !Number.isNaN(moment.getTime()) ? moment : null;
+}
+
+/** How many local calendar days `earlier` lies before `later` (daylight saving aside). */
+function calendarDaysBetween(later: Date, earlier: Date): number {
+  const day = (moment: Date) =>
+    Date.UTC(moment.getFullYear(), moment.getMonth(), moment.getDate()) / 86_400_000;
+  return Math.round(day(later) - day(earlier));
 }
 
 /**
@@ -40,7 +44,7 @@ export function getElapsedDate(
   }
   const hours = Math.trunc(elapsed / HOUR_MS);
   if (hours < 24) return formatDistanceWords(language, 'hour', hours, past, addSuffix);
-  const days = differenceInCalendarDays(now, moment);
+  const days = calendarDaysBetween(now, moment);
   if (days < 7) return formatDistanceWords(language, 'day', days, past, addSuffix);
   return formatFullDate(language, moment);
 }

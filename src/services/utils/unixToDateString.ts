@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 // A number written in decimal, as a text may carry it ("1718000000", "1718000000.5").
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 
@@ -8,6 +6,15 @@ function readSeconds(seconds: unknown): number | undefined {
   if (typeof seconds === 'number') return seconds;
   if (typeof seconds === 'string' && DECIMAL.test(seconds)) return Number(seconds);
   return undefined;
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** A moment as local "yyyy-MM-dd HH:mm:ss" text; years before 1 AD count back from 1 BC. */
+function localDateTimeText(moment: Date): string {
+  const year = moment.getFullYear();
+  const date = `${pad(year > 0 ? year : 1 - year, 4)}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+  return `${date} ${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`;
 }
 
 /**
@@ -20,5 +27,5 @@ export function unixToDateString(seconds: number | string | null | undefined): s
   if (value === undefined || !Number.isFinite(value)) return '';
   const moment = new Date(value * 1000);
   if (Number.isNaN(moment.getTime())) return '';
-  return format(moment, 'yyyy-MM-dd HH:mm:ss');
+  return localDateTimeText(moment);
 }
