@@ -25,6 +25,51 @@ const workSansFaces = (page) =>
       })),
   );
 
+/** Every icon glyph on the page: its family, code point, and whether its font file has it. */
+const iconGlyphsOnPage = (page) =>
+  page.evaluate(async (families) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 48;
+    const context = canvas.getContext('2d');
+    /** The pixels `text` draws in `font`, and whether any of them has ink. */
+    const drawn = (font, text) => {
+      context.clearRect(0, 0, 48, 48);
+      context.font = font;
+      context.fillText(text, 4, 40);
+      const { data } = context.getImageData(0, 0, 48, 48);
+      return { pixels: data.join(','), inked: data.some((value, at) => at % 4 === 3 && value > 0) };
+    };
+    const found = [...document.querySelectorAll('*')]
+      .filter((node) => node.childElementCount === 0 && [...(node.textContent ?? '')].length === 1)
+      .map((node) => ({
+        family: getComputedStyle(node).fontFamily.split(',')[0].replace(/"/g, '').trim(),
+        text: node.textContent,
+      }))
+      .filter(({ family }) => families.includes(family));
+    const seen = new Map(found.map((glyph) => [`${glyph.family}:${glyph.text}`, glyph]));
+    const results = [];
+    for (const { family, text } of seen.values()) {
+      await document.fonts.load(`40px "${family}"`, text);
+      const own = drawn(`40px "${family}"`, text);
+      const inFont = own.inked && own.pixels !== drawn('40px monospace', text).pixels;
+      results.push({ family, codePoint: text.codePointAt(0).toString(16), inFont });
+    }
+    return results;
+  }, ICON_FONT_NAMES);
+
+/** The font names the icon families are registered under. */
+const ICON_FONT_NAMES = [
+  'zocial',
+  'ionicons',
+  'entypo',
+  'material',
+  'foundation',
+  'octicons',
+  'FontAwesome',
+  'feather',
+  'Fontisto',
+];
+
 for (const language of ['en', 'mi']) {
   test(`the web app in ${language} draws its text in Work Sans from WOFF2 files, fetching only the faces it draws, and its icons from WOFF2 files`, async () => {
     const { page, context } = await stack.newPage({ storage: { language } });
@@ -88,6 +133,13 @@ for (const language of ['en', 'mi']) {
       iconFiles.every((path) => path.endsWith('.woff2')),
       `only WOFF2 icon files: ${iconFiles.join(', ')}`,
     );
+    // The icon files hold only the app's glyphs: each glyph on the page is in its family's file
+    // (drawn in it, it leaves ink, where a glyph the file lacks draws blank, and it differs from
+    // the fallback font's box).
+    const glyphs = await iconGlyphsOnPage(page);
+    assert.ok(glyphs.length >= 5, `icons drawn: ${JSON.stringify(glyphs)}`);
+    const missing = glyphs.filter((glyph) => !glyph.inFont);
+    assert.deepEqual(missing, [], 'every icon drawn has its glyph in the font');
     await context.close();
   });
 }

@@ -1,9 +1,12 @@
 // Writes the WOFF2 copies of the Work Sans faces and of the icon families that the web app serves
-// (phones keep the TrueType files of the packages). Run after upgrading either package:
+// (phones keep the TrueType files of the packages). An icon family's copy holds only the glyphs of
+// its table in src/components/kit/iconGlyphs.json. Run after upgrading either package or changing
+// that table:
 //   node scripts/make-web-fonts.js
 // With --check it writes nothing and fails when a copy is not the WOFF2 of the installed face.
 const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
+const subsetFont = require('subset-font');
 const wawoff2 = require('wawoff2');
 
 const PACKAGE = path.dirname(require.resolve('@expo-google-fonts/work-sans/package.json'));
@@ -12,6 +15,7 @@ const ICON_FONTS = path.join(
   'build/vendor/react-native-vector-icons/Fonts',
 );
 const OUT = path.join(__dirname, '..', 'src', 'assets', 'fonts');
+const ICON_GLYPHS = require('../src/components/kit/iconGlyphs.json');
 
 /** The icon families the app draws from; their copies go into the icons folder. */
 const ICON_FAMILIES = [
@@ -41,18 +45,21 @@ const WEB_FONT_FACES = [
     ICON_FAMILIES.map((family) => ({
       ttf: path.join(ICON_FONTS, `${family}.ttf`),
       woff2: path.join(OUT, 'icons', `${family}.woff2`),
+      glyphs: Object.values(ICON_GLYPHS[family]),
     })),
   );
 
-/** The WOFF2 bytes of one TrueType file. */
-async function woff2Of(ttfPath) {
-  return Buffer.from(await wawoff2.compress(readFileSync(ttfPath)));
+/** The WOFF2 bytes of one TrueType file; with `glyphs` (code points), of those glyphs alone. */
+async function woff2Of(ttfPath, glyphs) {
+  const ttf = readFileSync(ttfPath);
+  if (glyphs === undefined) return Buffer.from(await wawoff2.compress(ttf));
+  return subsetFont(ttf, String.fromCodePoint(...glyphs), { targetFormat: 'woff2' });
 }
 
 async function main(check) {
   let stale = 0;
   for (const face of WEB_FONT_FACES) {
-    const bytes = await woff2Of(face.ttf);
+    const bytes = await woff2Of(face.ttf, face.glyphs);
     const name = path.basename(face.woff2);
     if (check) {
       let current = false;

@@ -19,7 +19,7 @@ const FACES = [
 ];
 
 // The converter runs in a process of its own: it needs Node's own text decoders.
-test('every WOFF2 face and icon font is the compression of the installed TrueType file', () => {
+test('every WOFF2 face is the compression of the installed TrueType file, each icon font of the app’s glyphs alone', () => {
   const out = execFileSync(process.execPath, ['scripts/make-web-fonts.js', '--check'], {
     cwd: ROOT,
     encoding: 'utf8',
