@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SectionHeader } from '@/components/hero/SectionHeader';
+import { StaticList } from '@/components/list/StaticList';
 import { useTranslation } from '@/localisation';
 import { readObjects } from '@/services/feed/readers';
 import { rowKeys } from '@/services/feed/rowKeys';
@@ -20,10 +21,9 @@ export function LatestNews({ data = [], contentContainerStyle }: LatestNewsProps
   const stories = useMemo(() => readObjects(data), [data]);
   const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
   return (
-    <FlatList
+    <StaticList
       testID="latest-news"
       data={stories}
-      scrollEnabled={false}
       keyExtractor={(_story, index) => keys[index]}
       renderItem={({ item }) => <LatestNewsItem item={item} />}
       ListHeaderComponent={<SectionHeader title={t('latestNews')} />}

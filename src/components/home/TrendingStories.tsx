@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SectionHeader } from '@/components/hero/SectionHeader';
+import { StaticList } from '@/components/list/StaticList';
 import { Loading } from '@/components/kit';
 import { useTranslation } from '@/localisation';
 import { readObjects } from '@/services/feed/readers';
@@ -32,10 +33,9 @@ export function TrendingStories({
   const stories = useMemo(() => readObjects(data), [data]);
   const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
   return (
-    <FlatList
+    <StaticList
       testID="trending-stories"
       data={stories}
-      scrollEnabled={false}
       keyExtractor={(_story, index) => keys[index]}
       renderItem={({ item, index }) => <TrendingStoriesItem item={item} index={index} />}
       ListHeaderComponent={<SectionHeader title={t('trendingStories')} />}
