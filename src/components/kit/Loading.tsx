@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import spinner from '@/assets/images/spinner.png';
-
-import { useSpinnerTurn } from './useSpinnerTurn';
+import { Spinner } from './Spinner';
 
 export { SPINNER_TURN_MS } from './useSpinnerTurn';
 
@@ -14,16 +12,9 @@ export type LoadingProps = {
 
 /** A turning spinner centred in the space it is given, with optional content below it. */
 export function Loading({ containerStyle, children }: LoadingProps) {
-  const turning = useSpinnerTurn();
-
   return (
     <View testID="loading" style={[LoadingStyles.container, containerStyle]}>
-      <Animated.Image
-        testID="loading-spinner"
-        source={spinner}
-        resizeMode="contain"
-        style={[LoadingStyles.spinner, turning]}
-      />
+      <Spinner testID="loading-spinner" style={LoadingStyles.spinner} />
       {children}
     </View>
   );

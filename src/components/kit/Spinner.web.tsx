@@ -1,0 +1,44 @@
+// On the web the spinner is a plain picture turned by a CSS animation: the browser runs it off the
+// script's thread, and, unlike an image view, it asks for no layout measurement while the page
+// loads (a home page draws several at once).
+import type { CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
+
+import spinner from '@/assets/images/spinner.png';
+
+import type { SpinnerProps } from './Spinner';
+import { SPINNER_TURN_MS } from './useSpinnerTurn';
+
+const TURN_KEYFRAMES = 'orvane-spinner-turn';
+
+let keyframesWritten = false;
+
+/** Writes the turn's keyframes into the page, once. */
+function writeTurnKeyframes() {
+  if (keyframesWritten || typeof document === 'undefined') return;
+  const sheet = document.createElement('style');
+  sheet.textContent = `@keyframes ${TURN_KEYFRAMES}{from{transform:rotate(0deg)}to{transform:rotate(360deg)}}`;
+  document.head.appendChild(sheet);
+  keyframesWritten = true;
+}
+
+/** The picture's address: a bundled picture is an object with its `uri` on the web. */
+const spinnerAddress =
+  typeof spinner === 'string' ? spinner : (spinner as unknown as { uri: string }).uri;
+
+/** The spinner picture, turning: one clockwise turn every two seconds, without end. */
+export function Spinner({ testID, style }: SpinnerProps) {
+  writeTurnKeyframes();
+  return (
+    <img
+      alt=""
+      src={spinnerAddress}
+      data-testid={testID}
+      style={{
+        ...(StyleSheet.flatten(style) as CSSProperties | undefined),
+        objectFit: 'contain',
+        animation: `${TURN_KEYFRAMES} ${SPINNER_TURN_MS}ms linear infinite`,
+      }}
+    />
+  );
+}
