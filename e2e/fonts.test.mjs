@@ -124,6 +124,19 @@ for (const language of ['en', 'mi']) {
         (face) => face.family.replace(/"/g, '') === 'ionicons' && face.status === 'loaded',
       ),
     );
+    // An icon is never drawn as a stand-in letter: its glyph stays invisible until its file is in.
+    const iconDisplays = await page.evaluate(
+      (names) =>
+        [...document.fonts]
+          .filter((face) => names.includes(face.family.replace(/"/g, '')))
+          .map((face) => face.display),
+      ICON_FONT_NAMES,
+    );
+    assert.ok(iconDisplays.length >= ICON_FONT_NAMES.length, `icon faces: ${iconDisplays}`);
+    assert.ok(
+      iconDisplays.every((display) => display === 'block'),
+      `${iconDisplays}`,
+    );
     const iconFiles = fontFiles.filter((path) => !/WorkSans/.test(path));
     assert.ok(
       iconFiles.some((path) => /\/Ionicons\.[^/]*$/.test(path)),

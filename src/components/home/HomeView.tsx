@@ -6,6 +6,7 @@ import { HeroSection } from '@/components/hero/HeroSection';
 import { Loading } from '@/components/kit';
 import { warmLaterScreens } from '@/components/lazy/loadLaterScreens';
 import { usePullToRefresh } from '@/components/list';
+import { warmFlashList } from '@/components/list/loadFlashList';
 import { LiveStreams } from '@/components/live/LiveStreams';
 import { LatestVideo } from '@/components/video/LatestVideo';
 import { useTranslation } from '@/localisation';
@@ -43,7 +44,9 @@ export function HomeView() {
   // Once the first stories are drawn, the screens a reader opens next load in the background.
   const storiesArrived = latestNews.data !== undefined;
   useEffect(() => {
-    if (storiesArrived) warmLaterScreens();
+    if (!storiesArrived) return;
+    warmFlashList();
+    warmLaterScreens();
   }, [storiesArrived]);
 
   // A return to the foreground refreshes the page only while the home tab is the selected one.

@@ -1,25 +1,16 @@
 import * as Font from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Text, type OpaqueColorValue, type TextProps } from 'react-native';
+import { Text } from 'react-native';
 
+import { isIconFamily, type IconFamily } from './iconFontNames';
+import type { IconProps } from './iconProps';
 import { iconSets } from './iconSets';
 
-export type IconFamily = keyof typeof iconSets;
-
-export type IconProps = TextProps & {
-  /** The family's name ("Ionicons" ...); an unknown family draws nothing. */
-  type: string;
-  /** The glyph's name in that family. */
-  name: string;
-  size?: number;
-  color?: string | OpaqueColorValue;
-};
+export type { IconFamily, IconProps };
 
 type GlyphView = ComponentType<Omit<IconProps, 'type'>>;
 /** What an icon family tells about its font: the family name and the font file to load. */
 type FontFacts = { getFontFamily: () => string; font: Record<string, Font.FontSource> };
-
-const isFamily = (type: string): type is IconFamily => Object.hasOwn(iconSets, type);
 
 const fontFacts = (family: IconFamily) => iconSets[family] as unknown as FontFacts;
 
@@ -45,7 +36,7 @@ export async function loadIconFont(family: IconFamily): Promise<boolean> {
  * glyph's size holds its place; the glyph is drawn once the font has loaded.
  */
 export function Icon({ type, ...rest }: IconProps) {
-  const family = isFamily(type) ? type : undefined;
+  const family = isIconFamily(type) ? type : undefined;
   const [loaded, setLoaded] = useState(() => (family ? iconFontLoaded(family) : false));
 
   useEffect(() => {

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { loadLaterScreens, loadedLaterScreens, type LaterScreens } from './loadLaterScreens';
+import { useLoadedCode } from './useLoadedCode';
 
 /**
  * A later screen drawn from its code once loaded: at once on any mount after the code arrived,
@@ -12,26 +13,10 @@ export function lazyScreen(
   fallback: ReactNode,
 ): ComponentType {
   function LazyScreen() {
-    const [Screen, setScreen] = useState<ComponentType | undefined>(() => {
-      const screens = loadedLaterScreens();
-      return screens && pick(screens);
-    });
-    const [failure, setFailure] = useState<{ error: unknown }>();
-
-    useEffect(() => {
-      if (Screen) return;
-      let current = true;
-      loadLaterScreens().then(
-        (screens) => current && setScreen(() => pick(screens)),
-        (error: unknown) => current && setFailure({ error }),
-      );
-      return () => {
-        current = false;
-      };
-    }, [Screen]);
-
-    if (failure) throw failure.error;
-    return Screen ? <Screen /> : fallback;
+    const screens = useLoadedCode(loadedLaterScreens, loadLaterScreens);
+    if (!screens) return fallback;
+    const Screen = pick(screens);
+    return <Screen />;
   }
   return LazyScreen;
 }

@@ -1,15 +1,14 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-// The list itself, without the package's index: that also loads its benchmarking tools and the
-// animated variant, which the app never uses.
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { createElement, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Icon, RNPressable, RNText, icons } from '@/components/kit';
+import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
+import { useLoadedCode } from '@/components/lazy/useLoadedCode';
 import { useTranslation } from '@/localisation';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
 
+import { loadFlashList, loadedFlashList } from './loadFlashList';
 import { StaticList } from './StaticList';
 
 /** The Top button shows once the list has been scrolled further down than this. */
@@ -29,7 +28,15 @@ export type PaginatedListProps<T> = FlashListProps<T> & { ref?: Ref<PaginatedLis
  * passes it on; adds a round Top button once the reader has scrolled past 300 units. With
  * scrolling switched off it lays its rows out in place.
  */
-export function PaginatedList<T>({ onScroll, ref, ...listProps }: PaginatedListProps<T>) {
+export function PaginatedList<T>(props: PaginatedListProps<T>) {
+  // A list held still inside a scrolling page is laid out in place and scrolls with the page.
+  if (props.scrollEnabled === false) return <StaticList {...props} />;
+  return <RecyclingList {...props} />;
+}
+
+/** The scrolling list, drawn once the recycling list's code is in (at once but on the web). */
+function RecyclingList<T>({ onScroll, ref, ...listProps }: PaginatedListProps<T>) {
+  const FlashList = useLoadedCode(loadedFlashList, loadFlashList);
   const listRef = useRef<FlashListRef<T>>(null);
   const [showTop, setShowTop] = useState(false);
 
@@ -49,12 +56,13 @@ export function PaginatedList<T>({ onScroll, ref, ...listProps }: PaginatedListP
     [onScroll],
   );
 
-  // A list held still inside a scrolling page is laid out in place and scrolls with the page.
-  if (listProps.scrollEnabled === false) return <StaticList {...listProps} />;
+  // Until the list's code is in (on the web, only before the home page has gone idle).
+  if (!FlashList) return <Loading />;
 
   return (
     <View style={PaginatedListStyles.container}>
-      <FlashList ref={listRef} {...listProps} onScroll={handleScroll} />
+      {/* One component for the list's life: the module's own, loaded once. */}
+      {createElement(FlashList<T>, { ref: listRef, ...listProps, onScroll: handleScroll })}
       {showTop ? <TopButton onPress={() => scrollToOffset()} /> : null}
     </View>
   );

@@ -1,0 +1,17 @@
+// On Android and iOS the recycling list is in the one bundle, ready at once.
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
+
+export type FlashListComponent = typeof FlashList;
+
+/** The list, at once. */
+export function loadedFlashList(): FlashListComponent {
+  return FlashList;
+}
+
+/** The list, at once. */
+export function loadFlashList(): Promise<FlashListComponent> {
+  return Promise.resolve(FlashList);
+}
+
+/** Nothing to load ahead. */
+export function warmFlashList(): void {}
