@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, RNPressable, RNText, icons } from '@/components/kit';
 import { Raru } from '@/components/kit/Raru';
+import { useDrawnWhenIdle } from '@/components/lazy/useDrawnWhenIdle';
 import { showAlert } from '@/platform/alert/showAlert';
 import { openInAppBrowser } from '@/platform/browser/openInAppBrowser';
 import { useGetAppConfig } from '@/services/queries/appConfig';
@@ -31,6 +32,8 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   const insets = useSafeAreaInsets();
   const { responsive, spaces } = useResponsive();
   const [drawerMenu] = useGetAppConfig();
+  // The closed drawer's contents wait for the thread's first idle moment, or for it to open.
+  const drawBody = useDrawnWhenIdle(drawerStatus === 'open');
 
   const choose = (option: DrawerBottomOption) => {
     navigation.closeDrawer();
@@ -45,56 +48,60 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   return (
     <View testID="drawer-content" style={DrawerContentStyles.drawer}>
       <StatusBar style={drawerStatus === 'open' ? 'light' : statusBarStyleFor(scheme)} />
-      <Raru
-        style={[
-          DrawerContentStyles.pattern,
-          { top: -responsive.deviceHeight / 6, left: -responsive.deviceWidth },
-        ]}
-      />
-      <LinearGradient
-        colors={[darkColor, primaryColor]}
-        style={[DrawerContentStyles.edge, { width: spaces.space_10 }]}
-      />
-      <ScrollView
-        contentContainerStyle={{
-          paddingTop: insets.top + spaces.space_16,
-          paddingBottom: insets.bottom + spaces.space_24,
-          paddingLeft: spaces.space_10 + spaces.space_16,
-          paddingRight: spaces.space_16,
-          gap: spaces.space_16,
-        }}
-      >
-        <View style={DrawerContentStyles.headerRow}>
-          <LanguageSwitch />
-          <RNPressable
-            accessibilityRole="button"
-            accessibilityLabel="Close menu"
-            hitSlop={20}
-            onPress={() => navigation.closeDrawer()}
+      {drawBody && (
+        <>
+          <Raru
+            style={[
+              DrawerContentStyles.pattern,
+              { top: -responsive.deviceHeight / 6, left: -responsive.deviceWidth },
+            ]}
+          />
+          <LinearGradient
+            colors={[darkColor, primaryColor]}
+            style={[DrawerContentStyles.edge, { width: spaces.space_10 }]}
+          />
+          <ScrollView
+            contentContainerStyle={{
+              paddingTop: insets.top + spaces.space_16,
+              paddingBottom: insets.bottom + spaces.space_24,
+              paddingLeft: spaces.space_10 + spaces.space_16,
+              paddingRight: spaces.space_16,
+              gap: spaces.space_16,
+            }}
           >
-            <Icon
-              type={icons.Ionicons.type}
-              name={icons.Ionicons.names.closeSharp}
-              size={responsive.number(24)}
-              color={lightColor}
-            />
-          </RNPressable>
-        </View>
-        <DrawerMenu menu={drawerMenu.data} />
-        <View style={{ gap: spaces.space_16 }}>
-          {DRAWER_BOTTOM_OPTIONS.map((option) => (
-            <RNPressable
-              key={option.label}
-              accessibilityRole={option.link ? 'link' : 'button'}
-              onPress={() => choose(option)}
-            >
-              <RNText type="title" size="md" lightColor={lightColor} darkColor={lightColor}>
-                {option.label}
-              </RNText>
-            </RNPressable>
-          ))}
-        </View>
-      </ScrollView>
+            <View style={DrawerContentStyles.headerRow}>
+              <LanguageSwitch />
+              <RNPressable
+                accessibilityRole="button"
+                accessibilityLabel="Close menu"
+                hitSlop={20}
+                onPress={() => navigation.closeDrawer()}
+              >
+                <Icon
+                  type={icons.Ionicons.type}
+                  name={icons.Ionicons.names.closeSharp}
+                  size={responsive.number(24)}
+                  color={lightColor}
+                />
+              </RNPressable>
+            </View>
+            <DrawerMenu menu={drawerMenu.data} />
+            <View style={{ gap: spaces.space_16 }}>
+              {DRAWER_BOTTOM_OPTIONS.map((option) => (
+                <RNPressable
+                  key={option.label}
+                  accessibilityRole={option.link ? 'link' : 'button'}
+                  onPress={() => choose(option)}
+                >
+                  <RNText type="title" size="md" lightColor={lightColor} darkColor={lightColor}>
+                    {option.label}
+                  </RNText>
+                </RNPressable>
+              ))}
+            </View>
+          </ScrollView>
+        </>
+      )}
     </View>
   );
 }
