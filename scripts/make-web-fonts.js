@@ -17,18 +17,8 @@ const ICON_FONTS = path.join(
 const OUT = path.join(__dirname, '..', 'src', 'assets', 'fonts');
 const ICON_GLYPHS = require('../src/components/kit/iconGlyphs.json');
 
-/** The icon families the app draws from; their copies go into the icons folder. */
-const ICON_FAMILIES = [
-  'Entypo',
-  'Feather',
-  'FontAwesome',
-  'Fontisto',
-  'Foundation',
-  'Ionicons',
-  'MaterialIcons',
-  'Octicons',
-  'Zocial',
-];
+/** The icon families the app draws from (those of the glyph table); their copies go into the icons folder. */
+const ICON_FAMILIES = Object.keys(ICON_GLYPHS).sort();
 
 /** Each face: the package's folder and file name; the WOFF2 copy takes the same name. */
 const WEB_FONT_FACES = [

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { webFontFiles } from '@/assets/fonts';
+import { writeStyleOnce } from '@/platform/page/writeStyleOnce';
 
 import { fonts } from './fonts';
 
@@ -19,13 +20,7 @@ export function workSansFaceRules(): string {
     .join('\n');
 }
 
-function addFaceRules() {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = workSansFaceRules();
-  document.head.appendChild(style);
-}
+const addFaceRules = () => writeStyleOnce(STYLE_ID, workSansFaceRules);
 
 /**
  * On the web nothing waits for the faces: the rules are in place before the first text is drawn

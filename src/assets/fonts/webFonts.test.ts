@@ -1,21 +1,16 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import glyphs from '@/components/kit/iconGlyphs.json';
+
 const ROOT = path.join(__dirname, '..', '..', '..');
 const FACES = [
   'WorkSans_400Regular',
   'WorkSans_700Bold',
   'WorkSans_400Regular_Italic',
   'WorkSans_700Bold_Italic',
-  'Entypo',
-  'Feather',
-  'FontAwesome',
-  'Fontisto',
-  'Foundation',
-  'Ionicons',
-  'MaterialIcons',
-  'Octicons',
-  'Zocial',
+  // Every icon family of the glyph table, by name.
+  ...Object.keys(glyphs).sort(),
 ];
 
 // The converter runs in a process of its own: it needs Node's own text decoders.

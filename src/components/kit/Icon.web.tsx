@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { StyleSheet, Text } from 'react-native';
 
 import { webIconFontFiles } from '@/assets/fonts/icons';
+import { writeStyleOnce } from '@/platform/page/writeStyleOnce';
 
 import { iconFontNames, isIconFamily, type IconFamily } from './iconFontNames';
 import type { IconProps } from './iconProps';
@@ -25,13 +26,7 @@ export function iconFaceRules(): string {
     .join('\n');
 }
 
-function addIconFaceRules() {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = iconFaceRules();
-  document.head.appendChild(style);
-}
+const addIconFaceRules = () => writeStyleOnce(STYLE_ID, iconFaceRules);
 
 /** A glyph's character, or a question mark for a name its family lacks. */
 function glyphText(family: IconFamily, name: string): string {

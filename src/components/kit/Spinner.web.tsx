@@ -5,22 +5,19 @@ import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
 import spinner from '@/assets/images/spinner.png';
+import { writeStyleOnce } from '@/platform/page/writeStyleOnce';
 
 import type { SpinnerProps } from './Spinner';
 import { SPINNER_TURN_MS } from './useSpinnerTurn';
 
 const TURN_KEYFRAMES = 'orvane-spinner-turn';
 
-let keyframesWritten = false;
-
 /** Writes the turn's keyframes into the page, once. */
-function writeTurnKeyframes() {
-  if (keyframesWritten || typeof document === 'undefined') return;
-  const sheet = document.createElement('style');
-  sheet.textContent = `@keyframes ${TURN_KEYFRAMES}{from{transform:rotate(0deg)}to{transform:rotate(360deg)}}`;
-  document.head.appendChild(sheet);
-  keyframesWritten = true;
-}
+const writeTurnKeyframes = () =>
+  writeStyleOnce(
+    TURN_KEYFRAMES,
+    () => `@keyframes ${TURN_KEYFRAMES}{from{transform:rotate(0deg)}to{transform:rotate(360deg)}}`,
+  );
 
 /** The picture's address: a bundled picture is an object with its `uri` on the web. */
 const spinnerAddress =
