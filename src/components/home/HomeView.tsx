@@ -53,8 +53,8 @@ export function HomeView() {
   const shouldAutoRefresh = useRefreshOnReturn(refresh, selectedTab === HOME_TAB);
 
   const refreshControl = usePullToRefresh(refresh);
-  // The blocks under the first screen are drawn just after the first stories, in the background,
-  // so the first headline is on screen without waiting for them.
+  // The blocks under the first screen (from latest news down) are drawn just after the first
+  // stories, in the background, so the first headline is on screen without waiting for them.
   const drawLowerBlocks = useDeferredValue(storiesArrived, false);
 
   if (feeds.isError) return <ErrorView onTryAgain={() => void retry()} />;
@@ -68,9 +68,9 @@ export function HomeView() {
   const renderPage = () => (
     <View testID="home-page" style={block}>
       <HeroSection data={latest} scrollEnabled={false} />
-      <LatestNews data={latest.slice(4)} />
       {drawLowerBlocks && (
         <>
+          <LatestNews data={latest.slice(4)} />
           <View testID="home-block-regional" onLayout={blockLayout('regional')}>
             <HeroSection
               isHomeSectionHero
