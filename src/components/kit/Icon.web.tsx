@@ -36,7 +36,8 @@ function glyphText(family: IconFamily, name: string): string {
 
 /**
  * Fetches an icon family's font ahead of its first glyph. A font that cannot be fetched (offline)
- * is written to the debug log and never becomes an uncaught error; the next load tries again.
+ * is written to the debug log and never becomes an uncaught error; the browser keeps that face
+ * as failed until the page is loaded again.
  */
 export async function loadIconFont(family: IconFamily): Promise<boolean> {
   addIconFaceRules();

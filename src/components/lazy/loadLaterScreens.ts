@@ -1,5 +1,6 @@
 // On the web the later screens are a chunk of their own: fetched when the home page is idle, its
 // modules run on first use.
+import { loadOnce } from './loadOnce';
 import { whenIdle } from './whenIdle';
 
 /** Metro's hint: fetch (and define, not run) the chunk that holds a module. */
@@ -7,28 +8,13 @@ declare const __prefetchImport: (specifier: string) => void;
 
 export type LaterScreens = typeof import('./laterScreens');
 
-let loaded: LaterScreens | undefined;
-let loading: Promise<LaterScreens> | undefined;
+const laterScreens = loadOnce<LaterScreens>(() => import('./laterScreens'));
 
 /** The later screens, once their code has loaded; none before. */
-export function loadedLaterScreens(): LaterScreens | undefined {
-  return loaded;
-}
+export const loadedLaterScreens = laterScreens.loaded;
 
-/**
- * Loads the later screens' code, once: every caller shares the one request. A failed load is
- * forgotten, so the next call asks again.
- */
-export function loadLaterScreens(): Promise<LaterScreens> {
-  loading ??= import('./laterScreens').then(
-    (screens) => (loaded = screens),
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
-}
+/** Loads the later screens' code, once; a failed load is forgotten, so the next call asks again. */
+export const loadLaterScreens = laterScreens.load;
 
 /**
  * Fetches the later screens' chunk when the thread is next idle, so the reader's first tap on a
@@ -37,6 +23,6 @@ export function loadLaterScreens(): Promise<LaterScreens> {
  * doing, a scroll say. A failed fetch is left for the first use to ask again.
  */
 export function warmLaterScreens(): void {
-  if (loaded) return;
+  if (loadedLaterScreens()) return;
   whenIdle(() => __prefetchImport('./laterScreens'));
 }
