@@ -1,11 +1,11 @@
 // The app's entry. Fast Refresh on the web needs the metro runtime first.
 import '@expo/metro-runtime';
 import { App } from 'expo-router/build/qualified-entry';
-import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 // Push messaging is loaded before anything is drawn, so a background start finds its handler.
 import '@/device/push/pushService';
 import { HeadlessLaunchProvider } from '@/device/push/headlessStart';
+import { renderApp } from '@/platform/page/renderApp';
 
 type LaunchProps = { isHeadless?: boolean };
 
@@ -18,4 +18,4 @@ function Entry({ isHeadless }: LaunchProps) {
   );
 }
 
-renderRootComponent(Entry);
+renderApp(Entry);

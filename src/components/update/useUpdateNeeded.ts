@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { remoteConfigService } from '@/platform/firebase/remoteConfig';
 
@@ -8,7 +8,10 @@ export type UpdateNeededState = { updateNeeded: boolean | undefined };
 
 /**
  * One update check, started by the first view that asks and answered once: the hook that reads
- * it. A check that throws counts as no update needed.
+ * it. A check that throws counts as no update needed. Each view keeps the answer as its own
+ * state rather than reading an external store, so the answer (which draws the whole app under
+ * the splash) is drawn at default priority: an external store's change is drawn as an urgent
+ * update, whose effects React runs before the page may paint.
  */
 export function createUpdateNeeded(check: () => Promise<boolean>): () => UpdateNeededState {
   let answer: boolean | undefined;
@@ -35,8 +38,15 @@ export function createUpdateNeeded(check: () => Promise<boolean>): () => UpdateN
   const read = () => answer;
 
   return function useUpdateNeededState() {
-    useEffect(start, []);
-    return { updateNeeded: useSyncExternalStore(subscribe, read, read) };
+    const [updateNeeded, setUpdateNeeded] = useState(read);
+    useEffect(() => {
+      const update = () => setUpdateNeeded(read());
+      const unsubscribe = subscribe(update);
+      update();
+      start();
+      return unsubscribe;
+    }, []);
+    return { updateNeeded };
   };
 }
 
