@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
+import { PHONE, TOUCH_SETTINGS, touchPage } from './touchPage.mjs';
 
 let stack;
 let entries;
@@ -61,3 +62,64 @@ test('the close button hides its banner and opens nothing', async () => {
   assert.ok(!remaining.includes(entries[0].contentConfig.title));
   await context.close();
 });
+
+/**
+ * Each banner's ticker: whether its title is wider than its line, the browser animations on it,
+ * and the title's copies in the page (a running title is drawn twice, the second hidden from
+ * screen readers).
+ */
+function tickers(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="live-stream-ticker"]')].map((line) => {
+      const runs = [...line.querySelectorAll('span')];
+      return {
+        overflows: runs[0].getBoundingClientRect().width - 200 > line.clientWidth,
+        animations: line.getAnimations({ subtree: true }).map((animation) => ({
+          state: animation.playState,
+          duration: animation.effect.getTiming().duration,
+          iterations: animation.effect.getTiming().iterations,
+        })),
+        texts: runs.map((run) => run.textContent),
+        hidden: runs.map((run) => run.getAttribute('aria-hidden')),
+      };
+    }),
+  );
+}
+
+for (const setting of TOUCH_SETTINGS) {
+  test(`on ${setting.name}, a title runs on the browser's own animation when longer than its banner, else stays still`, async () => {
+    const { page, context } = await touchPage(stack.browser, setting);
+    await page.goto(stack.webUrl);
+    await page.getByTestId('live-stream-banner').first().waitFor();
+    // The ticker learns that its title overflows after the page's first layout.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="live-stream-ticker"]')].every(
+        (line) =>
+          line.getAnimations({ subtree: true }).length > 0 ||
+          line.querySelector('span').getBoundingClientRect().width - 200 <= line.clientWidth,
+      ),
+    );
+    const shown = await tickers(page);
+    assert.equal(shown.length, entries.length);
+    // The demo's titles are longer than a phone's banner and shorter than a tablet's.
+    const onPhone = setting.viewport === PHONE;
+    assert.ok(
+      shown.every((ticker) => ticker.overflows === onPhone),
+      JSON.stringify(shown),
+    );
+    shown.forEach((ticker, index) => {
+      const title = entries[index].contentConfig.title;
+      if (ticker.overflows) {
+        assert.deepEqual(ticker.animations, [
+          { state: 'running', duration: 10000, iterations: Infinity },
+        ]);
+        assert.deepEqual(ticker.texts, [title, title]);
+        assert.deepEqual(ticker.hidden, [null, 'true']);
+      } else {
+        assert.deepEqual(ticker.animations, []);
+        assert.deepEqual(ticker.texts, [title]);
+      }
+    });
+    await context.close();
+  });
+}

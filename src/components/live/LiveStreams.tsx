@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ImageBackground, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
-import TextTicker from 'react-native-text-ticker';
+import { ImageBackground, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { Icon, RNPressable, RNText, expandAnimation, icons } from '@/components/kit';
@@ -15,6 +14,7 @@ import { darkColor, lightColor, primaryColor } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
 import { useResponsive } from '@/theme/useResponsive';
 
+import { LiveTicker } from './LiveTicker';
 import {
   liveStreamEntries,
   liveStreamId,
@@ -23,13 +23,6 @@ import {
 } from './liveStreamReaders';
 
 export const LIVE_STREAM_ROUTE = '/(drawer)/(topTabs)/liveStream';
-
-/**
- * One pass of the ticker, and the gap between two runs of its text. The ticker waits before every
- * pass it loops, so it is given no wait: a cycle is the pass alone.
- */
-export const TICKER_PASS_MS = 10000;
-export const TICKER_GAP = 200;
 
 /** The live-stream banners at the top of the home page; a closed one stays away for this view's life. */
 export function LiveStreams() {
@@ -120,18 +113,12 @@ function LiveStreamBanner({ entry, onClose }: LiveStreamBannerProps) {
                 color={lightColor}
               />
             </View>
-            <TextTicker
+            <LiveTicker
               testID="live-stream-ticker"
               style={[LiveStreamsStyles.ticker, { fontSize: responsive.fontSize(16) }]}
-              duration={TICKER_PASS_MS}
-              bounce={false}
-              loop
-              repeatSpacer={TICKER_GAP}
-              marqueeDelay={0}
-              useNativeDriver={Platform.OS !== 'web'}
             >
               {liveStreamTitle(entry)}
-            </TextTicker>
+            </LiveTicker>
           </View>
           <RNPressable
             testID="live-stream-close"
