@@ -46,6 +46,16 @@ async function scrollRun(stack, story) {
   const { context, page } = await coldPage(stack.browser, { watch: { story } });
   await page.goto(`${stack.appUrl}/${SECTION}`);
   await paintedAt(page, 'story');
+  // The home tab, drawn first, may show the same story: scrolling starts once the section's own
+  // list shows it, so the section page's first drawing is not counted as scrolling.
+  await page.waitForFunction(
+    (headline) =>
+      [...document.querySelectorAll('[data-testid="hero-lead"], [data-testid="hero-section-item"]')]
+        .filter((row) => row.checkVisibility())
+        .some((row) => row.textContent.includes(headline)),
+    story,
+  );
+  await nextFrame(page);
   await page.mouse.move(195, 500);
   await page.evaluate(() => {
     window.__bench.recording = true;
