@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
-import { READER_SETTINGS, centreOf, newTouchPage, touch } from './touch.mjs';
+import { READER_SETTINGS, centreOf, newTouchPage, touch } from './fingerPage.mjs';
 
 const RICH_PATH = '/news/newsroom-guide-to-our-stories/';
 const RICH_HEADLINE = 'How we tell a story: a tour of everything an article can hold';
@@ -210,7 +210,7 @@ test('a tag chip opens the tag page and a byline name the author page', async ()
 
 for (const setting of READER_SETTINGS) {
   test(`${setting.name}: the gallery plays by itself, stops, and loops back from its first picture`, async () => {
-    const { page, context, cdp } = await newTouchPage(stack.browser, setting);
+    const { page, context, cdp } = await newTouchPage(stack, setting);
     await openRichStory(page);
     const gallery = page.getByTestId('gallery');
     const counter = gallery.getByTestId('gallery-counter');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
-import { TOUCH_SETTINGS, touchPage } from './touchPage.mjs';
+import { READER_SETTINGS, newTouchPage } from './fingerPage.mjs';
 
 let stack;
 before(async () => {
@@ -24,11 +24,11 @@ async function bylineOf(authorId) {
 
 const HEADINGS = { en: 'LATEST FROM AROHA TĀNE', mi: 'PŪRONGO HOU NĀ AROHA TĀNE' };
 
-for (const setting of TOUCH_SETTINGS) {
+for (const setting of READER_SETTINGS) {
   test(`the author page on ${setting.name}: details, heading, stories and the e-mail button`, async () => {
     const byline = await bylineOf('aroha-tane');
     const stories = await feed('/arc/outboundfeeds/author/aroha-tane/?size=10&from=0');
-    const { context, page, opened } = await touchPage(stack.browser, setting);
+    const { context, page, opened } = await newTouchPage(stack, { ...setting, recordOpens: true });
     const author = encodeURIComponent(JSON.stringify(byline.additional_properties));
     await page.goto(`${stack.webUrl}/author/aroha-tane?author=${author}`);
 
@@ -47,7 +47,7 @@ for (const setting of TOUCH_SETTINGS) {
 
 test('an author without a picture or an address: no picture, and the e-mail button opens nothing', async () => {
   const byline = await bylineOf('wire-reporter');
-  const { context, page, opened } = await touchPage(stack.browser);
+  const { context, page, opened } = await newTouchPage(stack, { recordOpens: true });
   const author = encodeURIComponent(JSON.stringify(byline.additional_properties));
   await page.goto(`${stack.webUrl}/author/wire-reporter?author=${author}`);
   await page.getByText('LATEST FROM PARTNER AGENCY REPORTER', { exact: true }).waitFor();
@@ -59,7 +59,7 @@ test('an author without a picture or an address: no picture, and the e-mail butt
 
 test('from an article, a byline name opens the author page with the stories, and its e-mail button writes to the author', async () => {
   const stories = await feed('/arc/outboundfeeds/author/aroha-tane/?size=10&from=0');
-  const { context, page, opened } = await touchPage(stack.browser);
+  const { context, page, opened } = await newTouchPage(stack, { recordOpens: true });
   await page.goto(
     `${stack.webUrl}/article?path=${encodeURIComponent('/te-ao-maori/te-reo-week-events/')}`,
   );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
-import { PHONE, TOUCH_SETTINGS, touchPage } from './touchPage.mjs';
+import { PHONE, READER_SETTINGS, newTouchPage } from './fingerPage.mjs';
 
 let stack;
 let entries;
@@ -86,9 +86,9 @@ function tickers(page) {
   );
 }
 
-for (const setting of TOUCH_SETTINGS) {
+for (const setting of READER_SETTINGS) {
   test(`on ${setting.name}, a title runs on the browser's own animation when longer than its banner, else stays still`, async () => {
-    const { page, context } = await touchPage(stack.browser, setting);
+    const { page, context } = await newTouchPage(stack, setting);
     await page.goto(stack.webUrl);
     await page.getByTestId('live-stream-banner').first().waitFor();
     // The ticker learns that its title overflows after the page's first layout.

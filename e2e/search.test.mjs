@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
-import { TOUCH_SETTINGS, touchPage } from './touchPage.mjs';
+import { READER_SETTINGS, newTouchPage } from './fingerPage.mjs';
 
 let stack;
 before(async () => {
@@ -56,12 +56,14 @@ async function waitForBar(page, shown) {
   }, shown);
 }
 
-for (const setting of TOUCH_SETTINGS) {
+for (const setting of READER_SETTINGS) {
   test(`search by finger on ${setting.name}: type, count, results, page 2, the bar, open by path`, async () => {
     const word = 'the';
     const { metadata, items } = await allHits(word);
     assert.ok(metadata.total > 20, 'the corpus gives the word more than two pages');
-    const { context, page, swipe } = await touchPage(stack.browser, setting);
+    const { context, page, swipe } = await newTouchPage(stack, setting);
+    // A quick flick, one move every 16 ms: the list runs on after the finger lifts.
+    const flick = (x, fromY, toY) => swipe({ x, y: fromY }, { x, y: toY }, { everyMs: 16 });
     await stack.clearRequests();
     await openSearch(page);
 
@@ -79,7 +81,7 @@ for (const setting of TOUCH_SETTINGS) {
     // Scrolling down the list hides the bar and loads the second page.
     const { width, height } = setting.viewport;
     for (let turn = 0; turn < 20 && !(await searchStarts(word)).includes(10); turn += 1) {
-      await swipe(width / 2, height * 0.75, height * 0.3);
+      await flick(width / 2, height * 0.75, height * 0.3);
     }
     await list.getByText(items[10].title, { exact: true }).waitFor();
     const starts = await searchStarts(word);
@@ -89,7 +91,7 @@ for (const setting of TOUCH_SETTINGS) {
     await waitForBar(page, false);
 
     // A move back up brings it back.
-    await swipe(width / 2, height * 0.4, height * 0.5);
+    await flick(width / 2, height * 0.4, height * 0.5);
     await waitForBar(page, true);
     await until(
       async () => !(await barHidden(page)),
@@ -123,7 +125,7 @@ for (const setting of TOUCH_SETTINGS) {
 }
 
 test('the logo closes the search and selects the home tab; the close button only closes it', async () => {
-  const { context, page } = await touchPage(stack.browser);
+  const { context, page } = await newTouchPage(stack);
   await page.goto(stack.webUrl);
   await page.getByRole('tab', { name: 'Politics' }).tap();
   await page.getByRole('tab', { name: 'Politics', selected: true }).waitFor();
@@ -141,7 +143,7 @@ test('the logo closes the search and selects the home tab; the close button only
 });
 
 test('a keyword with "&", "#" and a macron reaches the search service whole', async () => {
-  const { context, page } = await touchPage(stack.browser);
+  const { context, page } = await newTouchPage(stack);
   await stack.clearRequests();
   await openSearch(page);
   const keyword = 'kai & #māori';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
-import { TOUCH_SETTINGS, touchPage } from './touchPage.mjs';
+import { READER_SETTINGS, newTouchPage } from './fingerPage.mjs';
 
 let stack;
 before(async () => {
@@ -20,13 +20,13 @@ async function tagFeedPaths() {
     .filter((path) => path.startsWith('/arc/outboundfeeds/tags/'));
 }
 
-for (const setting of TOUCH_SETTINGS) {
+for (const setting of READER_SETTINGS) {
   test(`the tag page on ${setting.name}: the tag as received over its stories, asked for by slug`, async () => {
     const stories = await (
       await fetch(`${stack.demoUrl}/arc/outboundfeeds/tags/te-reo-m%C4%81ori/?size=10&from=0`)
     ).json();
     await stack.clearRequests();
-    const { context, page } = await touchPage(stack.browser, setting);
+    const { context, page } = await newTouchPage(stack, setting);
     await page.goto(`${stack.webUrl}/tag?tagName=${encodeURIComponent(TAG)}`);
     const list = page.getByTestId('related-stories');
     await list.getByText(TAG, { exact: true }).waitFor();
@@ -42,7 +42,7 @@ test("from an article, a tag chip opens the tag page with that tag's stories", a
   const stories = await (
     await fetch(`${stack.demoUrl}/arc/outboundfeeds/tags/te-reo-m%C4%81ori/?size=10&from=0`)
   ).json();
-  const { context, page } = await touchPage(stack.browser);
+  const { context, page } = await newTouchPage(stack);
   await page.goto(
     `${stack.webUrl}/article?path=${encodeURIComponent('/te-ao-maori/te-reo-week-events/')}`,
   );

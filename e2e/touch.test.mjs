@@ -64,15 +64,18 @@ async function visiblePart(page, locator) {
   return { x: box.x + box.width / 2, top, bottom };
 }
 
-/** An upward swipe from `y` over a third of the window, and the wait until the list has moved. */
+/**
+ * An upward swipe from `y` over a third of the window, and the wait until the list has moved or
+ * stands at its end (a fling still running from the last swipe may have taken it there).
+ */
 async function swipeUpFrom(page, swipe, viewport, x, y) {
   const before = (await homeScroll(page)).top;
   const distance = Math.min(viewport.height / 3, y - 10);
   await swipe({ x, y }, { x, y: y - distance });
-  await page.waitForFunction(
-    (start) => document.querySelector('[data-testid="home-list"]').scrollTop > start,
-    before,
-  );
+  await page.waitForFunction((start) => {
+    const list = document.querySelector('[data-testid="home-list"]');
+    return list.scrollTop > start || list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  }, before);
 }
 
 async function assertPageInWindow(page, viewport, when) {

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { routeEmbedsToStandIns } from './embedStandIns.mjs';
 import { startStack } from './harness.mjs';
-import { READER_SETTINGS, centreOf, newTouchPage, tapAt, touch } from './touch.mjs';
+import { READER_SETTINGS, centreOf, newTouchPage, tapAt, touch } from './fingerPage.mjs';
 
 const STORY_PATH = '/te-ao-maori/waiata-shared-online/';
 const HEADLINE = 'Waiata shared online as whānau gather for the festival';
@@ -20,7 +20,7 @@ after(async () => {
 
 /** A touch-screen browser at one size, language and appearance, on the social posts story. */
 async function openStory(setting) {
-  const { context, page, cdp } = await newTouchPage(stack.browser, setting);
+  const { context, page, cdp } = await newTouchPage(stack, setting);
   await routeEmbedsToStandIns(context, stack.demoUrl);
   await page.goto(`${stack.webUrl}/article?path=${STORY_PATH}`);
   await page.getByText(HEADLINE).first().waitFor();
