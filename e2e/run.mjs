@@ -44,7 +44,9 @@ async function exportWeb(outputDir, cache, extraEnv = {}) {
     console.error(build.stdout.slice(-4000), build.stderr.slice(-4000));
     process.exit(build.status ?? 1);
   }
-  createRequire(import.meta.url)('../scripts/preload-feeds.js').writePreloads(outputDir, env);
+  const require = createRequire(import.meta.url);
+  require('../scripts/preload-feeds.js').writePreloads(outputDir, env);
+  require('../scripts/split-entry.js').splitEntry(outputDir);
   await addWebSplash(outputDir);
   precompressWeb(outputDir);
 }

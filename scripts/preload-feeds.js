@@ -4,7 +4,10 @@
  * first screen draws from (and a preconnect to each origin), so the browser asks for them while
  * it is still fetching the script, instead of after the script has run. The app asks for the same
  * addresses as it starts and is handed the preloaded answers. The links go right after the
- * character set (or the `<head>` tag), marked, and touch nothing else in the page.
+ * character set (or the `<head>` tag), marked, and touch nothing else in the page. With them goes
+ * one comparison of two strings, run while the page waits for its script: the page's first
+ * comparison builds the browser's collator (~10 ms), which the router's route matching would
+ * otherwise build during the app's first render.
  *
  *   node scripts/preload-feeds.js dist      (reads the same EXPO_PUBLIC_ settings as the export)
  *
@@ -34,9 +37,14 @@ function startupFeedUrls(env = process.env) {
 const escapeAttribute = (text) =>
   String(text).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+/** The page's first string comparison, made early (see above). */
+const COLLATOR_WARM_UP = `<script ${MARK}>'a'.localeCompare('b');</script>`;
+
 /** The page with its preload links (those of an earlier run replaced). */
 function withPreloads(html, urls) {
-  const cleaned = html.replace(new RegExp(`\\s*<link [^>]*${MARK}[^>]*>`, 'g'), '');
+  const cleaned = html
+    .replace(new RegExp(`\\s*<link [^>]*${MARK}[^>]*>`, 'g'), '')
+    .replace(new RegExp(`\\s*<script ${MARK}>[^<]*</script>`, 'g'), '');
   const origins = [...new Set(urls.map((url) => new URL(url).origin))];
   const links = [
     ...origins.map(
@@ -48,6 +56,7 @@ function withPreloads(html, urls) {
       (url) =>
         `<link rel="preload" as="fetch" href="${escapeAttribute(url)}" crossorigin ${MARK} />`,
     ),
+    COLLATOR_WARM_UP,
   ];
   // Early in the head, but after the character set, which must stay in the page's first bytes.
   const anchor = cleaned.match(/<meta charset[^>]*>/i) ?? cleaned.match(/<head[^>]*>/i);

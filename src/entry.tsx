@@ -6,6 +6,7 @@ import { App } from 'expo-router/build/qualified-entry';
 import '@/device/push/pushService';
 import { HeadlessLaunchProvider } from '@/device/push/headlessStart';
 import { renderApp } from '@/platform/page/renderApp';
+import { startupAnswers } from '@/services/startup';
 
 type LaunchProps = { isHeadless?: boolean };
 
@@ -18,4 +19,5 @@ function Entry({ isHeadless }: LaunchProps) {
   );
 }
 
-renderApp(Entry);
+// On the web the first render waits for the answers the page already holds (see `startupAnswers`).
+renderApp(Entry, startupAnswers);

@@ -2,7 +2,9 @@
 import { withDemoServer } from '@/test/demoServer';
 import { createQueryClient } from '@/services/queryClient';
 
-import { prefetchStartupFeeds, startupFeedUrls } from './startupFeeds';
+import { topNavMenuQuery } from './appConfig';
+import { latestNewsQuery } from './latestNews';
+import { feedsInHand, prefetchStartupFeeds, startupFeedUrls } from './startupFeeds';
 
 const exportStep = require('../../../scripts/preload-feeds.js') as {
   startupFeedUrls: (env: NodeJS.ProcessEnv) => string[];
@@ -29,6 +31,20 @@ describe('the first screen’s feeds', () => {
     client.clear();
   });
 
+  it('hold the first render back only for the answers the page already has', async () => {
+    // Only the top menu's answer has not reached the page yet.
+    const client = createQueryClient({ defaultOptions: { queries: { retry: false } } });
+    const landing = prefetchStartupFeeds(client);
+    const inHand = feedsInHand(landing, (url) => !url.includes('ReactNativeMainMenu'));
+    expect(inHand).toEqual(landing.filter((_, index) => index !== 0));
+    await Promise.all(inHand);
+    // Each has landed in the entry its screen reads once it settles.
+    expect(client.getQueryData(latestNewsQuery().queryKey)).toBeDefined();
+    await Promise.all(landing);
+    expect(client.getQueryData(topNavMenuQuery().queryKey)).toBeDefined();
+    client.clear();
+  });
+
   it('are written into the page once, however often the step runs', () => {
     const page = '<html><head><meta charset="utf-8" /><title>t</title></head><body></body></html>';
     const urls = ['http://127.0.0.1:1/a?x=1&y="2"'];
@@ -38,6 +54,8 @@ describe('the first screen’s feeds', () => {
       '<link rel="preload" as="fetch" href="http://127.0.0.1:1/a?x=1&amp;y=&quot;2&quot;" crossorigin',
     );
     expect(once.match(/rel="preconnect"/g)).toHaveLength(1);
+    // The early string comparison (it builds the browser's collator) is written once too.
+    expect(once.match(/<script data-startup-feed>[^<]*localeCompare/g)).toHaveLength(1);
     expect(once.indexOf('<meta charset')).toBeLessThan(once.indexOf('<link'));
   });
 });

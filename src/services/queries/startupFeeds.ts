@@ -20,15 +20,31 @@ import { regionalNewsQuery } from './regionalNews';
  * the home page's own feeds. Nothing waits for another: the home feeds do not wait for the menus,
  * and none waits for the first render. Each fetch lands in the entry its screen reads, with that
  * screen's own key and stale time, so the screen finds it in flight or done. A failure is left to
- * the screen, which shows it with its retry.
+ * the screen, which shows it with its retry. Returns, in the order of `startupFeedUrls`, when each
+ * has landed (failed or not).
  */
-export function prefetchStartupFeeds(client: QueryClient): void {
-  void client.prefetchQuery(topNavMenuQuery());
-  void client.prefetchQuery(latestNewsQuery());
-  void client.prefetchQuery(drawerMenuQuery());
-  void client.prefetchQuery(regionalNewsQuery());
-  void client.prefetchQuery(liveStreamsQuery());
-  void client.prefetchInfiniteQuery(latestVideosQuery(HOME_VIDEOS));
+export function prefetchStartupFeeds(client: QueryClient): Promise<void>[] {
+  return [
+    client.prefetchQuery(topNavMenuQuery()),
+    client.prefetchQuery(latestNewsQuery()),
+    client.prefetchQuery(drawerMenuQuery()),
+    client.prefetchQuery(regionalNewsQuery()),
+    client.prefetchQuery(liveStreamsQuery()),
+    client.prefetchInfiniteQuery(latestVideosQuery(HOME_VIDEOS)),
+  ];
+}
+
+/**
+ * Of the start-up feeds (`landing`, as `prefetchStartupFeeds` returns them), those whose answer
+ * has already reached the page (`arrived`): each lands within a few tasks, so the first render
+ * can wait for them and draw their stories at once. A feed still on its way is not waited for.
+ */
+export function feedsInHand(
+  landing: Promise<void>[],
+  arrived: (url: string) => boolean,
+): Promise<void>[] {
+  const urls = startupFeedUrls();
+  return landing.filter((_, index) => arrived(urls[index]));
 }
 
 /** The addresses `prefetchStartupFeeds` asks for, in the same order. */
