@@ -130,6 +130,34 @@ test('a story opened from the home page shows its headline, byline and lead pict
   await context.close();
 });
 
+for (const setting of READER_SETTINGS) {
+  test(`${setting.name}: back from a story finds the home page as it was left, at the same place`, async () => {
+    const { page, context, cdp, pageErrors } = await newTouchPage(stack, setting);
+    await page.goto(stack.webUrl);
+    const list = page.getByTestId('home-list');
+    await page.locator('[data-testid="hero-section-item"]:visible').first().waitFor();
+    // Scrolled a little way down, and marked, to tell the same page from one drawn anew.
+    await list.evaluate((node) => {
+      node.dataset.leftHere = 'yes';
+      node.scrollTop = 200;
+    });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="home-list"]').scrollTop === 200,
+    );
+    await tap(cdp, page.locator('[data-testid="hero-section-item"]:visible').first());
+    await page.getByTestId('article-headline').first().waitFor();
+    await page.goBack();
+    await page.getByTestId('article-headline').first().waitFor({ state: 'detached' });
+    await list.waitFor();
+    assert.deepEqual(
+      await list.evaluate((node) => ({ mark: node.dataset.leftHere, top: node.scrollTop })),
+      { mark: 'yes', top: 200 },
+    );
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}
+
 test('a rich story shows every kind of body block and skips the one it does not know', async () => {
   const { page, context } = await stack.newPage();
   await openRichStory(page);
