@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform, UIManager } from 'react-native';
 
 import '@/localisation/i18n';
+import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
 import { preloadFailureIconFonts } from '@/components/failure/failureIconFonts';
 import { answerArrived } from '@/platform/page/answerArrived';
 import { holdPageInWindow } from '@/platform/page/holdPageInWindow';
@@ -14,8 +15,8 @@ import { createQueryClient } from '@/services/queryClient';
  * Process-wide set-up, run once when the entry's module loads, in this order: translations
  * (their start-up continues asynchronously), usage analytics, the page held still on the web,
  * the failure screens' icon fonts, layout animations on Android, the splash on iOS, and the one
- * query cache, which asks for the first screen's feeds at once (tests make their own caches and
- * ask for what they need).
+ * query cache, which asks for the first screen's feeds at once, and the update check (tests make
+ * their own caches and checks).
  */
 initUsageAnalytics(usageAnalyticsId);
 holdPageInWindow();
@@ -35,11 +36,13 @@ export const queryClient = createQueryClient();
 const startsFeeds = process.env.NODE_ENV !== 'test';
 
 /**
- * What the app's first render may wait for, settled or not: the start-up feeds whose answers the
- * page already holds, so the screens find their stories in the cache when they are first drawn.
- * (The update check still starts with the first view: drawn with its answer already known, the
- * drawer's first render made the browser's back button draw the home page anew.)
+ * What the app's first render may wait for, settled or not: the update check's answer, and the
+ * start-up feeds whose answers the page already holds. Drawn after these, the first render is the
+ * whole first screen with its stories, not the splash, then the shell, then the stories.
  */
 export const startupAnswers: Promise<unknown> = startsFeeds
-  ? Promise.all(feedsInHand(prefetchStartupFeeds(queryClient), answerArrived))
+  ? Promise.all([
+      useUpdateNeeded.start(),
+      ...feedsInHand(prefetchStartupFeeds(queryClient), answerArrived),
+    ])
   : Promise.resolve();

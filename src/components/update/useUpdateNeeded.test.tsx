@@ -54,3 +54,18 @@ test('a check that throws settles as no update needed', async () => {
   await act(async () => {});
   expect(result.current.updateNeeded).toBe(false);
 });
+
+test('a check started with the app answers the first view in its first render, and runs once', async () => {
+  remoteConfigStandIn.publish({ latest_app_version: '2.0.0' });
+  const useUpdateNeeded = freshHook();
+  await Promise.all([useUpdateNeeded.start(), useUpdateNeeded.start()]);
+  const renders: (boolean | undefined)[] = [];
+  renderHook(() => {
+    const state = useUpdateNeeded();
+    renders.push(state.updateNeeded);
+    return state;
+  });
+  await act(async () => {});
+  expect(renders).toEqual([true]);
+  expect(remoteConfigStandIn.fetches).toBe(1);
+});

@@ -6,22 +6,26 @@ import { checkUpdateNeeded } from './updateCheck';
 
 export type UpdateNeededState = { updateNeeded: boolean | undefined };
 
+export type UpdateNeededHook = (() => UpdateNeededState) & {
+  /** Starts the check unless it has started; resolves once it has answered. */
+  start: () => Promise<void>;
+};
+
 /**
- * One update check, started by the first view that asks and answered once: the hook that reads
- * it. A check that throws counts as no update needed. Each view keeps the answer as its own
+ * One update check, answered once: the hook that reads it. The check starts when the app starts
+ * (`start`) or else with the first view that asks; a view first drawn after the answer reads it at
+ * once, with no moment under the splash. A check that throws counts as no update needed. Each view keeps the answer as its own
  * state rather than reading an external store, so the answer (which draws the whole app under
  * the splash) is drawn at default priority: an external store's change is drawn as an urgent
  * update, whose effects React runs before the page may paint.
  */
-export function createUpdateNeeded(check: () => Promise<boolean>): () => UpdateNeededState {
+export function createUpdateNeeded(check: () => Promise<boolean>): UpdateNeededHook {
   let answer: boolean | undefined;
-  let started = false;
+  let answered: Promise<void> | undefined;
   const listeners = new Set<() => void>();
 
   const start = () => {
-    if (started) return;
-    started = true;
-    check()
+    answered ??= check()
       .catch((error: unknown) => {
         console.debug('Update check failed:', error);
         return false;
@@ -30,6 +34,7 @@ export function createUpdateNeeded(check: () => Promise<boolean>): () => UpdateN
         answer = needed;
         for (const listener of [...listeners]) listener();
       });
+    return answered;
   };
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
@@ -37,21 +42,24 @@ export function createUpdateNeeded(check: () => Promise<boolean>): () => UpdateN
   };
   const read = () => answer;
 
-  return function useUpdateNeededState() {
+  function useUpdateNeededState() {
     const [updateNeeded, setUpdateNeeded] = useState(read);
     useEffect(() => {
       const update = () => setUpdateNeeded(read());
       const unsubscribe = subscribe(update);
       update();
-      start();
+      void start();
       return unsubscribe;
     }, []);
     return { updateNeeded };
-  };
+  }
+  return Object.assign(useUpdateNeededState, { start });
 }
 
 /**
  * Whether a newer release must be installed before the app can be used: no value while the
  * process's one check runs, then true or false.
  */
-export const useUpdateNeeded = createUpdateNeeded(() => checkUpdateNeeded(remoteConfigService));
+export const useUpdateNeeded: UpdateNeededHook = createUpdateNeeded(() =>
+  checkUpdateNeeded(remoteConfigService),
+);

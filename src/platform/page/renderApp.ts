@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 /**
  * Draws the app's root into the page once `ready` has settled (what the first screen draws from,
- * when the page already holds it, so the first render finds its stories). The web build's
+ * when the page already holds it, so the first render is that whole screen). The web build's
  * first render runs at default priority, in one piece: as a transition (the router's own way) it
  * is cut into 5 ms slices with other tasks run between them, and the first headline was painted
  * ~25 ms later in measurements. The router's other start-up step, holding the native splash, has
