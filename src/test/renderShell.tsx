@@ -9,7 +9,6 @@ import TabLayout from '@/app/(drawer)/(topTabs)/(tabs)/_layout';
 import { ErrorBoundary } from '@/components/failure/ErrorBoundary';
 import {
   useArticleHeader,
-  useHomeHeader,
   useSectionHeader,
   useTagHeader,
 } from '@/components/header/useScreenHeader';
@@ -22,7 +21,6 @@ export function DrawerStatusProbe() {
 }
 
 function LightHomePage() {
-  useHomeHeader();
   return (
     <>
       <Text>home page</Text>

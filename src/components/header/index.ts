@@ -11,7 +11,6 @@ export { shareWithAnalytics, type ShareArgs } from './shareWithAnalytics';
 export {
   headerOptions,
   useArticleHeader,
-  useHomeHeader,
   useScreenHeader,
   useSectionHeader,
   useTagHeader,

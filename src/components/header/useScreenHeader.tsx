@@ -23,7 +23,6 @@ export function useScreenHeader(flags: HeaderFlags): void {
   }, [navigation, key]);
 }
 
-export const useHomeHeader = () => useScreenHeader(HEADER_VARIANTS.home);
 /** Menu sections, App Preferences, author and live-stream pages. */
 export const useSectionHeader = () => useScreenHeader(HEADER_VARIANTS.section);
 export const useTagHeader = () => useScreenHeader(HEADER_VARIANTS.tag);

@@ -1,9 +1,7 @@
-import { useNavigation } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { HEADER_VARIANTS, headerOptions } from '@/components/header';
 import { Loading } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { useGetAppConfig } from '@/services/queries/appConfig';
@@ -27,7 +25,6 @@ const renderLazyPlaceholder = () => <Loading />;
  * the menu, so it draws at once and the section tabs join it when the menu arrives.
  */
 export function TabsScreen() {
-  const navigation = useNavigation();
   const [, topNavMenu] = useGetAppConfig();
   const { currentLanguage } = useLanguage();
   const { width } = useWindowDimensions();
@@ -44,12 +41,6 @@ export function TabsScreen() {
   const onIndexChange = useCallback((next: number) => updateSelectedTab(next), [updateSelectedTab]);
   const frameWrapper = useRef<View>(null);
   usePinnedFrame(frameWrapper);
-
-  // The home route sets its first header in a layout effect, which runs after this screen's own
-  // layout effects; a passive effect comes after it, so the full home header is the one that stays.
-  useEffect(() => {
-    navigation.setOptions(headerOptions(HEADER_VARIANTS.home));
-  }, [navigation]);
 
   return (
     <View ref={frameWrapper} style={TabsScreenStyles.pager}>

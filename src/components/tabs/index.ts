@@ -1,4 +1,4 @@
 export { BOTTOM_TABS, type BottomTabName } from './bottomTabs';
 export { LanguageTabIcon, type LanguageTabIconProps } from './LanguageTabIcon';
-export { TabActionButton, type TabActionButtonProps } from './TabActionButton';
+export { BottomTabBar } from './BottomTabBar';
 export { useBottomTabActions } from './useBottomTabActions';

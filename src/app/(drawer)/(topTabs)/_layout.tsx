@@ -1,11 +1,14 @@
 import { Stack } from 'expo-router';
 
+import { HEADER_VARIANTS } from '@/components/header/headerFlags';
+import { headerOptions } from '@/components/header/useScreenHeader';
+
 // A screen opened straight from a link still has the home tabs beneath it to go back to.
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
 /**
- * The stack of content screens over the bottom tabs. Headers are off unless a screen switches its
- * own on and chooses its variant.
+ * The stack of content screens over the bottom tabs. The home tabs show the home header; other
+ * headers are off unless a screen switches its own on and chooses its variant.
  */
 export default function HomeLayout() {
   return (
@@ -16,7 +19,7 @@ export default function HomeLayout() {
         headerBackButtonMenuEnabled: false,
       }}
     >
-      <Stack.Screen name="(tabs)" />
+      <Stack.Screen name="(tabs)" options={headerOptions(HEADER_VARIANTS.home)} />
     </Stack>
   );
 }

@@ -1,7 +1,6 @@
 import { HomeScreen } from '@/components/home/HomeScreen';
-import { useHomeHeader } from '@/components/header/useScreenHeader';
 
+/** The home page; its header is the home tabs' own, chosen by the content stack's layout. */
 export default function HomePage() {
-  useHomeHeader();
   return <HomeScreen />;
 }
