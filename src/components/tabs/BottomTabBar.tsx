@@ -56,7 +56,7 @@ export function BottomTabBar() {
             )}
             <RNText
               numberOfLines={1}
-              style={[{ color: tint, fontSize: responsive.fontSize(LABEL_SIZE) }]}
+              style={{ color: tint, fontSize: responsive.fontSize(LABEL_SIZE) }}
             >
               {title}
             </RNText>

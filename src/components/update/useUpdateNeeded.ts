@@ -14,10 +14,10 @@ export type UpdateNeededHook = (() => UpdateNeededState) & {
 /**
  * One update check, answered once: the hook that reads it. The check starts when the app starts
  * (`start`) or else with the first view that asks; a view first drawn after the answer reads it at
- * once, with no moment under the splash. A check that throws counts as no update needed. Each view keeps the answer as its own
- * state rather than reading an external store, so the answer (which draws the whole app under
- * the splash) is drawn at default priority: an external store's change is drawn as an urgent
- * update, whose effects React runs before the page may paint.
+ * once, with no moment under the splash. A check that throws counts as no update needed. Each
+ * view keeps the answer as its own state rather than reading an external store, so the answer
+ * (which draws the whole app under the splash) is drawn at default priority: an external store's
+ * change is drawn as an urgent update, whose effects React runs before the page may paint.
  */
 export function createUpdateNeeded(check: () => Promise<boolean>): UpdateNeededHook {
   let answer: boolean | undefined;
