@@ -88,9 +88,11 @@ export async function newTouchPage(
 
   /**
    * One finger from `from` to `to` ({ x, y }) in `steps` moves, then lifted. The moves come one
-   * per animation frame, or one every `everyMs` when given (a flick's pace).
+   * per animation frame, or one every `everyMs` when given (a flick's pace). With `holdFrames`
+   * the finger rests at `to` for that many frames before it lifts, so the scroll stops with it
+   * instead of flinging on.
    */
-  async function swipe(from, to, { steps = 10, everyMs } = {}) {
+  async function swipe(from, to, { steps = 10, everyMs, holdFrames = 0 } = {}) {
     const point = (x, y) => ({ x: Math.round(x), y: Math.round(y) });
     await touch(cdp, 'touchStart', point(from.x, from.y));
     for (let step = 1; step <= steps; step += 1) {
@@ -101,6 +103,10 @@ export async function newTouchPage(
       // One animation frame between moves, as a finger's events arrive.
       else
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+    }
+    for (let frame = 0; frame < holdFrames; frame += 1) {
+      await touch(cdp, 'touchMove', point(to.x, to.y));
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
     }
     await touch(cdp, 'touchEnd', point(to.x, to.y));
   }

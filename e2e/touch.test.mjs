@@ -66,12 +66,13 @@ async function visiblePart(page, locator) {
 
 /**
  * An upward swipe from `y` over a third of the window, and the wait until the list has moved or
- * stands at its end (a fling still running from the last swipe may have taken it there).
+ * stands at its end (a fling still running from the last swipe may have taken it there). A swipe
+ * that `holds` rests before it lifts, so no fling carries the list on after it.
  */
-async function swipeUpFrom(page, swipe, viewport, x, y) {
+async function swipeUpFrom(page, swipe, viewport, x, y, { holds = false } = {}) {
   const before = (await homeScroll(page)).top;
   const distance = Math.min(viewport.height / 3, y - 10);
-  await swipe({ x, y }, { x, y: y - distance });
+  await swipe({ x, y }, { x, y: y - distance }, { holdFrames: holds ? 8 : 0 });
   await page.waitForFunction((start) => {
     const list = document.querySelector('[data-testid="home-list"]');
     return list.scrollTop > start || list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
@@ -112,10 +113,11 @@ for (const testCase of CASES) {
       await swipeUpFrom(page, swipe, viewport, centre.x, centre.y);
     }
     // Every swipe that starts on the block (its player, then its "Up Next" rows) moves the page.
+    // These swipes rest before they lift: a fling could carry the whole block past in one.
     let onBlock = 0;
     for (let part = await visiblePart(page, videoBlock); part;) {
       assert.ok((swipes += 1) < MAX_SWIPES, 'the video block was scrolled past');
-      await swipeUpFrom(page, swipe, viewport, part.x, part.bottom - 20);
+      await swipeUpFrom(page, swipe, viewport, part.x, part.bottom - 20, { holds: true });
       onBlock += 1;
       part = await visiblePart(page, videoBlock);
     }
