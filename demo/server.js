@@ -66,6 +66,38 @@ async function handleControl(req, res, pathname, state) {
     sendJson(res, 200, state.faults.list());
     return true;
   }
+  if (pathname === '/__demo/requests/wait') {
+    // Answers with the log once it holds `count` requests (default 1) whose path starts with
+    // `path`, or 408 after `timeoutMs` (default 30 s): a test waits for a request, not a time.
+    const url = new URL(req.url || '/', 'http://demo.invalid');
+    const prefix = url.searchParams.get('path') || '/';
+    const count = Math.max(1, Number(url.searchParams.get('count')) || 1);
+    const timeoutMs = Math.min(120000, Number(url.searchParams.get('timeoutMs')) || 30000);
+    const enough = () =>
+      state.requests.filter((request) => request.path.startsWith(prefix)).length >= count;
+    const arrived = await new Promise((resolve) => {
+      if (enough()) return resolve(true);
+      const waiter = () => {
+        if (!enough()) return;
+        clearTimeout(timer);
+        state.waiters.delete(waiter);
+        resolve(true);
+      };
+      const timer = setTimeout(() => {
+        state.waiters.delete(waiter);
+        resolve(false);
+      }, timeoutMs);
+      state.waiters.add(waiter);
+      req.socket.once('close', () => {
+        clearTimeout(timer);
+        state.waiters.delete(waiter);
+        resolve(false);
+      });
+    });
+    if (req.socket.destroyed) return true;
+    sendJson(res, arrived ? 200 : 408, state.requests);
+    return true;
+  }
   if (pathname === '/__demo/requests' || pathname === '/__demo/requests/') {
     if (req.method === 'DELETE') {
       state.requests.length = 0;
@@ -113,7 +145,9 @@ async function applyFault(req, res, fault, faults) {
  * Starts the service. Resolves to `{ url, port, close }`; `port: 0` picks a free port, and
  * `close()` also ends open keep-alive sockets so test runs never hang. `delayMs` holds every
  * answer outside the control API back by that long (a network's round trip, for the benchmark);
- * `sectionLength` makes every section feed that long by repeating its stories.
+ * `sectionLength` makes every section feed that long by repeating its stories. `publicOrigin` is
+ * the origin written into documents (default: DEMO_PUBLIC_ORIGIN, else the server's own address),
+ * for a client that reaches this server under another address.
  */
 function startDemoServer({
   port = DEFAULT_PORT,
@@ -121,12 +155,15 @@ function startDemoServer({
   quiet = false,
   delayMs = 0,
   sectionLength = 0,
+  publicOrigin = process.env.DEMO_PUBLIC_ORIGIN,
 } = {}) {
   const startedAt = Date.now();
   const state = {
     sectionLength,
     faults: createFaultTable(),
     requests: [],
+    /** Called after each request is logged (the control API's waits). */
+    waiters: new Set(),
     corpus: createCorpus(),
     startedAt,
     origin: '',
@@ -160,6 +197,7 @@ function startDemoServer({
         url: req.url,
         at: Date.now(),
       });
+      for (const waiter of [...state.waiters]) waiter();
       if (!quiet) console.log(`${req.method} ${req.url}`);
       if (delayMs > 0) {
         await new Promise((resolve) => setTimeout(resolve, delayMs));
@@ -190,7 +228,7 @@ function startDemoServer({
       const address = server.address();
       const actualPort = typeof address === 'object' && address ? address.port : port;
       const url = `http://${host}:${actualPort}`;
-      state.origin = (process.env.DEMO_PUBLIC_ORIGIN || url).replace(/\/+$/, '');
+      state.origin = (publicOrigin || url).replace(/\/+$/, '');
       const close = () =>
         new Promise((done) => {
           state.faults.clear(); // lets held requests go, onto the sockets closed below

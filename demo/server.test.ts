@@ -373,6 +373,22 @@ describe('control API', () => {
     expect(await json('/__demo/requests')).toEqual([]);
   });
 
+  it('answers a wait for requests once that many have arrived, or 408 when none come', async () => {
+    const waited = get('/__demo/requests/wait?path=/arc/outboundfeeds/video/&count=2');
+    await get('/arc/outboundfeeds/video/');
+    await get('/arc/outboundfeeds/latest-articles/');
+    await get('/arc/outboundfeeds/video/?size=5');
+    const answer = await waited;
+    expect(answer.status).toBe(200);
+    expect((await answer.json()).map((request: Story) => request.path)).toEqual([
+      '/arc/outboundfeeds/video/',
+      '/arc/outboundfeeds/latest-articles/',
+      '/arc/outboundfeeds/video/',
+    ]);
+    const none = await get('/__demo/requests/wait?path=/never&timeoutMs=1');
+    expect(none.status).toBe(408);
+  });
+
   it('lets any origin read its answers and answers OPTIONS with 204', async () => {
     const response = await get('/arc/outboundfeeds/navigation/ReactNativeMainMenu');
     expect(response.headers.get('access-control-allow-origin')).toBe('*');

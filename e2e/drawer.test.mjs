@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
+import { nextFrame, pageAtRest } from './pageState.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -19,6 +20,18 @@ async function drawerIsOpen(page) {
   return Boolean(box && box.x >= 0 && box.x + box.width <= VIEWPORT.width);
 }
 
+/** The box of what `locator` finds once it has stayed in one place for ten frames. */
+async function restingBox(page, locator) {
+  let last = JSON.stringify(await locator.boundingBox());
+  for (let still = 0; still < 10;) {
+    await nextFrame(page);
+    const now = JSON.stringify(await locator.boundingBox());
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return JSON.parse(last);
+}
+
 async function openHome(options) {
   const opened = await stack.newPage(options);
   await opened.page.goto(stack.webUrl);
@@ -29,14 +42,15 @@ async function openHome(options) {
 async function openDrawer(page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.waitForFunction(() => true);
-  await assertEventually(() => drawerIsOpen(page), 'the drawer opens');
+  await assertEventually(page, () => drawerIsOpen(page), 'the drawer opens');
 }
 
-async function assertEventually(check, what, timeout = 5000) {
+/** Checks `check` once a frame of `page` until it holds; fails after `timeout` ms. */
+async function assertEventually(page, check, what, timeout = 5000) {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await nextFrame(page);
   }
   assert.fail(`timed out waiting until ${what}`);
 }
@@ -49,12 +63,14 @@ test('the menu button opens the drawer; a swipe from the right edge does not', a
   await page.mouse.down();
   for (let x = VIEWPORT.width - 2; x > 100; x -= 20) await page.mouse.move(x, 400);
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  // Whatever the swipe set going has played out once the drawer's label is still for a while.
+  await pageAtRest(page);
+  await restingBox(page, page.getByText('App Preferences', { exact: true }));
   assert.equal(await drawerIsOpen(page), false, 'an edge swipe left the drawer closed');
 
   await openDrawer(page);
   await page.getByRole('button', { name: 'Close menu' }).click();
-  await assertEventually(async () => !(await drawerIsOpen(page)), 'the drawer closes');
+  await assertEventually(page, async () => !(await drawerIsOpen(page)), 'the drawer closes');
   await context.close();
 });
 
@@ -100,6 +116,7 @@ for (const [language, leaf] of [
     await page.getByRole('link', { name: leaf, exact: true }).click();
     await page.waitForURL(`${stack.webUrl}/Politics`);
     await assertEventually(
+      page,
       () =>
         consoleLines.some((line) =>
           line.includes('[analytics] screen_view {"screen_name":"DrawerItemScreen"}'),
@@ -157,13 +174,14 @@ test('a legal link opens the website page in a browser window', async () => {
   ]);
   await opened.waitForLoadState('domcontentloaded').catch(() => {});
   assert.match(opened.url(), /\/terms-of-use$/);
-  await assertEventually(async () => !(await drawerIsOpen(page)), 'the drawer closes');
+  await assertEventually(page, async () => !(await drawerIsOpen(page)), 'the drawer closes');
   await context.close();
 });
 
 test('App Preferences opens its screen, and screen views are logged under their names', async () => {
   const { page, context, consoleLines } = await openHome();
   await assertEventually(
+    page,
     () =>
       consoleLines.some((line) =>
         line.includes('[analytics] screen_view {"screen_name":"HomeScreen"}'),
@@ -174,6 +192,7 @@ test('App Preferences opens its screen, and screen views are logged under their 
   await page.getByText('App Preferences', { exact: true }).click();
   await page.waitForURL(`${stack.webUrl}/appPreferences`);
   await assertEventually(
+    page,
     () =>
       consoleLines.some((line) =>
         line.includes('[analytics] screen_view {"screen_name":"AppPreferencesScreen"}'),

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
+import { followRetries, waitOutRetries } from './retries.mjs';
 
 let stack;
 before(async () => {
@@ -45,8 +46,14 @@ async function firstHeadline(path) {
 
 const visible = (locator) => locator.filter({ visible: true }).first();
 
-async function openApp(path = '') {
+/**
+ * Opens the app at `path` in the reader's settings. With `clock` (the default) the page's clock is
+ * the test's from the start, so the app's retry pauses can be skipped; a test that scrolls a list
+ * by wheel first takes the clock later (the wheel's scrolling runs on the page's own clock).
+ */
+async function openApp(path = '', { clock = true } = {}) {
   const opened = await stack.newPage({ storage: READER });
+  if (clock) await followRetries(opened.context, opened.page);
   await opened.page.goto(`${stack.webUrl}${path}`);
   // A mark on the window: it survives everything but a reload of the page.
   await opened.page.evaluate(() => {
@@ -69,9 +76,10 @@ async function expectReaderKept(page) {
   assert.equal(dark, true, 'still dark');
 }
 
-async function retryOnceCleared(page) {
+/** Waits for the error view of the failing feed at `urlPart`, lifts the fault and tries again. */
+async function retryOnceCleared(page, urlPart) {
   const retry = visible(page.getByText(TRY_AGAIN));
-  await retry.waitFor();
+  await waitOutRetries(page, retry, urlPart);
   await stack.clearFaults();
   await retry.click();
 }
@@ -131,7 +139,7 @@ for (const [failure, fault] of FAILURES) {
       );
       await stack.setFault({ path, ...fault });
       const { page, context } = await openApp();
-      await retryOnceCleared(page);
+      await retryOnceCleared(page, path);
       await visible(page.getByText(headline)).waitFor();
       assert.equal(await page.getByText(TRY_AGAIN).filter({ visible: true }).count(), 0);
       await expectReaderKept(page);
@@ -142,7 +150,7 @@ for (const [failure, fault] of FAILURES) {
   test(`menus: after ${failure}, trying again brings the tabs`, async () => {
     await stack.setFault({ path: `${FEEDS}/navigation/ReactNativeMainMenu`, ...fault });
     const { page, context } = await openApp();
-    await retryOnceCleared(page);
+    await retryOnceCleared(page, `${FEEDS}/navigation/ReactNativeMainMenu`);
     await visible(page.getByRole('tab', { name: 'Ngā Kōrero' })).waitFor();
     await expectReaderKept(page);
     await context.close();
@@ -151,7 +159,7 @@ for (const [failure, fault] of FAILURES) {
   test(`a section tab: after ${failure}, trying again brings its stories; the tab and the scroll of the tab left are kept`, async () => {
     const newsStory = await firstHeadline(`${FEEDS}/section/news/?size=10&from=0`);
     const politicsStory = await firstHeadline(`${FEEDS}/section/politics/?size=10&from=0`);
-    const { page, context } = await openApp();
+    const { page, context } = await openApp('', { clock: false });
     await visible(page.getByRole('tab', { name: 'Ngā Kōrero' })).click();
     await visible(page.getByText(newsStory)).waitFor();
     await page.mouse.move(195, 500);
@@ -163,8 +171,9 @@ for (const [failure, fault] of FAILURES) {
     assert.ok(newsScroll >= 600, `the news tab scrolled (${newsScroll})`);
 
     await stack.setFault({ path: `${FEEDS}/section/politics/`, ...fault });
+    await followRetries(context, page);
     await visible(page.getByRole('tab', { name: 'Tōrangapū' })).click();
-    await retryOnceCleared(page);
+    await retryOnceCleared(page, `${FEEDS}/section/politics/`);
     await visible(page.getByText(politicsStory)).waitFor();
     assert.equal(await selectedTab(page), 'Tōrangapū');
     await expectReaderKept(page);
@@ -187,7 +196,7 @@ for (const [failure, fault] of FAILURES) {
     await visible(page.getByText(first.headlines.basic)).waitFor();
     await stack.setFault({ path: `${FEEDS}/article/`, ...fault });
     await visible(page.getByText(first.headlines.basic)).click();
-    await retryOnceCleared(page);
+    await retryOnceCleared(page, `${FEEDS}/article/`);
     await page.getByTestId('article-headline').getByText(first.headlines.basic).waitFor();
     assert.equal(await page.getByText(TRY_AGAIN).filter({ visible: true }).count(), 0);
     await page.goBack();
@@ -202,7 +211,7 @@ for (const [failure, fault] of FAILURES) {
     ).json();
     await stack.setFault({ path: `${FEEDS}/author/aroha-tane/`, ...fault });
     const { page, context } = await openApp('/author/aroha-tane');
-    await retryOnceCleared(page);
+    await retryOnceCleared(page, `${FEEDS}/author/aroha-tane/`);
     await visible(page.getByText(first.headlines.basic)).waitFor();
     assert.equal(await page.getByText(TRY_AGAIN).filter({ visible: true }).count(), 0);
     assert.equal(await page.evaluate(() => window.__sameDocument), true, 'no reload');
@@ -215,7 +224,7 @@ for (const [failure, fault] of FAILURES) {
     ).json();
     await stack.setFault({ path: `${FEEDS}/tags/rates/`, ...fault });
     const { page, context } = await openApp('/tag?tagName=Rates');
-    await retryOnceCleared(page);
+    await retryOnceCleared(page, `${FEEDS}/tags/rates/`);
     await visible(page.getByText(first.headlines.basic)).waitFor();
     await visible(page.getByText('Rates', { exact: true })).waitFor();
     assert.equal(await page.getByText(TRY_AGAIN).filter({ visible: true }).count(), 0);
@@ -231,7 +240,9 @@ for (const [failure, fault] of FAILURES) {
       await fetch(`${stack.demoUrl}${FEEDS}/section/news/?size=10&from=10`)
     ).json();
     await stack.setFault({ path: `${FEEDS}/section/news/`, query: { from: 10 }, ...fault });
-    const { page, context } = await openApp();
+    // The failing page is asked for while the wheel scrolls: the app's retry pauses run their
+    // whole time here.
+    const { page, context } = await openApp('', { clock: false });
     await visible(page.getByRole('tab', { name: 'Ngā Kōrero' })).click();
     await visible(page.getByText(firstStory.headlines.basic)).waitFor();
     await markList(page, 'news', firstStory.headlines.basic);
@@ -263,7 +274,7 @@ for (const [failure, fault] of FAILURES) {
     await visible(page.getByRole('tab', { name: 'Ngā Kōrero' })).waitFor();
     await stack.setFault({ path: `${FEEDS}/video/`, ...fault });
     await visible(page.getByRole('tab', { name: 'Ataata' })).click();
-    await retryOnceCleared(page);
+    await retryOnceCleared(page, `${FEEDS}/video/`);
     await visible(page.getByTestId('latest-video-list')).waitFor();
     assert.equal(await selectedTab(page), 'Ataata');
     await expectReaderKept(page);

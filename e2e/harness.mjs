@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from '../scripts/serve-web.mjs';
-import { DEMO_PORT, DIST_DIR, WEB_PORT } from './ports.mjs';
+import { BUILD_DEMO_PORT, BUILD_ORIGIN, DIST_DIR } from './ports.mjs';
 
 const require = createRequire(import.meta.url);
 const { startDemoServer } = require('../demo/server.js');
@@ -20,14 +20,20 @@ export function findChromium() {
   throw new Error('chromium is not on PATH (set CHROMIUM_PATH)');
 }
 
-/** `dist`: the web export to serve, the main one unless told. */
+/**
+ * This file's own demo service and web server, on free ports, and a Chromium that reaches the
+ * export's content origin at this file's demo service. `dist`: the web export to serve, the main
+ * one unless told.
+ */
 export async function startStack({ dist = DIST_DIR } = {}) {
-  const demo = await startDemoServer({ port: DEMO_PORT, quiet: true });
-  const web = await startStaticServer({ dir: dist, port: WEB_PORT });
+  // Documents name the origin the app was built against, as the one service the app knows would.
+  const demo = await startDemoServer({ port: 0, quiet: true, publicOrigin: BUILD_ORIGIN });
+  const web = await startStaticServer({ dir: dist, port: 0 });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
+      `--host-resolver-rules=MAP 127.0.0.1:${BUILD_DEMO_PORT} 127.0.0.1:${demo.port}`,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
@@ -44,7 +50,10 @@ export async function startStack({ dist = DIST_DIR } = {}) {
   const control = (path, init) => fetch(`${demo.url}/__demo/${path}`, init);
 
   return {
+    /** This file's demo service, for requests made from the test itself. */
     demoUrl: demo.url,
+    /** The content origin as the app and its documents name it (reached at `demoUrl`). */
+    contentOrigin: BUILD_ORIGIN,
     webUrl: web.url,
     browser,
     /** A fresh browser context (own storage) and page, with the console collected. */
@@ -80,6 +89,16 @@ export async function startStack({ dist = DIST_DIR } = {}) {
     },
     async requests() {
       return (await control('requests')).json();
+    },
+    /**
+     * Waits until the demo service has logged `count` requests whose path starts with `path`;
+     * resolves to the log, or throws after 30 s.
+     */
+    async waitForRequests(path, count = 1) {
+      const query = new URLSearchParams({ path, count: String(count) });
+      const answer = await control(`requests/wait?${query}`);
+      if (!answer.ok) throw new Error(`no ${count} request(s) of ${path} arrived`);
+      return answer.json();
     },
     async clearRequests() {
       await control('requests', { method: 'DELETE' });

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
+import { nextFrame, pageAtRest, restingScrollTop } from './pageState.mjs';
+import { followRetries, waitOutRetries } from './retries.mjs';
 
 let stack;
 before(async () => {
@@ -34,7 +36,7 @@ async function scrollHome(page, done, turns = 40) {
   for (let turn = 0; turn < turns; turn += 1) {
     if (await done()) return;
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(150);
+    await restingScrollTop(page, page.getByTestId('home-list'));
   }
 }
 
@@ -95,7 +97,7 @@ test('the home page shows its blocks in order, fed by the demo corpus', async ()
 test('politics, indigenous and trending are requested only once the page is scrolled to its end', async () => {
   await stack.clearRequests();
   const { page, context } = await openHome();
-  await page.waitForTimeout(1500);
+  await pageAtRest(page);
   const before = await paths();
   for (const part of HELD_BACK)
     assert.equal(before.filter((p) => p.includes(part)).length, 0, part);
@@ -118,7 +120,8 @@ test('politics, indigenous and trending are requested only once the page is scro
 test('list pictures come from the resizer at three times their box, never at their stored size', async () => {
   await stack.clearRequests();
   const { page, context } = await openHome();
-  await page.waitForTimeout(2000);
+  await stack.waitForRequests('/resizer/v2/', 3);
+  await pageAtRest(page);
   const requests = await stack.requests();
   const resized = requests.filter((request) => request.path.startsWith('/resizer/v2/'));
   assert.ok(resized.length >= 3, JSON.stringify(requests.map((r) => r.path)));
@@ -152,7 +155,7 @@ test('tab presses, swipes, the bottom Video tab and the header logo switch tabs 
   /** Waits until `text` is the selected tab, sitting 50 from the strip's left edge. */
   async function expectSelected(text) {
     let label;
-    for (let wait = 0; wait < 40; wait += 1) {
+    for (const end = Date.now() + 5000; Date.now() < end;) {
       label = await selectedLabel(page);
       // At the very start, or at the strip's end, the strip can go no further.
       const placed =
@@ -160,7 +163,7 @@ test('tab presses, swipes, the bottom Video tab and the header logo switch tabs 
         (label.scrolled === 0 && label.tabLeft - stripLeft < 50) ||
         label.atEnd;
       if (label.text === text && placed) return;
-      await page.waitForTimeout(100);
+      await nextFrame(page);
     }
     assert.fail(`expected "${text}" at 50: ${JSON.stringify(label)}`);
   }
@@ -178,7 +181,7 @@ test('tab presses, swipes, the bottom Video tab and the header logo switch tabs 
   await touch('touchStart', 330);
   for (let x = 315; x >= 30; x -= 15) {
     await touch('touchMove', x);
-    await page.waitForTimeout(10);
+    await nextFrame(page);
   }
   await touch('touchEnd', 30);
   await expectSelected('Te Ao Māori');
@@ -195,8 +198,13 @@ test('tab presses, swipes, the bottom Video tab and the header logo switch tabs 
 test('a failing feed shows the error view, and trying again recovers the page', async () => {
   await stack.setFault({ path: '/arc/outboundfeeds/collection/hp-regional/', drop: true });
   const { page, context } = await stack.newPage();
+  await followRetries(context, page);
   await page.goto(stack.webUrl);
-  await page.getByText('TRY AGAIN').first().waitFor();
+  await waitOutRetries(
+    page,
+    page.getByText('TRY AGAIN').first(),
+    '/arc/outboundfeeds/collection/hp-regional/',
+  );
   await stack.clearFaults();
   await page.getByText('TRY AGAIN').first().click();
   await page.getByText('Latest News').first().waitFor();
@@ -210,17 +218,18 @@ test('a feed answering 500 with a JSON body shows the error view, whose retry re
     status: 500,
   });
   const { page, context } = await stack.newPage();
+  await followRetries(context, page);
   await page.goto(stack.webUrl);
-  await page.getByText('Oops!').first().waitFor();
+  const latest = '/arc/outboundfeeds/collection/hero-slots-and-latest/';
+  await waitOutRetries(page, page.getByText('Oops!').first(), latest);
   await page.getByText('An error has occurred.').first().waitFor();
   assert.equal(await page.getByText('Latest News').count(), 0);
 
   // Trying again while the service still fails leaves the error view in place.
   await stack.clearRequests();
   await page.getByText('TRY AGAIN').first().click();
-  const latest = '/arc/outboundfeeds/collection/hero-slots-and-latest/';
-  while (!(await paths()).includes(latest)) await page.waitForTimeout(100);
-  await page.getByText('TRY AGAIN').first().waitFor();
+  await stack.waitForRequests(latest);
+  await waitOutRetries(page, page.getByText('TRY AGAIN').first(), latest);
 
   await stack.clearFaults();
   await page.getByText('TRY AGAIN').first().click();

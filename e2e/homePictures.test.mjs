@@ -66,7 +66,7 @@ for (const testCase of CASES) {
     await page.getByText(LATEST[language]).first().waitFor();
     const seen = new Map();
     const look = async () => {
-      for (const picture of await drawnPictures(page, stack.demoUrl))
+      for (const picture of await drawnPictures(page, stack.contentOrigin))
         seen.set(picture.src, picture);
     };
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
+import { pageAtRest } from './pageState.mjs';
 
 let stack;
 before(async () => {
@@ -21,11 +22,13 @@ test('going offline opens the offline screen; retry closes it only once back onl
   await context.setOffline(true);
   await page.getByText(OFFLINE_TEXT).first().waitFor();
   await page.getByText('TRY AGAIN').first().click();
-  await page.waitForTimeout(500);
+  // The press has asked the network's state, been answered and drawn what it decided.
+  await pageAtRest(page);
   assert.ok(await page.getByText(OFFLINE_TEXT).first().isVisible());
 
   await context.setOffline(false);
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => navigator.onLine);
+  await pageAtRest(page);
   assert.ok(await page.getByText(OFFLINE_TEXT).first().isVisible(), 'it does not close by itself');
   await page.getByText('TRY AGAIN').first().click();
   await page.getByText(OFFLINE_TEXT).first().waitFor({ state: 'hidden' });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
+import { nextFrame } from './pageState.mjs';
 
 // The two schemes' background and text colours, as the browser reports them.
 const SCHEMES = {
@@ -75,7 +76,7 @@ async function assertDrawnIn(page, scheme) {
   while (Date.now() < end) {
     drawn = await drawnSchemes(page, 'app-preferences', 'Appearance');
     if (JSON.stringify(drawn) === JSON.stringify(everywhere(scheme))) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await nextFrame(page);
   }
   assert.deepEqual(drawn, everywhere(scheme));
 }

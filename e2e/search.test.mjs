@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
+import { nextFrame } from './pageState.mjs';
 import { READER_SETTINGS, newTouchPage } from './fingerPage.mjs';
 
 let stack;
@@ -35,12 +36,12 @@ async function openSearch(page) {
   await page.getByTestId('search-input').waitFor();
 }
 
-/** Checks `check` until it holds, or fails after `timeout`. */
-async function until(check, what, timeout = 5000) {
+/** Checks `check` once a frame of `page` until it holds, or fails after `timeout` ms. */
+async function until(page, check, what, timeout = 5000) {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await nextFrame(page);
   }
   assert.fail(`never saw ${what}`);
 }
@@ -87,13 +88,14 @@ for (const setting of READER_SETTINGS) {
     const starts = await searchStarts(word);
     assert.deepEqual(starts.slice(0, 2), [0, 10]);
     assert.equal(new Set(starts).size, starts.length, 'each page is asked for once');
-    await until(() => barHidden(page), 'the bar hidden from assistive technology', 15000);
+    await until(page, () => barHidden(page), 'the bar hidden from assistive technology', 15000);
     await waitForBar(page, false);
 
     // A move back up brings it back.
     await flick(width / 2, height * 0.4, height * 0.5);
     await waitForBar(page, true);
     await until(
+      page,
       async () => !(await barHidden(page)),
       'the bar given back to assistive technology',
       15000,
@@ -149,7 +151,8 @@ test('a keyword with "&", "#" and a macron reaches the search service whole', as
   const keyword = 'kai & #māori';
   await page.getByTestId('search-input').fill(keyword);
   await page.getByText('No results found').or(page.getByTestId('search-results')).first().waitFor();
-  await until(async () => (await searchStarts(keyword)).length === 1, 'the search request');
+  await stack.waitForRequests('/json.aspx');
+  await until(page, async () => (await searchStarts(keyword)).length === 1, 'the search request');
   assert.deepEqual(await searchStarts(keyword), [0]);
   await context.close();
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
+import { pageAtRest, scrollerAtRest } from './pageState.mjs';
 
 let stack;
 before(async () => {
@@ -27,14 +28,14 @@ test('a section page loads its second page as it is scrolled', async () => {
     .filter({ visible: true })
     .first()
     .waitFor();
-  await page.waitForTimeout(800);
+  await stack.waitForRequests('/arc/outboundfeeds/section/news/');
   const first = await newsStarts();
   assert.equal(first[0], 0);
 
   await page.mouse.move(195, 500);
   for (let turn = 0; turn < 30 && !(await newsStarts()).includes(10); turn += 1) {
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(200);
+    await scrollerAtRest(page, 195, 500);
   }
   const starts = await newsStarts();
   assert.deepEqual(starts.slice(0, 2), [0, 10]);
@@ -47,7 +48,7 @@ test('a section tab loads its feed only when first shown', async () => {
   const { page, context } = await stack.newPage();
   await page.goto(stack.webUrl);
   await page.getByText('Latest News').first().waitFor();
-  await page.waitForTimeout(800);
+  await pageAtRest(page);
   assert.deepEqual(await newsStarts(), []);
   await page.getByRole('tab', { name: 'News' }).click();
   await page
@@ -55,7 +56,7 @@ test('a section tab loads its feed only when first shown', async () => {
     .or(page.getByText('News', { exact: true }))
     .first()
     .waitFor();
-  await page.waitForTimeout(800);
+  await stack.waitForRequests('/arc/outboundfeeds/section/news/');
   assert.equal((await newsStarts())[0], 0);
   await context.close();
 });
@@ -78,13 +79,18 @@ test('a section of exactly ten stories, parked at its end, asks for its second p
   const lastRow = page.getByText(last, { exact: true }).filter({ visible: true }).first();
   for (let turn = 0; turn < 40 && !(await lastRow.isVisible()); turn += 1) {
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(100);
+    await scrollerAtRest(page, 195, 500);
   }
+  const secondPageAnswered = page.waitForResponse(
+    (response) => response.url().includes('long%20reads') && response.url().includes('from=10'),
+  );
   await page.mouse.wheel(0, 4000);
   await lastRow.waitFor();
-  // The reader stays at the end on purpose: a list that kept asking would ask again and again
-  // in this time.
-  await page.waitForTimeout(5000);
+  // The reader stays at the end on purpose: a list that kept asking would ask again as soon as
+  // the empty second page is drawn.
+  await secondPageAnswered;
+  await scrollerAtRest(page, 195, 500);
+  await pageAtRest(page);
   assert.ok((await secondPages()) <= 1, `asked for the second page ${await secondPages()} times`);
   await context.close();
 });

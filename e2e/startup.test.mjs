@@ -51,13 +51,13 @@ test('a path of several segments that matches no route lands on the home page', 
 test('a single segment opens the section of that title', async () => {
   const { page, context, consoleLines } = await stack.newPage();
   await page.goto(`${stack.webUrl}/Politics`);
-  await page.waitForTimeout(500);
-  assert.equal(new URL(page.url()).pathname, '/Politics');
   await page.waitForFunction(() =>
     [...document.querySelectorAll('*')].some(
       (node) => node.textContent === 'DrawerItemScreen' || node.textContent?.includes('Politics'),
     ),
   );
+  // Drawn, and still at the address it was opened with.
+  assert.equal(new URL(page.url()).pathname, '/Politics');
   assert.ok(
     consoleLines.some(
       (line) => line.includes('[analytics] screen_view') && line.includes('DrawerItemScreen'),

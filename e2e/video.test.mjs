@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
+import { nextFrame } from './pageState.mjs';
 
 let stack;
 let videos;
@@ -28,25 +29,27 @@ async function waitOnScreen(page, locator, timeout = 15000) {
   while (Date.now() < until) {
     const found = await onScreen(page, locator);
     if (found) return found;
-    await page.waitForTimeout(100);
+    await nextFrame(page);
   }
   throw new Error(`nothing on screen for ${locator}`);
 }
 
 /** Waits until the pager has come to rest with `locator` in the window: wholly inside it and in the
- * same place on two looks in a row. */
+ * same place for five frames in a row. */
 async function waitAtRest(page, locator, timeout = 15000) {
   const width = page.viewportSize().width;
   const until = Date.now() + timeout;
   let last;
+  let still = 0;
   while (Date.now() < until) {
     const element = await onScreen(page, locator);
     const box = element && (await element.boundingBox());
-    if (box && box.x + box.width <= width + 1 && last && box.x === last.x && box.y === last.y) {
-      return element;
-    }
+    const same = box && last && box.x === last.x && box.y === last.y;
+    still = same ? still + 1 : 0;
+    // Five frames in the same place: the pager has stopped.
+    if (box && box.x + box.width <= width + 1 && still >= 5) return element;
     last = box;
-    await page.waitForTimeout(100);
+    await nextFrame(page);
   }
   throw new Error(`not at rest in the window: ${locator}`);
 }

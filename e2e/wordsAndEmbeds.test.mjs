@@ -41,13 +41,13 @@ const afterTwoFrames = (page) =>
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 
-/** Polls `read` until it returns a value `accept` takes. */
-async function eventually(read, accept, what) {
+/** Reads `read` once a frame of `page` until it returns a value `accept` takes (10 s at most). */
+async function eventually(page, read, accept, what) {
   let value;
-  for (let turn = 0; turn < 100; turn += 1) {
+  for (const end = Date.now() + 10000; Date.now() < end;) {
     value = await read();
     if (accept(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await afterTwoFrames(page);
   }
   assert.fail(`${what}: last seen ${JSON.stringify(value)}`);
 }
@@ -68,11 +68,13 @@ for (const setting of READER_SETTINGS) {
     const speaker = page.getByTestId('translate-word-speaker');
     await tapAt(cdp, await centreOf(speaker));
     await eventually(
+      page,
       () => speaker.getAttribute('aria-disabled'),
       (v) => v === 'true',
       'playing',
     );
     await eventually(
+      page,
       () => speaker.getAttribute('aria-disabled'),
       (v) => v !== 'true',
       'ended',
@@ -110,6 +112,7 @@ test('social posts draw inside sandboxed frames that are never of the app origin
   const { context, page, cdp } = await openStory(READER_SETTINGS[0]);
   const frames = page.locator('iframe');
   await eventually(
+    page,
     () => frames.count(),
     (n) => n >= 6,
     'frames',
@@ -122,6 +125,7 @@ test('social posts draw inside sandboxed frames that are never of the app origin
 
   const frameWith = async (mark) =>
     eventually(
+      page,
       async () => {
         for (const frame of page.frames()) {
           const html = await frame.content().catch(() => '');
@@ -139,7 +143,7 @@ test('social posts draw inside sandboxed frames that are never of the app origin
     tiktok
       .frameElement()
       .then((element) => element.evaluate((el) => el.getBoundingClientRect().height));
-  await eventually(tiktokHeight, (h) => h >= 320, 'TikTok frame height');
+  await eventually(page, tiktokHeight, (h) => h >= 320, 'TikTok frame height');
 
   // The reel starts 775 high and settles at its page's height once the page stops resizing.
   const reel = await frameWith('data-stand-in="Instagram"');
@@ -147,7 +151,7 @@ test('social posts draw inside sandboxed frames that are never of the app origin
     reel
       .frameElement()
       .then((element) => element.evaluate((el) => el.getBoundingClientRect().height));
-  await eventually(reelHeight, (h) => h > 0 && h < 775, 'reel frame height');
+  await eventually(page, reelHeight, (h) => h > 0 && h < 775, 'reel frame height');
 
   // The page inside cannot reach the app: its origin is opaque and the app's storage is closed.
   const reach = await tiktok.evaluate(() => {
@@ -175,7 +179,12 @@ test('social posts draw inside sandboxed frames that are never of the app origin
       .then((element) => element.evaluate((el) => el.getBoundingClientRect().height));
   await page.evaluate(() => window.postMessage(JSON.stringify({ height: 4321 }), '*'));
   await iframely.evaluate(() => window.parent.postMessage(JSON.stringify({ height: 4321 }), '*'));
-  await eventually(iframelyHeight, (h) => h === 4321, 'Iframely frame taking its own message');
+  await eventually(
+    page,
+    iframelyHeight,
+    (h) => h === 4321,
+    'Iframely frame taking its own message',
+  );
   assert.notEqual(await tiktokHeight(), 4321);
   assert.notEqual(await reelHeight(), 4321);
 
@@ -188,6 +197,7 @@ test('social posts draw inside sandboxed frames that are never of the app origin
   await tapAt(cdp, { x: linkBox.x + linkBox.width / 2, y: linkBox.y + linkBox.height / 2 });
   const opened = await popup;
   await eventually(
+    page,
     () => opened.url(),
     (url) => url.startsWith('https://www.tiktok.com/'),
     'post window',
@@ -219,6 +229,7 @@ test('a script link does nothing, an outside link opens a new window, an own sto
   await tapAt(cdp, await centreOf(page.getByText('programme', { exact: true })));
   const window = await popup;
   await eventually(
+    page,
     () => window.url(),
     (url) => url.startsWith('https://www.example.org/'),
     'popup',

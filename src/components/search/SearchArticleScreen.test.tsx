@@ -190,7 +190,9 @@ describe('the floating bar', () => {
       [200, true],
       [190, false], // any move up
       [400, true],
-      [400, false], // no move counts as up: it comes back
+      // The web's list repeats its last offset when a scroll ends: no move, so the bar stays away.
+      [400, true],
+      [390, false],
     ];
     for (const [y, expectHidden] of steps) {
       scrollTo(y);

@@ -6,8 +6,9 @@ export const HIDE_BAR_AFTER = 30;
  * 30 hides it, any move up brings it back, and anything else leaves it as it was.
  */
 export function barVisibleAfterScroll(visible: boolean, previousY: number, y: number): boolean {
-  const goingDown = y > previousY;
-  if (goingDown && y > HIDE_BAR_AFTER && visible) return false;
-  if (!goingDown && !visible) return true;
+  // A scroll event that reports the same offset (a list redrawn under a resting finger, a page
+  // of results added below) is no move at all.
+  if (y > previousY && y > HIDE_BAR_AFTER && visible) return false;
+  if (y < previousY && !visible) return true;
   return visible;
 }
