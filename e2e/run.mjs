@@ -42,11 +42,11 @@ const env = {
 };
 
 /**
- * Files that run after the others, one at a time, with the machine to themselves: their
- * assertions follow the pace of the page's own frames (touch flings and the momentum after
- * them), which other files' Chromiums would slow unevenly.
+ * Files that run after the others, one at a time, with the machine to themselves. None needs it
+ * now: every file waits on the page's states, so other files' load slows it without changing
+ * what it sees. A file that measures the machine's own pace would go here.
  */
-const ALONE = ['touch.test.mjs'];
+const ALONE = [];
 
 /** Runs a command to its end; resolves to { status, output }. */
 function runCommand(command, args, options) {

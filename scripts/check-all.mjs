@@ -61,19 +61,20 @@ function runStage(stage, { live = false } = {}) {
 
 const started = Date.now();
 console.log(`== ${STAGES.map((stage) => stage.name).join(', ')}: at once`);
-const results = await Promise.all(STAGES.map((stage) => runStage(stage)));
-
 const e2eStage = {
   name: 'End-to-end tests',
   command: process.execPath,
   args: ['e2e/run.mjs', '--no-build'],
 };
-if (results.every((result) => result.ok)) {
-  console.log(`== ${e2eStage.name}`);
-  results.push(await runStage(e2eStage, { live: true }));
-} else {
-  results.push({ ...e2eStage, ok: false, seconds: 0, skipped: true });
-}
+// The end-to-end files need only the web exports: they start as soon as those are made, while
+// the other stages go on.
+const running = STAGES.map((stage) => runStage(stage));
+const endToEnd = running.at(-1).then((exported) => {
+  if (!exported.ok) return { ...e2eStage, ok: false, seconds: 0, skipped: true };
+  console.log(`== ${e2eStage.name} (beside the stages still running)`);
+  return runStage(e2eStage, { live: true });
+});
+const results = await Promise.all([...running, endToEnd]);
 
 let jestPassed = 0;
 let jestFailed = 0;

@@ -91,6 +91,12 @@ test('politics, indigenous and trending wait for the end of the page, then load'
   // Politics, indigenous and trending each show the spinner under their title meanwhile.
   expect(screen.getAllByTestId('loading')).toHaveLength(3);
 
+  // An end found before the lower blocks are laid out is only the first stories' end.
+  fireEvent(homeList(), 'onEndReached', { distanceFromEnd: 0 });
+  expect(useHomeStore.getState().fetchOtherSections).toBe(false);
+  fireEvent(screen.getByTestId('home-block-trending'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 2400, width: 375, height: 600 } },
+  });
   fireEvent(homeList(), 'onEndReached', { distanceFromEnd: 0 });
   expect(useHomeStore.getState().fetchOtherSections).toBe(true);
   await screen.findByText('Select committee hears two hundred submissions on the water bill');

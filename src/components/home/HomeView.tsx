@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
@@ -56,6 +56,10 @@ export function HomeView() {
   // The blocks under the first screen (from latest news down) are drawn just after the first
   // stories, in the background, so the first headline is on screen without waiting for them.
   const drawLowerBlocks = useDeferredValue(storiesArrived, false);
+  // The end of the page is judged only once the lower blocks have been laid out: until then the
+  // list knows only the first stories' height, and a slow device would find its end at once.
+  const [lowerBlocksLaidOut, setLowerBlocksLaidOut] = useState(false);
+  const onLowerBlocksLayout = useCallback(() => setLowerBlocksLaidOut(true), []);
 
   if (feeds.isError) return <ErrorView onTryAgain={() => void retry()} />;
   if (latestNews.isLoading || shouldAutoRefresh) return <Loading />;
@@ -101,7 +105,9 @@ export function HomeView() {
             />
           </View>
           <LatestVideo headerTitle={t('latestVideos')} isHomeSection scrollEnabled={false} />
-          <TrendingStories showLoading />
+          <View testID="home-block-trending" onLayout={onLowerBlocksLayout}>
+            <TrendingStories showLoading />
+          </View>
         </>
       )}
     </View>
@@ -123,7 +129,7 @@ export function HomeView() {
       onScroll={onScroll}
       scrollEventThrottle={16}
       onEndReachedThreshold={0.5}
-      onEndReached={drawLowerBlocks ? setFetchOtherSections : undefined}
+      onEndReached={drawLowerBlocks && lowerBlocksLaidOut ? setFetchOtherSections : undefined}
       refreshControl={refreshControl}
     />
   );

@@ -1,0 +1,3 @@
+import { faultTests } from './faultCases.mjs';
+
+faultTests('a dropped connection');

@@ -1,0 +1,3 @@
+import { faultTests } from './faultCases.mjs';
+
+faultTests('an HTTP error');

@@ -1,0 +1,3 @@
+import { faultTests } from './faultCases.mjs';
+
+faultTests('a body that is not JSON');
