@@ -13,12 +13,79 @@ const iosBundleIdentifier = setting(process.env.IOS_BUNDLE_IDENTIFIER, appIdenti
 const appVersion = setting(process.env.APP_VERSION, '1.0.0');
 const buildNumber = Number.parseInt(setting(process.env.APP_BUILD_NUMBER, '1'), 10) || 1;
 
+/**
+ * A release build is one made with `APP_ENV=production`, or by EAS under its "production" build
+ * profile (EAS sets `EAS_BUILD_PROFILE` while it builds). Development, tests and the end-to-end
+ * exports set neither and keep the demo service's defaults of `src/services/config.ts`.
+ */
+export function isReleaseBuild(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.APP_ENV?.trim() === 'production' || env.EAS_BUILD_PROFILE?.trim() === 'production';
+}
+
+/** Origins the bundle talks to: a release build needs each one, and on https. */
+export const RELEASE_ORIGINS = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_SITE_URL',
+  'EXPO_PUBLIC_PUBLISHER_WEBSITE_URL',
+  'EXPO_PUBLIC_SEARCH_URL',
+  'EXPO_PUBLIC_DICTIONARY_API_URL',
+  'EXPO_PUBLIC_DICTIONARY_WEB_URL',
+] as const;
+/** Keys and names whose defaults belong to the demo service: a release build needs its own. */
+export const RELEASE_KEYS = [
+  'EXPO_PUBLIC_SEARCH_KEY',
+  'EXPO_PUBLIC_DICTIONARY_API_KEY',
+  'EXPO_PUBLIC_DICTIONARY_DOMAIN',
+  'EXPO_PUBLIC_USAGE_ANALYTICS_ID',
+] as const;
+
+const isHttpsAddress = (value: string) => {
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * What a release build lacks: each setting of the lists above that is unset or blank, and each
+ * origin that is not an https address, one line each; empty when nothing is amiss.
+ */
+export function releaseSettingProblems(env: NodeJS.ProcessEnv = process.env): string[] {
+  const problems: string[] = [];
+  for (const name of [...RELEASE_ORIGINS, ...RELEASE_KEYS]) {
+    const value = env[name]?.trim();
+    if (!value) problems.push(`${name} is not set`);
+    else if ((RELEASE_ORIGINS as readonly string[]).includes(name) && !isHttpsAddress(value)) {
+      problems.push(`${name} is not an https address: ${value}`);
+    }
+  }
+  return problems;
+}
+
+/** Stops a release build that would fall back to the demo service's settings, naming them. */
+function checkReleaseSettings(env: NodeJS.ProcessEnv = process.env) {
+  if (!isReleaseBuild(env)) return;
+  const problems = releaseSettingProblems(env);
+  if (problems.length === 0) return;
+  throw new Error(
+    `A release build needs its own settings (see .env.example):\n${problems
+      .map((problem) => `  - ${problem}`)
+      .join('\n')}`,
+  );
+}
+
 const BRAND_RED = '#E7221D';
 const BRAND_DARK = '#221A19';
 const NOTIFICATION_ICON = './src/assets/images/notification-icon.png';
 const NOTIFICATION_CHANNEL = 'news';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkReleaseSettings();
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Orvane News',
   slug: 'orvane-news',

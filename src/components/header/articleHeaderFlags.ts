@@ -1,5 +1,6 @@
 import { readFilledTextAt } from '@/services/feed/readers';
 import { apiUrlProd } from '@/services/config';
+import { addressOnOrigin } from '@/services/utils/addressOnOrigin';
 
 import type { HeaderFlags } from './headerFlags';
 
@@ -9,16 +10,18 @@ const withoutAbsent = (params: Record<string, string | undefined>) =>
 
 /**
  * The article's header: back and logo until the story has loaded; then, when the story has a site
- * path, also the share and menu buttons, sharing the story's public address.
+ * path, also the share and menu buttons, sharing the story's public address: the path resolved on
+ * the site's public origin. A path that resolves anywhere else counts as none.
  */
 export function articleHeaderFlags(story?: unknown): HeaderFlags {
   const websiteUrl = readFilledTextAt(story, ['website_url']);
-  if (!websiteUrl) return { showHeaderTitle: true };
+  const shareMessage = addressOnOrigin(websiteUrl, apiUrlProd);
+  if (!websiteUrl || !shareMessage) return { showHeaderTitle: true };
   const headline = readFilledTextAt(story, ['headlines', 'basic']) ?? '';
   return {
     showHeaderTitle: true,
     showHeaderRight: true,
-    shareMessage: `${apiUrlProd}${websiteUrl}`,
+    shareMessage,
     shareTitle: headline,
     logEventParams: withoutAbsent({
       share_id: readFilledTextAt(story, ['_id']),

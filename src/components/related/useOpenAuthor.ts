@@ -7,19 +7,29 @@ import type { AuthorFields } from '@/services/feed/storyReaders';
 export const AUTHOR_ROUTE = '/(drawer)/(topTabs)/author/';
 
 /**
+ * The id under which an author's page opens, or undefined when there is none. Percent-encoding
+ * keeps "/", "?" and "#" inside the one path segment, but "." and ".." are path steps to every
+ * address parser (encoded or not) and would climb out of the author route: such an id is no link.
+ */
+export function authorRouteId(id: string | undefined): string | undefined {
+  return id && id !== '.' && id !== '..' ? id : undefined;
+}
+
+/**
  * Opens an author's page by the author's `_id`, handing the author's `additional_properties` on as
- * JSON text; an author without an id opens nothing.
+ * JSON text; an author without a usable id opens nothing.
  */
 export function useOpenAuthor() {
   const router = useRouter();
   return useCallback(
     (author: AuthorFields) => {
-      if (!author.id) return;
+      const id = authorRouteId(author.id);
+      if (!id) return;
       const params =
         author.additionalProperties === undefined
           ? {}
           : { author: JSON.stringify(author.additionalProperties) };
-      router.push({ pathname: `${AUTHOR_ROUTE}${encodeQueryValue(author.id)}`, params });
+      router.push({ pathname: `${AUTHOR_ROUTE}${encodeQueryValue(id)}`, params });
     },
     [router],
   );

@@ -123,12 +123,55 @@ test('pages start at 0, 10, 20 ... and none is asked for after a short page', as
   expect(starts).toEqual(expectedStarts);
 });
 
-test('a failed first page shows "No results found"', async () => {
-  await demo.setFault({ path: '/json.aspx', drop: true });
+const requestsFor = async (keyword: string) =>
+  (await searchRequests()).filter((request) => request.query.query === keyword).length;
+
+describe('a search that could not be made', () => {
+  test.each([
+    ['a dropped connection', { drop: true }],
+    ['an HTTP error', { status: 500 }],
+  ])('after %s shows the error view, whose retry asks again', async (_name, fault) => {
+    await demo.setFault({ path: '/json.aspx', ...fault });
+    showSearch();
+    typeAndPause('water');
+    await screen.findByTestId('error-view', {}, LOAD);
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(results()).toHaveLength(0);
+
+    await demo.clearFaults();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await waitFor(() => expect(results().length).toBeGreaterThan(0), LOAD);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(await requestsFor('water')).toBe(2);
+  });
+
+  test('is asked again when the same words are typed again', async () => {
+    await demo.setFault({ path: '/json.aspx', status: 500 });
+    showSearch();
+    typeAndPause('water');
+    await screen.findByTestId('error-view', {}, LOAD);
+
+    await demo.clearFaults();
+    // The words typed over again within one pause: the settled text is what it was before.
+    fireEvent.changeText(screen.getByTestId('search-input'), '');
+    typeAndPause('water');
+    await waitFor(() => expect(results().length).toBeGreaterThan(0), LOAD);
+    expect(await requestsFor('water')).toBe(2);
+
+    // After an answer, the same words typed again come from the cache.
+    fireEvent.changeText(screen.getByTestId('search-input'), 'wate');
+    typeAndPause('water');
+    await act(async () => {});
+    expect(await requestsFor('water')).toBe(2);
+  });
+});
+
+test('an answer without hits shows "No results found"', async () => {
   showSearch();
-  typeAndPause('water');
+  typeAndPause('xyzzyplugh');
   expect(await screen.findByText('No results found', {}, LOAD)).toBeTruthy();
-  expect(results()).toHaveLength(0);
+  expect(screen.queryByTestId('error-view')).toBeNull();
+  expect(screen.queryByText(/ results$/)).toBeNull();
 });
 
 test('a failed further page keeps the rows loaded before it', async () => {
@@ -151,6 +194,7 @@ test('a failed further page keeps the rows loaded before it', async () => {
   );
   expect(results()).toHaveLength(10);
   expect(screen.queryByText('No results found')).toBeNull();
+  expect(screen.queryByTestId('error-view')).toBeNull();
 });
 
 test('a keyword with "&", "#" and a macron reaches the service whole', async () => {

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -6,10 +7,11 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
+import { ErrorView } from '@/components/failure';
 import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
 import { useTranslation } from '@/localisation';
 import { joinSearchHits } from '@/services/feed/resultReaders';
-import { useSearchArticle } from '@/services/queries/searchArticle';
+import { searchArticleKey, useSearchArticle } from '@/services/queries/searchArticle';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { darkColor, lightColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
@@ -20,7 +22,9 @@ import { SearchResults } from './SearchResults';
 
 /**
  * The archive search: the logo and close button on top, the floating search bar, and the hits of
- * the typed keyword page by page. Scrolling down hides the bar; scrolling up brings it back.
+ * the typed keyword page by page. Scrolling down hides the bar; scrolling up brings it back. A
+ * search that could not be made shows the error view with its retry, never "No results found",
+ * which is kept for an answer without hits.
  */
 export function SearchArticleScreen() {
   const router = useRouter();
@@ -34,14 +38,25 @@ export function SearchArticleScreen() {
   const keywordNow = useRef(keyword);
   const search = useSearchArticle({ keyword });
 
-  const onSearch = useCallback((text: string) => {
-    if (text === keywordNow.current) return;
-    keywordNow.current = text;
-    // A new keyword brings a new list, drawn from its top with the bar in view.
-    previousY.current = 0;
-    setBarVisible(true);
-    setKeyword(text);
-  }, []);
+  const queryClient = useQueryClient();
+  const onSearch = useCallback(
+    (text: string) => {
+      if (text === keywordNow.current) {
+        // The same words typed again after a failure ask again; after an answer they do not.
+        const queryKey = searchArticleKey(text);
+        if (text !== '' && queryClient.getQueryState(queryKey)?.status === 'error') {
+          void queryClient.refetchQueries({ queryKey, exact: true });
+        }
+        return;
+      }
+      keywordNow.current = text;
+      // A new keyword brings a new list, drawn from its top with the bar in view.
+      previousY.current = 0;
+      setBarVisible(true);
+      setKeyword(text);
+    },
+    [queryClient],
+  );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -98,7 +113,10 @@ export function SearchArticleScreen() {
       {search.isLoading ? (
         <Loading containerStyle={SearchArticleScreenStyles.loading} />
       ) : search.isError && !hasHits ? (
+        <ErrorView onTryAgain={() => void search.refetch()} />
+      ) : search.isSuccess && !hasHits && !search.hasNextPage ? (
         <RNText
+          testID="search-no-results"
           type="title"
           lightColor={lightColor}
           darkColor={lightColor}

@@ -25,10 +25,17 @@ export type SearchBarProps = {
   height?: number;
 };
 
-/** Hands on the text each time typing pauses; the first text as soon as it is drawn. */
-function SearchOnPause({ text, onSearch }: { text: string; onSearch: (text: string) => void }) {
-  const settled = useDebounce(text);
-  useEffect(() => onSearch(settled), [settled, onSearch]);
+/** The text as typed, and how many edits made it. */
+type Typed = { text: string; edits: number };
+
+/**
+ * Hands on the text each time typing pauses, the first text as soon as it is drawn. Every pause
+ * after an edit hands it on, even when the edits came back to the text handed on last (the same
+ * words typed again), so a search that failed can be asked again by typing.
+ */
+function SearchOnPause({ typed, onSearch }: { typed: Typed; onSearch: (text: string) => void }) {
+  const settled = useDebounce(typed);
+  useEffect(() => onSearch(settled.text), [settled, onSearch]);
   return null;
 }
 
@@ -39,7 +46,8 @@ function SearchOnPause({ text, onSearch }: { text: string; onSearch: (text: stri
 export function SearchBar({ onSearch, isVisible = true, height = BAR_HEIGHT }: SearchBarProps) {
   const { top } = useSafeAreaInsets();
   const { spaces, responsive } = useResponsive();
-  const [text, setText] = useState('');
+  const [typed, setTyped] = useState<Typed>({ text: '', edits: 0 });
+  const text = typed.text;
   // Each clear starts a new round of pauses whose first text, "", is handed on at once; so a
   // word typed again just after clearing is searched again, though the pause saw it before.
   const [round, setRound] = useState(0);
@@ -55,8 +63,9 @@ export function SearchBar({ onSearch, isVisible = true, height = BAR_HEIGHT }: S
     return () => move.stop();
   }, [isVisible, height, offset, opacity]);
 
+  const edit = (next: string) => setTyped((current) => ({ text: next, edits: current.edits + 1 }));
   const clear = () => {
-    setText('');
+    setTyped({ text: '', edits: 0 });
     setRound((current) => current + 1);
   };
 
@@ -77,11 +86,11 @@ export function SearchBar({ onSearch, isVisible = true, height = BAR_HEIGHT }: S
         },
       ]}
     >
-      <SearchOnPause key={round} text={text} onSearch={onSearch} />
+      <SearchOnPause key={round} typed={typed} onSearch={onSearch} />
       <TextInput
         testID="search-input"
         value={text}
-        onChangeText={setText}
+        onChangeText={edit}
         autoFocus
         autoCapitalize="none"
         autoComplete="off"

@@ -7,14 +7,16 @@ import { useLanguage } from '@/localisation';
 import { apiUrl } from '@/services/config';
 import { readFilledText, readNumber, readText } from '@/services/feed/readers';
 import type { SearchHit } from '@/services/feed/documents';
-import { getElapsedDate, unixToDateString } from '@/services/utils';
+import { addressOnOrigin, getElapsedDate, unixToDateString } from '@/services/utils';
 import { lightColor, quoteDivider } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
-/** A hit's picture: its path on the content platform's feed origin; none without a path. */
+/**
+ * A hit's picture: its path resolved on the content platform's feed origin; none without a path
+ * or for a path that resolves anywhere else.
+ */
 export function searchHitImageUri(hit: SearchHit): string | undefined {
-  const path = readFilledText(hit.promo_image);
-  return path ? `${apiUrl}${path}` : undefined;
+  return addressOnOrigin(readFilledText(hit.promo_image), apiUrl);
 }
 
 /** One search result: its picture beside its headline and age; a press opens its story by path. */

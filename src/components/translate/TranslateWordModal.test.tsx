@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { clearFakeAudioPlayers, fakeAudioPlayers } from '@/platform/audio/fakeAudioPlayer';
@@ -68,12 +68,42 @@ describe('TranslateWordModal', () => {
     expect(screen.getByText('View full results')).toBeTruthy();
   });
 
-  test('a failed lookup shows no results and keeps the web search', async () => {
-    await demo.setFault({ path: '/api/1.1/search', status: 500, notJson: true });
-    await open('aroha', 'No results found');
-    fireEvent.press(screen.getByText('View full results'));
-    await act(async () => {});
-    expect(openURL).toHaveBeenCalledWith(`${dictionarywebUrl}aroha`);
+  test.each([
+    ['an HTTP error', { status: 500 }],
+    ['a page that is not JSON', { status: 500, notJson: true }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'a lookup failed by %s shows the error view, keeps the web search, and its retry asks again',
+    async (_name, fault) => {
+      await demo.setFault({ path: '/api/1.1/search', ...fault });
+      await open('aroha', 'TRY AGAIN');
+      expect(screen.getByTestId('error-view')).toBeTruthy();
+      expect(screen.queryByText('No results found')).toBeNull();
+      fireEvent.press(screen.getByText('View full results'));
+      await act(async () => {});
+      expect(openURL).toHaveBeenCalledWith(`${dictionarywebUrl}aroha`);
+
+      await demo.clearFaults();
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await screen.findByText('(noun)', {}, { timeout: 4000 });
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      expect(await dictionaryRequests()).toHaveLength(2);
+    },
+  );
+
+  test('a failed lookup of a word looked up before keeps the entry it has', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(dictionaryKey('aroha'), {
+      data: [{ word: 'aroha', definitions: [{ class: 'noun', description: '<p>Old entry.</p>' }] }],
+    });
+    await demo.setFault({ path: '/api/1.1/search', status: 500 });
+    testParams.selectedWord = 'aroha';
+    renderWithProviders(<TranslateWordModal />, { queryClient });
+    await waitFor(() =>
+      expect(queryClient.getQueryState(dictionaryKey('aroha'))?.status).toBe('error'),
+    );
+    expect(screen.getByText('Old entry.')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
   });
 
   test('an entry without audio shows no speaker; one without a class only the no-break space', async () => {

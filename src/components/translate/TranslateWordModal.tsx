@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CUSTOM_HTML_FONTS } from '@/components/article/html/htmlFonts';
 import { MemoizedRenderHtml } from '@/components/article/html/MemoizedRenderHtml';
+import { ErrorView } from '@/components/failure';
 import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
 import { images } from '@/assets/images';
 import { usePlatformAudioPlayer } from '@/platform/audio';
@@ -31,7 +32,9 @@ function CardText(props: Parameters<typeof RNText>[0]) {
 
 /**
  * The word modal: the pressed word's entry in the Māori–English dictionary over the dimmed
- * article, with its pronunciation when the entry has one and a link to the full web search.
+ * article, with its pronunciation when the entry has one and a link to the full web search. A
+ * lookup that could not be made shows the error view with its retry; "No results found" is kept
+ * for an answer without entries.
  */
 export function TranslateWordModal() {
   const router = useRouter();
@@ -40,7 +43,9 @@ export function TranslateWordModal() {
   const { width } = useWindowDimensions();
   const { spaces } = useResponsive();
   const query = useDictionary({ selectedWord });
-  const entry = query.isError ? undefined : firstDictionaryEntry(query.data);
+  // A failed lookup of a word already looked up keeps the entry it has.
+  const failed = query.isError && query.data === undefined;
+  const entry = firstDictionaryEntry(query.data);
   const { player, playing } = usePlatformAudioPlayer(entry?.audio ?? null);
 
   const close = useCallback(() => {
@@ -66,6 +71,8 @@ export function TranslateWordModal() {
 
   const result = query.isLoading ? (
     <Loading containerStyle={TranslateWordModalStyles.loading} />
+  ) : failed ? (
+    <ErrorView onTryAgain={() => void query.refetch()} />
   ) : !entry ? (
     <CardText type="title">No results found</CardText>
   ) : (

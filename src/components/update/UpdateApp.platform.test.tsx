@@ -74,3 +74,26 @@ test.each([
   expect(screen.getByTestId('update-gate')).toBeTruthy();
   expect(screen.getByText('A new version is out.')).toBeTruthy();
 });
+
+test.each([
+  ['empty', ''],
+  ['blank', '   '],
+  ['a script', 'javascript:alert(document.cookie)'],
+  ['a script hidden by a tab', 'java\tscript:alert(1)'],
+  ['a data page', 'data:text/html,<script>alert(1)</script>'],
+  ['an intent', 'intent://details?id=nz.orvane.news#Intent;scheme=market;end'],
+  ['a file', 'file:///etc/passwd'],
+  ['a relative path', '/store/apps/details'],
+])(`a store address that is %s is never opened (${Platform.OS})`, async (_name, storeUrl) => {
+  remoteConfigStandIn.activate({
+    force_update_message: 'A new version is out.',
+    android_store_url: storeUrl,
+    ios_store_url: storeUrl,
+  });
+  renderWithProviders(<UpdateApp />);
+  pressUpdate();
+  await waitFor(() => expect(debug).toHaveBeenCalledWith('Refused to open link:', storeUrl));
+  expect(canOpen).not.toHaveBeenCalled();
+  expect(open).not.toHaveBeenCalled();
+  expect(screen.getByTestId('update-gate')).toBeTruthy();
+});

@@ -1,3 +1,4 @@
+export { addressOnOrigin } from './addressOnOrigin';
 export { checkIfAuthor, checkIfHarvelWriter } from './authors';
 export { constructImageResizeUri, type ImageResizeArgs } from './constructImageResizeUri';
 export {
