@@ -33,10 +33,10 @@ async function eventually(read, accept, what) {
 
 /** A touch-screen page on the story at `path`, once its last words are drawn. */
 async function openStory(path, lastWords, setting) {
-  const opened = await newTouchPage(stack, setting);
-  await opened.page.goto(`${stack.webUrl}/article?path=${path}`);
-  await opened.page.getByText(lastWords).first().waitFor();
-  return opened;
+  const reader = await newTouchPage(stack, setting);
+  await reader.page.goto(`${stack.webUrl}/article?path=${path}`);
+  await reader.page.getByText(lastWords).first().waitFor();
+  return reader;
 }
 
 /** The embed frame of the post marked `mark`, and its drawn height. */
@@ -88,39 +88,41 @@ test('frames of the reader and its services never load, and the reader is not st
   await context.close();
 });
 
-test("a post's script pressing a link by itself opens nothing; the reader's tap on a link in it opens it", async () => {
-  const { context, page, cdp } = await newTouchPage(stack, {
-    ...READER_SETTINGS[0],
-    recordOpens: true,
-  });
-  await page.goto(`${stack.webUrl}/article?path=${MISBEHAVING_PATH}`);
-  const pressing = embedFrame(page, 'presses-on-its-own');
-  // The script's press comes before the page reports its height.
-  await eventually(pressing.height, (h) => h > 0, 'the pressing post drawn');
-  const opened = () => page.evaluate(() => window.__opened.slice());
-  assert.deepEqual(await opened(), []);
+for (const setting of READER_SETTINGS) {
+  test(`${setting.name}: a post's script pressing a link by itself opens nothing; the reader's tap on a link in it opens it`, async () => {
+    const { context, page, cdp } = await newTouchPage(stack, {
+      ...setting,
+      recordOpens: true,
+    });
+    await page.goto(`${stack.webUrl}/article?path=${MISBEHAVING_PATH}`);
+    const pressing = embedFrame(page, 'presses-on-its-own');
+    // The script's press comes before the page reports its height.
+    await eventually(pressing.height, (h) => h > 0, 'the pressing post drawn');
+    const read = () => page.evaluate(() => window.__opened.slice());
+    assert.deepEqual(await read(), []);
 
-  // A real tap on the post's link opens it.
-  const frame = await (await pressing.element.elementHandle()).contentFrame();
-  await pressing.element.scrollIntoViewIfNeeded();
-  await tapAt(cdp, await centreOf(frame.getByText('Open the post page')));
-  await eventually(opened, (urls) => urls.length > 0, 'the tapped link opened');
-  assert.deepEqual(await opened(), ['https://www.example.org/asked-for']);
+    // A real tap on the post's link opens it.
+    const frame = await (await pressing.element.elementHandle()).contentFrame();
+    await pressing.element.scrollIntoViewIfNeeded();
+    await tapAt(cdp, await centreOf(frame.getByText('Open the post page')));
+    await eventually(read, (urls) => urls.length > 0, 'the tapped link opened');
+    assert.deepEqual(await read(), ['https://www.example.org/asked-for']);
 
-  // After a tap elsewhere in the story, a press the post's script makes is still refused.
-  await tapAt(cdp, await centreOf(page.getByText('Posts and boxes from a weekend of testing.')));
-  await frame.evaluate(() => {
-    window.parent.postMessage({ frameLinkPressed: 'https://www.example.org/scripted' }, '*');
-    window.ReactNativeWebView.postMessage(JSON.stringify({ height: 777 }));
+    // After a tap elsewhere in the story, a press the post's script makes is still refused.
+    await tapAt(cdp, await centreOf(page.getByText('Posts and boxes from a weekend of testing.')));
+    await frame.evaluate(() => {
+      window.parent.postMessage({ frameLinkPressed: 'https://www.example.org/scripted' }, '*');
+      window.ReactNativeWebView.postMessage(JSON.stringify({ height: 777 }));
+    });
+    await eventually(pressing.height, (h) => h === 777, 'the later report drawn');
+    assert.deepEqual(await read(), ['https://www.example.org/asked-for']);
+    await context.close();
   });
-  await eventually(pressing.height, (h) => h === 777, 'the later report drawn');
-  assert.deepEqual(await opened(), ['https://www.example.org/asked-for']);
-  await context.close();
-});
+}
 
 for (const setting of READER_SETTINGS) {
   test(`${setting.name}: a page reporting an endless height is drawn a few screens tall and the story's end is reachable`, async () => {
-    const { context, page, cdp } = await openStory(
+    const { context, page, swipe } = await openStory(
       MISBEHAVING_PATH,
       'Posts and boxes from a weekend of testing.',
       setting,
@@ -140,34 +142,13 @@ for (const setting of READER_SETTINGS) {
           return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
         })
         .catch(() => false);
-    const { width, height } = setting.viewport;
-    for (let swipe = 0; swipe < 40 && !(await onScreen()); swipe += 1) {
-      await cdpSwipe(cdp, page, { x: 4, y: height * 0.8 }, { x: 4, y: height * 0.2 });
+    const { height } = setting.viewport;
+    for (let turn = 0; turn < 40 && !(await onScreen()); turn += 1) {
+      await swipe({ x: 4, y: height * 0.8 }, { x: 4, y: height * 0.2 }, { holdFrames: 5 });
     }
     assert.ok(await onScreen(), 'the footer reached');
-    assert.ok(width > 0);
     await context.close();
   });
-}
-
-/** One finger swipe that rests at its end for a few frames, so the scroll stops with it. */
-async function cdpSwipe(cdp, page, from, to) {
-  const point = ({ x, y }) => [{ x: Math.round(x), y: Math.round(y) }];
-  const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let step = 1; step <= 10; step += 1) {
-    const at = {
-      x: from.x + ((to.x - from.x) * step) / 10,
-      y: from.y + ((to.y - from.y) * step) / 10,
-    };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
-    await frame();
-  }
-  for (let rest = 0; rest < 5; rest += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(to) });
-    await frame();
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const TEXT_COLOURS = { light: 'rgb(34, 26, 25)', dark: 'rgb(255, 255, 255)' };
