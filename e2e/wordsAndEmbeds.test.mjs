@@ -177,16 +177,16 @@ test('social posts draw inside sandboxed frames that are never of the app origin
     iframely
       .frameElement()
       .then((element) => element.evaluate((el) => el.getBoundingClientRect().height));
-  await page.evaluate(() => window.postMessage(JSON.stringify({ height: 4321 }), '*'));
-  await iframely.evaluate(() => window.parent.postMessage(JSON.stringify({ height: 4321 }), '*'));
+  await page.evaluate(() => window.postMessage(JSON.stringify({ height: 1234 }), '*'));
+  await iframely.evaluate(() => window.parent.postMessage(JSON.stringify({ height: 1234 }), '*'));
   await eventually(
     page,
     iframelyHeight,
-    (h) => h === 4321,
+    (h) => h === 1234,
     'Iframely frame taking its own message',
   );
-  assert.notEqual(await tiktokHeight(), 4321);
-  assert.notEqual(await reelHeight(), 4321);
+  assert.notEqual(await tiktokHeight(), 1234);
+  assert.notEqual(await reelHeight(), 1234);
 
   // A tap on a link inside a post opens it in a new window; the post stays where it was.
   const postLink = tiktok.getByText('Open the post');

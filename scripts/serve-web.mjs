@@ -1,6 +1,7 @@
 // Serves the exported web app from dist/ on PORT, answering app routes with index.html. Text is
 // sent compressed to browsers that accept it: the brotli or gzip copy written at build time when
-// it is up to date, otherwise gzip made on the fly.
+// it is up to date, otherwise gzip made on the fly. Every answer carries the page's security
+// headers; methods other than GET and HEAD are refused.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -24,6 +25,83 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** The app's default origin for every service when its setting is unset (the demo service). */
+const DEMO_ORIGIN = 'http://127.0.0.1:4310';
+
+/** The settings naming the services the app talks to, read as the export reads them. */
+const SERVICE_SETTINGS = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_SITE_URL',
+  'EXPO_PUBLIC_SEARCH_URL',
+  'EXPO_PUBLIC_DICTIONARY_API_URL',
+];
+
+/** The embed host settings: the embeds' pages share the app's policy (see below). */
+const EMBED_HOST_SETTINGS = {
+  EXPO_PUBLIC_EMBED_TWITTER_HOST: 'twitter.com',
+  EXPO_PUBLIC_EMBED_X_HOST: 'x.com',
+  EXPO_PUBLIC_EMBED_INSTAGRAM_HOST: 'instagram.com',
+  EXPO_PUBLIC_EMBED_TIKTOK_HOST: 'tiktok.com',
+  EXPO_PUBLIC_EMBED_SOUNDCLOUD_HOST: 'soundcloud.com',
+  EXPO_PUBLIC_EMBED_APPLE_HOST: 'apple.com',
+  EXPO_PUBLIC_EMBED_SPOTIFY_HOST: 'spotify.com',
+  EXPO_PUBLIC_EMBED_BROADCASTER_HOST: 'embed.broadcaster.example',
+  EXPO_PUBLIC_EMBED_IFRAMELY_HOST: 'cdn.iframe.ly',
+  EXPO_PUBLIC_EMBED_FACEBOOK_HOST: 'www.facebook.com',
+};
+
+/** The origins of the services the app reads (feed, site, search, dictionary), from `env`. */
+export function serviceOrigins(env = process.env) {
+  const origins = SERVICE_SETTINGS.map((name) => {
+    const value = env[name]?.trim() || DEMO_ORIGIN;
+    try {
+      return new URL(value).origin;
+    } catch {
+      return undefined;
+    }
+  });
+  return [...new Set(origins.filter((origin) => origin && origin !== 'null'))];
+}
+
+/** The embed hosts, each with its subdomains, as policy sources. */
+function embedSources(env) {
+  const hosts = Object.entries(EMBED_HOST_SETTINGS).map(
+    ([name, fallback]) => env[name]?.trim() || fallback,
+  );
+  const bare = [...new Set(hosts.map((host) => host.replace(/^www\./, '')))].filter((host) =>
+    /^[a-z0-9.-]+$/i.test(host),
+  );
+  return bare.flatMap((host) => [`https://${host}`, `https://*.${host}`]);
+}
+
+/**
+ * The page's policy. Nothing may frame the app's pages (a story framing the app would boot it
+ * again inside itself), no plugins, no base address; the app connects only to itself and the
+ * services it is built for. The embeds' pages are `srcdoc` frames, which take this policy on:
+ * they connect to their own hosts as well, and scripts are left open to them (their inline
+ * scripts and the networks' scripts); they are sandboxed apart from the app's origin.
+ */
+export function contentSecurityPolicy({ connectOrigins, env = process.env } = {}) {
+  const connect = ["'self'", ...(connectOrigins ?? serviceOrigins(env)), ...embedSources(env)];
+  return [
+    "frame-ancestors 'none'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    `connect-src ${[...new Set(connect)].join(' ')}`,
+  ].join('; ');
+}
+
+/** The headers every answer carries. */
+export function securityHeaders(options = {}) {
+  return {
+    'content-security-policy': contentSecurityPolicy(options),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+const FONT_TYPES = new Set(['.ttf', '.woff', '.woff2']);
+
 /** The encodings a request accepts, from its Accept-Encoding header (a zero weight refuses). */
 function acceptedEncodings(header = '') {
   const accepted = new Set();
@@ -44,21 +122,29 @@ function freshCopy(file, suffix) {
 
 /**
  * Starts the static server; resolves to { url, close }. `delayMs` holds every answer back by that
- * long (a network's round trip, for the benchmark).
+ * long (a network's round trip, for the benchmark). `connectOrigins` names the services the app
+ * was built for, when they are not the EXPO_PUBLIC_ settings of this process.
  */
 export function startStaticServer({
   dir = 'dist',
   port = 8080,
   host = '127.0.0.1',
   delayMs = 0,
+  connectOrigins,
 } = {}) {
   const root = resolve(dir);
+  const security = securityHeaders({ connectOrigins });
   const index = join(root, 'index.html');
   const server = createServer((req, res) => {
     if (delayMs > 0) setTimeout(() => answer(req, res), delayMs);
     else answer(req, res);
   });
   const answer = (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { ...security, allow: 'GET, HEAD', 'content-type': 'text/plain' });
+      res.end('Method not allowed');
+      return;
+    }
     let pathname = '/';
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -71,14 +157,17 @@ export function startStaticServer({
     if (inside && existsSync(candidate) && statSync(candidate).isFile()) {
       file = candidate;
     } else if (inside && extname(pathname) && pathname !== '/') {
-      res.writeHead(404, { 'content-type': 'text/plain' });
+      res.writeHead(404, { ...security, 'content-type': 'text/plain' });
       res.end('Not found');
       return;
     }
     const headers = {
+      ...security,
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': file === index ? 'no-cache' : 'public, max-age=3600',
     };
+    // The embeds' frames have no origin of their own; they draw their text in the app's faces.
+    if (FONT_TYPES.has(extname(file))) headers['access-control-allow-origin'] = '*';
     if (!COMPRESSIBLE.has(extname(file))) {
       res.writeHead(200, headers);
       createReadStream(file).pipe(res);

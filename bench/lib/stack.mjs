@@ -19,7 +19,14 @@ export async function startBenchStack({ ports, appDir, floorDir, delayMs }) {
     delayMs,
     sectionLength: LONG_SECTION,
   });
-  const app = await startStaticServer({ dir: appDir, port: ports.app, delayMs });
+  // The app is built against this demo service (not this process's settings): its policy lets
+  // the app connect to it.
+  const app = await startStaticServer({
+    dir: appDir,
+    port: ports.app,
+    delayMs,
+    connectOrigins: [demo.url],
+  });
   const floor = await startStaticServer({ dir: floorDir, port: ports.floor, delayMs });
   const browser = await chromium.launch({
     executablePath: findChromium(),

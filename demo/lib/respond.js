@@ -19,9 +19,23 @@ function send(res, status, body, headers = {}) {
   res.end(res.req && res.req.method === 'HEAD' ? undefined : buffer);
 }
 
+/**
+ * The origin of the page that asked (its Origin header), for stories that point at the reader
+ * app itself; only a plain scheme, host and port is taken, else the service's own origin.
+ */
+function readerOrigin(req, fallback) {
+  const asked = req && req.headers ? req.headers.origin : undefined;
+  return typeof asked === 'string' && /^https?:\/\/[a-z0-9.-]+(:\d+)?$/i.test(asked)
+    ? asked
+    : fallback;
+}
+
 function sendJson(res, status, value, origin) {
   let text = JSON.stringify(value);
-  if (origin) text = text.split('{{ORIGIN}}').join(origin);
+  if (origin) {
+    text = text.split('{{ORIGIN}}').join(origin);
+    text = text.split('{{READER_ORIGIN}}').join(readerOrigin(res.req, origin));
+  }
   send(res, status, text, {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',

@@ -5,3 +5,9 @@ export const fonts = {
   workSansRegularItalic: 'WorkSansRegularItalic',
   workSansBoldItalic: 'WorkSansBoldItalic',
 } as const;
+
+/**
+ * The family the pages of web frames (story embeds) draw their text in: the four faces under one
+ * name, told apart by weight and style. Where it is not registered, the page's sans-serif.
+ */
+export const FRAME_FONT_FAMILY = 'Work Sans';

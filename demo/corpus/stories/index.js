@@ -10,6 +10,7 @@ const STORIES = [
   ...require('./news'),
   ...require('./longReads'),
   ...require('./socialEmbeds'),
+  ...require('./misbehavingFrames'),
 ];
 
 /** Site slugs of the trending feed, in order. */

@@ -9,13 +9,16 @@ import { CUSTOM_HTML_FONTS } from '@/components/article/html/htmlFonts';
 import { MemoizedRenderHtml } from '@/components/article/html/MemoizedRenderHtml';
 import { RawHtml } from '@/components/article/html/RawHtml';
 import {
+  STORY_HTML_TAGS_STYLES,
+  useStoryHtmlBaseStyle,
+} from '@/components/article/html/storyHtmlStyle';
+import {
   readAt,
   readFilledTextAt,
   readNumber,
   readObject,
   readText,
 } from '@/services/feed/readers';
-import { useThemeColor } from '@/theme/useThemeColor';
 
 import { facebookVideoFrame, fullWidthPluginFrame } from './oembedFrames';
 
@@ -51,7 +54,7 @@ export function oembedHtml(
 
 /** An embed the content platform resolved: a social video frame, or the provider's own HTML. */
 export function OembedElement({ item, contentWidth }: OembedElementProps) {
-  const color = useThemeColor({}, 'text');
+  const baseStyle = useStoryHtmlBaseStyle();
   const embed = useMemo(() => oembedHtml(item), [item]);
   const title = readFilledTextAt(item, ['raw_oembed', 'title']);
   const rawElement = useMemo(
@@ -68,7 +71,6 @@ export function OembedElement({ item, contentWidth }: OembedElementProps) {
     [embed, item, title],
   );
   const source = useMemo(() => ({ html: embed?.html ?? '' }), [embed]);
-  const baseStyle = useMemo(() => ({ color }), [color]);
 
   if (!embed) return null;
   if (rawElement) return <RawHtml item={rawElement} contentWidth={contentWidth} />;
@@ -81,6 +83,7 @@ export function OembedElement({ item, contentWidth }: OembedElementProps) {
       systemFonts={CUSTOM_HTML_FONTS}
       renderersProps={frameRenderersProps}
       baseStyle={baseStyle}
+      tagsStyles={STORY_HTML_TAGS_STYLES}
     />
   );
 }

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { PlatformWebView, type WebViewLoadRequest, type WebViewMessage } from '@/platform/webView';
 import { isAndroid } from '@/services/utils/device';
 import { openLinkWithSystem } from '@/services/utils/safeLink';
+import { useThemeColor } from '@/theme/useThemeColor';
 
-import { embedDocument, reportedHeight, script } from './embedDocument';
+import { embedDocument, embedHeight, reportedHeight, script } from './embedDocument';
 
 /** Quiet time after the last height report before a page with a starting height is resized. */
 export const EMBED_HEIGHT_QUIET_MS = 300;
@@ -30,9 +31,15 @@ function decideLoad(request: WebViewLoadRequest): boolean {
   return true;
 }
 
-/** A web view that sizes itself to the height of the page inside it. */
+/**
+ * A web view that sizes itself to the height of the page inside it, up to a few screen heights.
+ * Its markup is taken once; the page is drawn again when the appearance's text colour changes.
+ */
 export function EmbedWebView({ html, defaultHeight }: EmbedWebViewProps) {
-  const [source] = useState(() => ({ html: embedDocument(html) }));
+  const [markup] = useState(html);
+  const textColor = useThemeColor({}, 'text');
+  const source = useMemo(() => ({ html: embedDocument(markup, textColor) }), [markup, textColor]);
+  const { height: windowHeight } = useWindowDimensions();
   const [height, setHeight] = useState(defaultHeight ?? 0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const delayed = defaultHeight !== undefined;
@@ -66,7 +73,7 @@ export function EmbedWebView({ html, defaultHeight }: EmbedWebViewProps) {
     <PlatformWebView
       testID="embed-web-view"
       source={source}
-      style={[EmbedWebViewStyles.frame, { height }]}
+      style={[EmbedWebViewStyles.frame, { height: embedHeight(height, windowHeight) }]}
       scrollEnabled={false}
       nestedScrollEnabled={false}
       javaScriptEnabled

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { embedHosts } from '@/services/config';
+import { Colors } from '@/theme/Colors';
+import { FRAME_FONT_FAMILY, fonts } from '@/theme/fonts';
 
+import { EMBED_MAX_SCREENS } from './embedDocument';
 import { EMBED_HEIGHT_QUIET_MS } from './EmbedWebView';
 import { findInstagramReelUrl, findTweetUrl, rawHtmlKind } from './rawHtmlKind';
 import { INSTAGRAM_START_HEIGHT, RawHtml } from './RawHtml';
@@ -182,10 +185,49 @@ describe('RawHtml', () => {
     ['a height as text', '{"height":"300"}'],
     ['a list', '[300]'],
     ['null', 'null'],
+    ['beyond any number', '{"height":1e400}'],
   ])('a report that is %s is ignored', (_name, data) => {
     render(<RawHtml contentWidth={343} item={{ content: '<div class="tiktok-embed"></div>' }} />);
     report(data);
     expect(heightOf()).toBe(0);
+  });
+
+  test(`a page's height is drawn up to ${EMBED_MAX_SCREENS} window heights, never more`, () => {
+    const most = EMBED_MAX_SCREENS * Dimensions.get('window').height;
+    render(<RawHtml contentWidth={343} item={{ content: '<div class="tiktok-embed"></div>' }} />);
+    report('{"height":1e9}');
+    expect(heightOf()).toBe(most);
+    report(`{"height":${most - 1}}`);
+    expect(heightOf()).toBe(most - 1);
+    report(`{"height":${most + 1}}`);
+    expect(heightOf()).toBe(most);
+  });
+
+  test("an embed's page draws its own text in the appearance's text colour and the app's face", () => {
+    render(<RawHtml contentWidth={343} item={{ content: '<div class="tiktok-embed">x</div>' }} />);
+    const html: string = webView().props.source.html;
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).toContain(`body{color:${Colors.light.text};`);
+    expect(head).toContain(`font-family:${JSON.stringify(FRAME_FONT_FAMILY)},sans-serif`);
+  });
+
+  test("a fact box is drawn in the appearance's text colour and the app's faces", () => {
+    render(
+      <RawHtml
+        contentWidth={343}
+        item={{ content: '<div><h3>At a glance</h3><p>Closes <b>Friday</b>.</p></div>' }}
+      />,
+    );
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(styleOf('At a glance')).toMatchObject({
+      color: Colors.light.text,
+      fontFamily: fonts.workSansBold,
+    });
+    expect(styleOf('Friday')).toMatchObject({ fontFamily: fonts.workSansBold });
+    expect(styleOf('Closes ')).toMatchObject({
+      color: Colors.light.text,
+      fontFamily: fonts.workSansRegular,
+    });
   });
 
   test('an Iframely embed of a Spotify link gets the Iframely script', () => {

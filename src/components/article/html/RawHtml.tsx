@@ -8,6 +8,7 @@ import { customHTMLElementModels, frameRenderersProps, renderers } from './frame
 import { CUSTOM_HTML_FONTS } from './htmlFonts';
 import { MemoizedRenderHtml } from './MemoizedRenderHtml';
 import { findInstagramReelUrl, findTweetUrl, rawHtmlKind } from './rawHtmlKind';
+import { STORY_HTML_TAGS_STYLES, useStoryHtmlBaseStyle } from './storyHtmlStyle';
 import { Tweet } from './Tweet';
 
 /** Starting height of an Instagram reel, kept until its page has stopped resizing. */
@@ -24,6 +25,7 @@ export type RawHtmlProps = {
  * or the HTML layer. The HTML never runs in the app's own page.
  */
 export function UnmemoizedRawHtml({ item, contentWidth }: RawHtmlProps) {
+  const baseStyle = useStoryHtmlBaseStyle();
   const content = typeof item?.content === 'string' ? item.content : '';
   if (content === '') return null;
 
@@ -57,6 +59,8 @@ export function UnmemoizedRawHtml({ item, contentWidth }: RawHtmlProps) {
           renderers={renderers}
           customHTMLElementModels={customHTMLElementModels}
           renderersProps={frameRenderersProps}
+          baseStyle={baseStyle}
+          tagsStyles={STORY_HTML_TAGS_STYLES}
         />
       );
   }

@@ -1,4 +1,5 @@
 import { embedHosts } from '@/services/config';
+import { FRAME_FONT_FAMILY } from '@/theme/fonts';
 
 /** Put before every HTML handed to an embed web view, so the page is laid out at device width. */
 export const VIEWPORT_PREFIX =
@@ -45,16 +46,39 @@ function needsEmbedScript(html: string): boolean {
   return html.includes('app=1') || html.includes('data-iframely-url=');
 }
 
-/** The whole document an embed web view loads for `html`. */
-export function embedDocument(html: string): string {
+/**
+ * The page's own text (captions, the lines around a post) in the app's text colour for the
+ * appearance in force and in the app's face, instead of the browser's black serif.
+ */
+export function embedTextStyle(textColor: string): string {
+  const color = /^#[0-9a-f]{3,8}$/i.test(textColor) ? textColor : 'inherit';
+  return `<style>body{color:${color};font-family:${JSON.stringify(FRAME_FONT_FAMILY)},sans-serif;}</style>`;
+}
+
+/** The whole document an embed web view loads for `html`, its text in `textColor`. */
+export function embedDocument(html: string, textColor = ''): string {
   return (
     '<head><style>.instagram-media{width:99%;max-width:550px;}</style>' +
+    (textColor ? embedTextStyle(textColor) : '') +
     head +
     (needsEmbedScript(html) ? embedJsScript : '') +
     '</head><body>' +
     html +
     '</body>'
   );
+}
+
+/** The most screen heights an embed may take, whatever height its page reports. */
+export const EMBED_MAX_SCREENS = 4;
+
+/**
+ * The height an embed is drawn at: the page's height, but never more than `EMBED_MAX_SCREENS`
+ * window heights, so a page that reports an endless height cannot push the rest of the story out
+ * of reach.
+ */
+export function embedHeight(height: number, windowHeight: number): number {
+  const most = EMBED_MAX_SCREENS * windowHeight;
+  return most > 0 ? Math.min(height, most) : height;
 }
 
 /** The height a page reported, or null for a message that is not an object with a height. */
