@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
 import { READER_SETTINGS, centreOf, newTouchPage, touch } from './fingerPage.mjs';
+import { wordOnScreen } from './wordPoint.mjs';
 
 const RICH_PATH = '/news/newsroom-guide-to-our-stories/';
 const RICH_HEADLINE = 'How we tell a story: a tour of everything an article can hold';
@@ -198,7 +199,8 @@ test('a rich story shows every kind of body block and skips the one it does not 
 test('an in-text link to one of our stories opens it in the app', async () => {
   const { page, context } = await stack.newPage();
   await openRichStory(page);
-  await page.getByText('stories', { exact: true }).first().click();
+  const link = await wordOnScreen(page, 'stories');
+  await page.mouse.click(link.x, link.y);
   await page.getByTestId('article-headline').getByText(LINKED_HEADLINE).waitFor();
   assert.equal(
     new URL(page.url()).searchParams.get('path'),

@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import { routeEmbedsToStandIns } from './embedStandIns.mjs';
 import { startStack } from './harness.mjs';
 import { READER_SETTINGS, centreOf, newTouchPage, tapAt, touch } from './fingerPage.mjs';
+import { wordOnScreen } from './wordPoint.mjs';
 
 const STORY_PATH = '/te-ao-maori/waiata-shared-online/';
 const HEADLINE = 'Waiata shared online as whānau gather for the festival';
@@ -27,9 +28,8 @@ async function openStory(setting) {
   return { context, page, cdp };
 }
 
-/** Holds a finger on `locator` until `until` is visible, then lifts it. */
-async function longPress(cdp, locator, until) {
-  const point = await centreOf(locator);
+/** Holds a finger on `point` until `until` is visible, then lifts it. */
+async function longPress(cdp, point, until) {
   await touch(cdp, 'touchStart', point);
   await until.waitFor();
   await touch(cdp, 'touchEnd', point);
@@ -56,7 +56,7 @@ for (const setting of READER_SETTINGS) {
   test(`${setting.name}: a long press on a Māori word shows its entry and plays it; a tap beside the card closes it`, async () => {
     const { context, page, cdp } = await openStory(setting);
     const modal = page.getByTestId('translate-word-modal');
-    await longPress(cdp, page.getByText('whānau', { exact: true }).first(), modal);
+    await longPress(cdp, await wordOnScreen(page, 'whānau'), modal);
 
     await page.getByText('(noun)').waitFor();
     assert.equal(await page.getByTestId('translate-word-word').innerText(), 'whānau');
@@ -100,7 +100,7 @@ for (const setting of READER_SETTINGS) {
 test('a word the corpus has no recording for shows its entry without a speaker', async () => {
   const { context, page, cdp } = await openStory(READER_SETTINGS[0]);
   const modal = page.getByTestId('translate-word-modal');
-  await longPress(cdp, page.getByText('karakia', { exact: true }).first(), modal);
+  await longPress(cdp, await wordOnScreen(page, 'karakia'), modal);
   await page.getByText('(noun)').waitFor();
   assert.equal(await page.getByTestId('translate-word-speaker').count(), 0);
   await tapAt(cdp, await centreOf(page.getByTestId('translate-word-close')));
@@ -224,9 +224,9 @@ test('a script link does nothing, an outside link opens a new window, an own sto
   const opened = [];
   context.on('page', (popup) => opened.push(popup));
 
-  await tapAt(cdp, await centreOf(page.getByText('broken', { exact: true })));
+  await tapAt(cdp, await wordOnScreen(page, 'broken'));
   const popup = context.waitForEvent('page');
-  await tapAt(cdp, await centreOf(page.getByText('programme', { exact: true })));
+  await tapAt(cdp, await wordOnScreen(page, 'programme'));
   const window = await popup;
   await eventually(
     page,
@@ -238,7 +238,7 @@ test('a script link does nothing, an outside link opens a new window, an own sto
   assert.deepEqual(dialogs, []);
   assert.equal(new URL(page.url()).searchParams.get('path'), STORY_PATH);
 
-  await tapAt(cdp, await centreOf(page.getByText('enrolments', { exact: true })));
+  await tapAt(cdp, await wordOnScreen(page, 'enrolments'));
   await page
     .getByText('Kua piki te tokomaha o ngā tamariki i ngā kura reo Māori')
     .filter({ visible: true })
@@ -253,15 +253,7 @@ test('a script link does nothing, an outside link opens a new window, an own sto
 
 test('story text keeps its faces, highlight and line breaks in the browser', async () => {
   const { context, page } = await openStory(READER_SETTINGS[0]);
-  const styleOf = (text) =>
-    page
-      .getByText(text, { exact: true })
-      .first()
-      .evaluate((element) => {
-        const style = getComputedStyle(element);
-        const box = element.getBoundingClientRect();
-        return { font: style.fontFamily, background: style.backgroundColor, top: box.top };
-      });
+  const styleOf = (word) => wordOnScreen(page, word);
   assert.match((await styleOf('kaumātua')).font, /WorkSansBold/);
   assert.match((await styleOf('closing')).font, /WorkSansRegularItalic/);
   assert.match((await styleOf('said')).font, /WorkSansRegular/);

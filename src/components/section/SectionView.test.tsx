@@ -205,6 +205,17 @@ describe('findByNavTitle', () => {
     }
   });
 
+  test('a chain of sub-sections 20,000 deep is searched to its last node', () => {
+    const depth = 20_000;
+    let chain: Record<string, unknown> = { navigation: { nav_title: 'Deepest' } };
+    for (let level = depth - 1; level > 0; level -= 1) {
+      chain = { navigation: { nav_title: `Level ${level}` }, children: [chain] };
+    }
+    expect(findByNavTitle([chain], 'Deepest')?.navigation?.nav_title).toBe('Deepest');
+    expect(findByNavTitle([chain], 'Level 12345')?.children).toHaveLength(1);
+    expect(findByNavTitle([chain], 'Weather')).toBeUndefined();
+  });
+
   test('anything but a list of nodes finds nothing', () => {
     expect(findByNavTitle({ children: menu }, 'Otago')).toBeUndefined();
     expect(

@@ -3,13 +3,15 @@ import { menuChildren, menuNavTitle, menuNodes } from '@/services/feed/menuReade
 
 /**
  * The first node of a menu, in pre-order (a node before its children, siblings in menu order),
- * whose English title is `title`; undefined when there is none.
+ * whose English title is `title`; undefined when there is none. The walk keeps its own list of
+ * nodes still to visit, so a menu nested however deep is searched without deepening the stack.
  */
 export function findByNavTitle(nodes: unknown, title: string): MenuNode | undefined {
-  for (const node of menuNodes(nodes)) {
+  const toVisit = menuNodes(nodes).reverse();
+  for (let node = toVisit.pop(); node !== undefined; node = toVisit.pop()) {
     if (menuNavTitle(node) === title) return node;
-    const found = findByNavTitle(menuChildren(node), title);
-    if (found) return found;
+    const children = menuChildren(node);
+    for (let index = children.length - 1; index >= 0; index -= 1) toVisit.push(children[index]);
   }
   return undefined;
 }

@@ -122,6 +122,35 @@ describe('lists', () => {
     expect(screen.queryByText('Nested')).toBeNull();
   });
 
+  test('entries with a repeated id, or an id that spells a position, each keep their own row', async () => {
+    const keyWarnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const entries = [
+      { _id: 'same', content: 'One' },
+      { _id: 'same', content: 'Two' },
+      { content: 'Three' },
+      { _id: 'entry-2', content: 'Four' },
+      { _id: '#4', content: 'Five' },
+      { content: 'Six' },
+    ];
+    const list = (items: unknown[]) => (
+      <UnmemoizedContentElementsItem item={{ type: 'list', list_type: 'ordered', items }} />
+    );
+    const shown = () =>
+      ['One', 'Two', 'Three', 'Four', 'Five', 'Six'].filter(
+        (word) => screen.queryAllByText(word).length > 0,
+      );
+    const { rerender } = await renderSettled(list(entries));
+    expect(shown()).toEqual(['One', 'Two', 'Three', 'Four', 'Five', 'Six']);
+    await act(async () => rerender(list([...entries].reverse())));
+    expect(shown()).toEqual(['One', 'Two', 'Three', 'Four', 'Five', 'Six']);
+    expect(screen.getAllByTestId('body-list-marker')).toHaveLength(6);
+    const same = keyWarnings.mock.calls.filter((call) =>
+      /same key/.test(call.map(String).join(' ')),
+    );
+    expect(same).toEqual([]);
+    keyWarnings.mockRestore();
+  });
+
   test('links in entries are set in the regular italic face and open only web addresses', async () => {
     await draw({
       type: 'list',

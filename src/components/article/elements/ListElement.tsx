@@ -7,6 +7,7 @@ import { TEXT_FONT_SIZE } from '@/components/article/text/headerLevels';
 import { MemoizedRenderHtml } from '@/components/article/html/MemoizedRenderHtml';
 import { RNText } from '@/components/kit';
 import { readAt, readFilledText, readObjects, readText } from '@/services/feed/readers';
+import { rowKeys } from '@/services/feed/rowKeys';
 import { fonts } from '@/theme/fonts';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -17,6 +18,8 @@ export function listMarker(listType: unknown, index: number): string {
 }
 
 const LINK_STYLES = { a: { fontFamily: fonts.workSansRegularItalic } };
+
+const entryId = (entry: unknown) => readText(readAt(entry, ['_id']));
 
 export type ListElementProps = { item: unknown; contentWidth: number };
 
@@ -29,6 +32,8 @@ export function ListElement({ item, contentWidth }: ListElementProps) {
   const { responsive } = useResponsive();
   const fontSize = responsive.fontSize(TEXT_FONT_SIZE);
   const listType = readAt(item, ['list_type']);
+  const entries = readObjects(readAt(item, ['items']));
+  const keys = rowKeys(entries, entryId);
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({ color, fontFamily: fonts.workSansRegular, fontSize }),
     [color, fontSize],
@@ -36,10 +41,10 @@ export function ListElement({ item, contentWidth }: ListElementProps) {
 
   return (
     <View testID="body-list">
-      {readObjects(readAt(item, ['items'])).map((entry, index) => {
+      {entries.map((entry, index) => {
         const content = readFilledText(entry.content);
         return (
-          <View key={readText(entry._id) ?? `entry-${index}`} style={ListElementStyles.row}>
+          <View key={keys[index]} style={ListElementStyles.row}>
             <RNText
               testID="body-list-marker"
               size="smd"

@@ -4,6 +4,8 @@ import RenderHtml, { type RenderHTMLProps, type RenderersProps } from 'react-nat
 import { PlatformWebView } from '@/platform/webView';
 import { isSafeWebLink, openLinkInBrowser } from '@/services/utils/safeLink';
 
+import { limitHtmlDepth } from './limitHtmlDepth';
+
 /**
  * A link tapped inside laid-out HTML (lists, embeds, gallery captions, definitions, framed
  * pages): only web addresses open, in the in-app browser; every other scheme is refused and
@@ -23,7 +25,15 @@ function gated(onPress: LinkPress): LinkPress {
   };
 }
 
-function HtmlLayer({ renderersProps, ...props }: RenderHTMLProps) {
+/** An HTML source nested no deeper than the layer can lay out (other sources as they are). */
+function withinDepth(source: RenderHTMLProps['source']): RenderHTMLProps['source'] {
+  if (!('html' in source) || typeof source.html !== 'string') return source;
+  const html = limitHtmlDepth(source.html);
+  return html === source.html ? source : { ...source, html };
+}
+
+function HtmlLayer({ renderersProps, source, ...props }: RenderHTMLProps) {
+  const limitedSource = useMemo(() => withinDepth(source), [source]);
   // Kept while the caller's options stay the same: the layer lays its whole tree out again
   // whenever this object changes.
   const gatedRenderersProps = useMemo(() => {
@@ -33,7 +43,14 @@ function HtmlLayer({ renderersProps, ...props }: RenderHTMLProps) {
       a: { ...renderersProps?.a, onPress: ownPress ? gated(ownPress) : onHtmlLinkPress },
     };
   }, [renderersProps]);
-  return <RenderHtml WebView={PlatformWebView} {...props} renderersProps={gatedRenderersProps} />;
+  return (
+    <RenderHtml
+      WebView={PlatformWebView}
+      {...props}
+      source={limitedSource}
+      renderersProps={gatedRenderersProps}
+    />
+  );
 }
 
 /**

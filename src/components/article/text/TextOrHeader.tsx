@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Fragment, createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { CustomBlockRenderer, MixedStyleDeclaration, TNode } from 'react-native-render-html';
 
@@ -14,8 +14,8 @@ import { useResponsive } from '@/theme/useResponsive';
 import { getFontFamily } from './fontFamily';
 import { levelFontSize } from './headerLevels';
 import { storyLinkTarget } from './storyLink';
-import { WordRun } from './WordRun';
-import { isWhiteSpace, splitWords, stripWord } from './words';
+import { renderTextRuns, type WordHandlers } from './textRuns';
+import { stripWord } from './words';
 
 export const TRANSLATE_WORD_ROUTE = '/modals/translateWordModal';
 
@@ -24,11 +24,6 @@ export type TextOrHeaderProps = {
   item: { content?: unknown; level?: unknown } & Record<string, unknown>;
   contentWidth: number;
   baseStyle?: StyleProp<TextStyle>;
-};
-
-type WordHandlers = {
-  onPressWord: (word: string) => void;
-  onPressLink: (href: string) => void;
 };
 
 const WordHandlersContext = createContext<WordHandlers>({
@@ -62,8 +57,9 @@ function linkTargetOf(tnode: TNode, linkTarget: string | undefined): string | un
 
 /**
  * Draws a node and everything below it as nested text runs: words outside links answer a long
- * press, words inside a link a tap, and white space ignores touches. Everything inside `mark`,
- * the white space between its words included, is drawn on the highlight colour.
+ * press, words inside a link a tap, and white space ignores touches (how a text node's words
+ * become runs is the platform's: `renderTextRuns`). Everything inside `mark`, the white space
+ * between its words included, is drawn on the highlight colour.
  */
 export function renderWordsFromTNode(
   tnode: TNode,
@@ -86,23 +82,8 @@ export function renderWordsFromTNode(
         </Text>
       );
     }
-    const data = typeof tnode.data === 'string' ? tnode.data : '';
-    const pieces = splitWords(data).map((piece, index) =>
-      isWhiteSpace(piece) ? (
-        <Text key={index} style={style}>
-          {piece}
-        </Text>
-      ) : target !== undefined ? (
-        <WordRun key={index} style={style} onPress={() => handlers.onPressLink(target)}>
-          {piece}
-        </WordRun>
-      ) : (
-        <WordRun key={index} style={style} onLongPress={() => handlers.onPressWord(piece)}>
-          {piece}
-        </WordRun>
-      ),
-    );
-    return <Fragment key={key}>{pieces}</Fragment>;
+    const text = typeof tnode.data === 'string' ? tnode.data : '';
+    return renderTextRuns(key, { text, style, linkTarget: target, handlers });
   }
 
   if (!tnode.children || tnode.children.length === 0) return null;

@@ -1,4 +1,4 @@
-import { splitWords, stripWord } from './words';
+import { isWhiteSpace, splitWords, stripWord, wordAround } from './words';
 
 describe('splitWords', () => {
   test.each([
@@ -41,5 +41,34 @@ describe('stripWord', () => {
 
   test('keeps the case of the word', () => {
     expect(stripWord('Aotearoa.')).toBe('Aotearoa');
+  });
+});
+
+describe('wordAround', () => {
+  const text = 'Ka kite (kupu),\u00a0ā\ttōna  wā.';
+  test.each([
+    ['the first letter of a word', 0, 'Ka'],
+    ['the last letter of a word', 1, 'Ka'],
+    ['a bracket, with the word and comma it is written with', 8, '(kupu),'],
+    ['a letter inside a word', 11, '(kupu),'],
+    ['a word between a no-break space and a tab', 16, 'ā'],
+    ['the full stop at the end', 26, 'wā.'],
+    ['a space', 2, undefined],
+    ['the no-break space', 15, undefined],
+    ['one of two spaces', 23, undefined],
+    ['before the text', -1, undefined],
+    ['past its end', 27, undefined],
+  ])('%s', (_name, index, word) => {
+    expect(wordAround(text, index)).toBe(word);
+  });
+
+  test('every character of a word finds that same piece of the split', () => {
+    let at = 0;
+    for (const piece of splitWords(text)) {
+      for (let index = at; index < at + piece.length; index += 1) {
+        expect(wordAround(text, index)).toBe(isWhiteSpace(piece) ? undefined : piece);
+      }
+      at += piece.length;
+    }
   });
 });

@@ -28,3 +28,17 @@ export function stripWord(word: string): string {
   while (end > start && WORD_STRIP_CHARACTERS.includes(word[end - 1])) end -= 1;
   return word.slice(start, end);
 }
+
+/**
+ * The word of `text` that holds the character at `index`: the run of characters up to the white
+ * space on either side, the same piece `splitWords` cuts. Undefined when that character is white
+ * space or out of the text.
+ */
+export function wordAround(text: string, index: number): string | undefined {
+  if (index < 0 || index >= text.length || isWhiteSpace(text[index])) return undefined;
+  let start = index;
+  let end = index + 1;
+  while (start > 0 && !isWhiteSpace(text[start - 1])) start -= 1;
+  while (end < text.length && !isWhiteSpace(text[end])) end += 1;
+  return text.slice(start, end);
+}
