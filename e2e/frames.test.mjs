@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
+import { nextFrame } from './pageState.mjs';
 import { PHONE, READER_SETTINGS, TABLET, centreOf, newTouchPage, tapAt } from './fingerPage.mjs';
 
 const OWN_PAGES_PATH = '/archive/frames-of-our-own-pages/';
@@ -20,13 +21,13 @@ after(async () => {
   await stack?.stop();
 });
 
-/** Polls `read` until it returns a value `accept` takes. */
-async function eventually(read, accept, what) {
+/** Reads `read` once a frame of `page` until it returns a value `accept` takes (10 s at most). */
+async function eventually(page, read, accept, what) {
   let value;
-  for (let turn = 0; turn < 200; turn += 1) {
+  for (const end = Date.now() + 10000; Date.now() < end;) {
     value = await read();
     if (accept(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await nextFrame(page);
   }
   assert.fail(`${what}: last seen ${JSON.stringify(value)}`);
 }
@@ -57,7 +58,7 @@ test('frames of the reader and its services never load, and the reader is not st
   // The post asks to move its frame to the reader before its page reports a height: once the
   // height is drawn, the request has been answered.
   const moving = embedFrame(page, 'moves-itself');
-  await eventually(moving.height, (h) => h > 0, 'the self-moving post drawn');
+  await eventually(page, moving.height, (h) => h > 0, 'the self-moving post drawn');
 
   const own = [new URL(stack.webUrl).origin, new URL(stack.demoUrl).origin];
   const sources = await page
@@ -97,7 +98,7 @@ for (const setting of READER_SETTINGS) {
     await page.goto(`${stack.webUrl}/article?path=${MISBEHAVING_PATH}`);
     const pressing = embedFrame(page, 'presses-on-its-own');
     // The script's press comes before the page reports its height.
-    await eventually(pressing.height, (h) => h > 0, 'the pressing post drawn');
+    await eventually(page, pressing.height, (h) => h > 0, 'the pressing post drawn');
     const read = () => page.evaluate(() => window.__opened.slice());
     assert.deepEqual(await read(), []);
 
@@ -105,7 +106,7 @@ for (const setting of READER_SETTINGS) {
     const frame = await (await pressing.element.elementHandle()).contentFrame();
     await pressing.element.scrollIntoViewIfNeeded();
     await tapAt(cdp, await centreOf(frame.getByText('Open the post page')));
-    await eventually(read, (urls) => urls.length > 0, 'the tapped link opened');
+    await eventually(page, read, (urls) => urls.length > 0, 'the tapped link opened');
     assert.deepEqual(await read(), ['https://www.example.org/asked-for']);
 
     // After a tap elsewhere in the story, a press the post's script makes is still refused.
@@ -114,7 +115,7 @@ for (const setting of READER_SETTINGS) {
       window.parent.postMessage({ frameLinkPressed: 'https://www.example.org/scripted' }, '*');
       window.ReactNativeWebView.postMessage(JSON.stringify({ height: 777 }));
     });
-    await eventually(pressing.height, (h) => h === 777, 'the later report drawn');
+    await eventually(page, pressing.height, (h) => h === 777, 'the later report drawn');
     assert.deepEqual(await read(), ['https://www.example.org/asked-for']);
     await context.close();
   });
@@ -128,7 +129,7 @@ for (const setting of READER_SETTINGS) {
       setting,
     );
     const endless = embedFrame(page, 'endless');
-    await eventually(endless.height, (h) => h > 0, 'the endless post drawn');
+    await eventually(page, endless.height, (h) => h > 0, 'the endless post drawn');
     const windowHeight = await page.evaluate(() => window.innerHeight);
     assert.equal(await endless.height(), MOST_SCREENS * windowHeight);
 
@@ -187,7 +188,7 @@ for (const setting of [
     assert.match(heading.font, /WorkSansBold/);
 
     const post = embedFrame(page, 'presses-on-its-own');
-    await eventually(post.height, (h) => h > 0, 'the post drawn');
+    await eventually(page, post.height, (h) => h > 0, 'the post drawn');
     const frame = await (await post.element.elementHandle()).contentFrame();
     const caption = await frame.locator('#caption').evaluate(async (element) => {
       const style = getComputedStyle(element);
