@@ -42,11 +42,12 @@ const env = {
 };
 
 /**
- * Files that run after the others, one at a time, with the machine to themselves. None needs it
- * now: every file waits on the page's states, so other files' load slows it without changing
- * what it sees. A file that measures the machine's own pace would go here.
+ * Files that run after the others, one at a time, with the machine to themselves. The touch file
+ * counts how many of a fixed set of flicks land on one block of the home page on its way down,
+ * and each flick's fling runs on for as long as the page's frames keep up: with the machine
+ * loaded by other files' browsers the flings run shorter and the count comes out otherwise.
  */
-const ALONE = [];
+const ALONE = ['touch.test.mjs'];
 
 /** Runs a command to its end; resolves to { status, output }. */
 function runCommand(command, args, options) {
