@@ -66,11 +66,13 @@ const e2eStage = {
   command: process.execPath,
   args: ['e2e/run.mjs', '--no-build'],
 };
-// The end-to-end files need only the web exports: they start as soon as those are made, while
-// the other stages go on.
+// The end-to-end files need the web exports; they also wait for jest, whose tests talk to demo
+// services of their own and would share the cores with the files' browsers. The native stages go
+// on beside them.
 const running = STAGES.map((stage) => runStage(stage));
-const endToEnd = running.at(-1).then((exported) => {
-  if (!exported.ok) return { ...e2eStage, ok: false, seconds: 0, skipped: true };
+const [unitTests, webExports] = [running[2], running.at(-1)];
+const endToEnd = Promise.all([unitTests, webExports]).then(([tested, exported]) => {
+  if (!tested.ok || !exported.ok) return { ...e2eStage, ok: false, seconds: 0, skipped: true };
   console.log(`== ${e2eStage.name} (beside the stages still running)`);
   return runStage(e2eStage, { live: true });
 });
