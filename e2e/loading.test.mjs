@@ -77,16 +77,15 @@ test('the exported page paints the splash before its script has run', async () =
 });
 
 test('while the menus load the home page is drawn, and the section tabs join it', async () => {
-  await stack.setFault({
-    path: '/arc/outboundfeeds/navigation/ReactNativeMainMenu',
-    delayMs: 2500,
-  });
+  // The menu's answer is held until the home page has been looked at.
+  await stack.setFault({ path: '/arc/outboundfeeds/navigation/ReactNativeMainMenu', hold: true });
   try {
     const { page, context } = await newTouchPage(stack, { viewport: PHONE, language: 'en' });
     await page.goto(stack.webUrl);
     // The page is not blank while the menu is on its way: the home tab shows its stories.
     await page.getByText('Latest News').first().waitFor();
     assert.equal(await page.getByRole('tab').count(), 1, 'the home tab alone, for now');
+    await stack.clearFaults();
     await page.getByRole('tab', { name: 'Politics' }).waitFor();
     await context.close();
   } finally {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
-import { nextFrame } from './pageState.mjs';
+import { nextFrame, untilFrame } from './pageState.mjs';
 
 // The two schemes' background and text colours, as the browser reports them.
 const SCHEMES = {
@@ -132,6 +132,13 @@ test('the push notifications switch shows the browser’s permission as the scre
     await openPreferencesFromTheDrawer(page);
     const toggle = page.getByRole('switch', { name: 'Push Notifications' });
     await toggle.waitFor();
+    // The screen asks the browser for the permission as it opens; the answer comes a moment later.
+    await untilFrame(
+      page,
+      async () => (await toggle.isChecked()) === shown,
+      'the switch settled',
+      300,
+    ).catch(() => {});
     assert.equal(await toggle.isChecked(), shown, `permission granted: ${granted}`);
     await context.close();
   }
