@@ -42,12 +42,12 @@ const env = {
 };
 
 /**
- * Files that run after the others, one at a time, with the machine to themselves. The touch file
- * counts how many of a fixed set of flicks land on one block of the home page on its way down,
- * and each flick's fling runs on for as long as the page's frames keep up: with the machine
- * loaded by other files' browsers the flings run shorter and the count comes out otherwise.
+ * Files that run after the others, one at a time, with the machine to themselves. Every file
+ * waits on the page's states, so other files' load slows it without changing what it sees, but
+ * for one: the story file's gallery swipes, drawn one move a frame, sometimes leave the carousel
+ * where it was while other files' browsers load the machine (never with the machine to itself).
  */
-const ALONE = ['touch.test.mjs'];
+const ALONE = ['article.test.mjs'];
 
 /** Runs a command to its end; resolves to { status, output }. */
 function runCommand(command, args, options) {

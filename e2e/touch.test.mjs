@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
+import { restingScrollTop } from './pageState.mjs';
 import { PHONE, TABLET, TABLET_USER_AGENT, newTouchPage, pageOffsets } from './fingerPage.mjs';
 
 let stack;
@@ -77,6 +78,8 @@ async function swipeUpFrom(page, swipe, viewport, x, y, { holds = false } = {}) 
     const list = document.querySelector('[data-testid="home-list"]');
     return list.scrollTop > start || list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
   }, before);
+  // The next swipe starts once this one's fling has run out, wherever the machine's pace left it.
+  await restingScrollTop(page, page.getByTestId('home-list'));
 }
 
 async function assertPageInWindow(page, viewport, when) {
@@ -106,11 +109,12 @@ for (const testCase of CASES) {
     await videoBlock.waitFor();
     const centre = { x: viewport.width / 2, y: viewport.height * 0.7 };
 
-    // Down to the video block, by swipes anywhere on the page.
+    // Down to the video block, by swipes anywhere on the page that rest before they lift, so it
+    // comes into view from the bottom by one swipe's length at most.
     let swipes = 0;
     while (!(await visiblePart(page, videoBlock))) {
       assert.ok((swipes += 1) < MAX_SWIPES, 'the video block came into view');
-      await swipeUpFrom(page, swipe, viewport, centre.x, centre.y);
+      await swipeUpFrom(page, swipe, viewport, centre.x, centre.y, { holds: true });
     }
     // Every swipe that starts on the block (its player, then its "Up Next" rows) moves the page.
     // These swipes rest before they lift: a fling could carry the whole block past in one.
