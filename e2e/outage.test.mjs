@@ -42,10 +42,11 @@ async function asked(path, word) {
   ).length;
 }
 
-/** Waits until the app has asked `path` for `word` more than `count` times. */
+/** Waits until the app has asked `path` for `word` more than `count` times (fails after 30 s). */
 async function askedMoreThan(page, path, word, count) {
-  for (;;) {
-    if ((await asked(path, word)) > count) return;
+  const giveUp = Date.now() + 30_000;
+  while ((await asked(path, word)) <= count) {
+    assert.ok(Date.now() < giveUp, `the app asked again for "${word}"`);
     // The next check once the page has drawn again.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   }
