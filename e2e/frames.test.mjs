@@ -101,6 +101,9 @@ for (const setting of READER_SETTINGS) {
     await eventually(page, pressing.height, (h) => h > 0, 'the pressing post drawn');
     const read = () => page.evaluate(() => window.__opened.slice());
     assert.deepEqual(await read(), []);
+    // A frame of the HTML layer sends the layer's link-press message from its script.
+    const layer = page.frameLocator("iframe[srcdoc*='layer-never-asked']");
+    await layer.locator('body[data-frame-test="layer-pressed"]').waitFor({ state: 'attached' });
 
     // A real tap on the post's link opens it.
     const frame = await (await pressing.element.elementHandle()).contentFrame();
@@ -116,6 +119,7 @@ for (const setting of READER_SETTINGS) {
       window.ReactNativeWebView.postMessage(JSON.stringify({ height: 777 }));
     });
     await eventually(page, pressing.height, (h) => h === 777, 'the later report drawn');
+    // Neither the post's nor the layer frame's own presses opened anything.
     assert.deepEqual(await read(), ['https://www.example.org/asked-for']);
     await context.close();
   });

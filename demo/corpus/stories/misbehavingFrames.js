@@ -35,6 +35,17 @@ const PRESSING_POST = e.rawHtml(
     "<script>window.parent.postMessage({ frameLinkPressed: 'https://www.example.org/never-asked' }, '*');</script>",
 );
 
+// A frame of the HTML layer whose script sends the layer's own link-press message, with no tap.
+const PRESSING_LAYER_FRAME = e.rawHtml(
+  '<p>A framed note:</p>' +
+    '<iframe width="560" height="120" srcdoc="<p>A framed note that presses a link.</p><script>' +
+    "window.ReactNativeWebView.postMessage(JSON.stringify({ __isWebshellPostMessage: true, type: 'feature'," +
+    " identifier: 'org.formidable-webview/webshell.link-press', eventId: 'default'," +
+    " body: { uri: 'https://www.example.org/layer-never-asked', scheme: 'https' } }));" +
+    'document.body.setAttribute(&quot;data-frame-test&quot;, &quot;layer-pressed&quot;);' +
+    '</script>"></iframe>',
+);
+
 // A page that reports a height of 1e9 whenever it reports one.
 const ENDLESS_POST = e.rawHtml(
   '<blockquote class="tiktok-embed" data-frame-test="endless"><p>A post that says it is endless.</p></blockquote>' +
@@ -65,6 +76,7 @@ module.exports = [
     body: [
       e.text('Posts and boxes from a weekend of testing.'),
       FACT_BOX,
+      PRESSING_LAYER_FRAME,
       PRESSING_POST,
       ENDLESS_POST,
       e.text('The last words after the endless post.'),

@@ -42,6 +42,24 @@ function frameAddress(uri: string | undefined): string | undefined {
   return uri;
 }
 
+/** The identifier the HTML layer's frames send their link presses under. */
+const LAYER_LINK_PRESS = 'org.formidable-webview/webshell.link-press';
+
+/** Whether a page's text message is the HTML layer's link press (a frame of story HTML). */
+function isLayerLinkPress(data: string): boolean {
+  if (!data.includes(LAYER_LINK_PRESS)) return false;
+  try {
+    const message: unknown = JSON.parse(data);
+    return (
+      typeof message === 'object' &&
+      message !== null &&
+      (message as { identifier?: unknown }).identifier === LAYER_LINK_PRESS
+    );
+  } catch {
+    return false;
+  }
+}
+
 function linkOf(data: unknown): string | null {
   if (typeof data !== 'object' || data === null) return null;
   const link = (data as Record<string, unknown>)[FRAME_LINK_KEY];
@@ -87,7 +105,12 @@ export function PlatformWebView({
         }
         return;
       }
-      if (typeof event.data === 'string') onMessage?.({ nativeEvent: { data: event.data } });
+      if (typeof event.data !== 'string') return;
+      if (isLayerLinkPress(event.data) && !pressedByReader(frameRef.current)) {
+        console.debug('Ignored a link press the reader did not make:', event.data);
+        return;
+      }
+      onMessage?.({ nativeEvent: { data: event.data } });
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
