@@ -114,15 +114,17 @@ const atRest = (page) =>
   );
 
 /**
- * Scrolls the marked list by finger until it is `depth` down, or as far as it goes. Each swipe
- * rests before it lifts, so no fling carries on after it.
+ * Scrolls the marked list by finger until it is `depth` down with a story row in the middle of
+ * its view (some blocks hold none), or as far as it goes. Each swipe rests before it lifts, so no
+ * fling carries on after it.
  */
 async function scrollDeep(page, swipe, depth) {
   const box = await page.locator('[data-under-test]').boundingBox();
   const x = box.x + box.width / 2;
   let place = await atRest(page);
   let stuck = 0;
-  for (let turn = 0; turn < 80 && place < depth && stuck < 3; turn += 1) {
+  const deepEnough = async () => place >= depth && (await pickRow(page, { mark: false })) !== null;
+  for (let turn = 0; turn < 80 && stuck < 3 && !(await deepEnough()); turn += 1) {
     await swipe(
       { x, y: box.y + box.height * 0.8 },
       { x, y: box.y + box.height * 0.3 },
@@ -137,33 +139,38 @@ async function scrollDeep(page, swipe, depth) {
 }
 
 /**
- * The story row nearest the middle of the marked list, its middle well inside the view: marked as
- * `data-tapped`, with its text and where it stands on screen; and the list's mounted rows.
+ * The story row nearest the middle of the marked list, its middle well inside the view: with
+ * `mark`, marked as `data-tapped`; with its text and where it stands on screen, and the list's
+ * mounted rows. None when no story row is in the middle of the view.
  */
-const pickRow = (page) =>
-  page.evaluate((rows) => {
-    const list = document.querySelector('[data-under-test]');
-    const view = list.getBoundingClientRect();
-    const middle = (view.top + view.bottom) / 2;
-    const inView = [...list.querySelectorAll(rows)].filter((row) => {
+const pickRow = (page, { mark = true } = {}) =>
+  page.evaluate(
+    ([rows, mark]) => {
+      const list = document.querySelector('[data-under-test]');
+      const view = list.getBoundingClientRect();
+      const middle = (view.top + view.bottom) / 2;
+      const inView = [...list.querySelectorAll(rows)].filter((row) => {
+        const box = row.getBoundingClientRect();
+        const centre = (box.top + box.bottom) / 2;
+        return box.height > 0 && centre > view.top + 60 && centre < view.bottom - 60;
+      });
+      const distance = (row) => {
+        const box = row.getBoundingClientRect();
+        return Math.abs((box.top + box.bottom) / 2 - middle);
+      };
+      const [row] = inView.sort((a, b) => distance(a) - distance(b));
+      if (!row) return null;
+      if (mark) row.dataset.tapped = 'yes';
       const box = row.getBoundingClientRect();
-      const centre = (box.top + box.bottom) / 2;
-      return box.height > 0 && centre > view.top + 60 && centre < view.bottom - 60;
-    });
-    const distance = (row) => {
-      const box = row.getBoundingClientRect();
-      return Math.abs((box.top + box.bottom) / 2 - middle);
-    };
-    const [row] = inView.sort((a, b) => distance(a) - distance(b));
-    row.dataset.tapped = 'yes';
-    const box = row.getBoundingClientRect();
-    return {
-      text: row.innerText,
-      point: { x: box.left + box.width / 2, y: box.top + box.height / 2 },
-      top: Math.round(box.top),
-      mounted: list.querySelectorAll(rows).length,
-    };
-  }, ROWS);
+      return {
+        text: row.innerText,
+        point: { x: box.left + box.width / 2, y: box.top + box.height / 2 },
+        top: Math.round(box.top),
+        mounted: list.querySelectorAll(rows).length,
+      };
+    },
+    [ROWS, mark],
+  );
 
 /** Where the tapped row and the marked list stand now, and how many rows the list holds. */
 const placeNow = (page) =>
@@ -193,6 +200,7 @@ for (const setting of READER_SETTINGS) {
       await page.evaluate(() => new Promise((done) => requestIdleCallback(done)));
       const leftAt = await atRest(page);
       const row = await pickRow(page);
+      assert.ok(row, 'no story row in the middle of the list');
       await tapAt(cdp, row.point);
       await page.getByTestId('article-headline').first().waitFor();
 
