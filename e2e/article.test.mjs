@@ -222,6 +222,32 @@ test('the share button shows only once the story has loaded', async () => {
   await context.close();
 });
 
+for (const setting of READER_SETTINGS) {
+  test(`${setting.name}: a story opened again, already in the cache, keeps its share and menu buttons`, async () => {
+    const [first] = await feed(
+      '/arc/outboundfeeds/collection/hero-slots-and-latest/?size=10&from=0',
+    );
+    const { page, context, cdp } = await newTouchPage(stack, setting);
+    await page.goto(stack.webUrl);
+    const lead = page.getByTestId('hero-lead').filter({ visible: true }).first();
+    const header = page
+      .getByTestId('screen-header')
+      .filter({ visible: true })
+      .filter({ has: page.getByTestId('header-back') });
+    for (const visit of ['first', 'second']) {
+      await tap(cdp, lead.getByText(first.headlines.basic));
+      await page.getByTestId('article-headline').getByText(first.headlines.basic).waitFor();
+      // The story's header comes with the story; once the page is idle it must still be there.
+      await whenIdle(page);
+      assert.equal(await header.getByLabel('Share').count(), 1, `share, ${visit} visit`);
+      assert.equal(await header.getByLabel('Menu').count(), 1, `menu, ${visit} visit`);
+      await page.goBack();
+      await page.getByTestId('article-headline').waitFor({ state: 'detached' });
+    }
+    await context.close();
+  });
+}
+
 test('a tag chip opens the tag page and a byline name the author page', async () => {
   const { page, context } = await stack.newPage();
   await openRichStory(page);

@@ -6,12 +6,9 @@ import { Text } from 'react-native';
 import DrawerLayout from '@/app/(drawer)/_layout';
 import * as HomeLayoutRoute from '@/app/(drawer)/(topTabs)/_layout';
 import TabLayout from '@/app/(drawer)/(topTabs)/(tabs)/_layout';
+import { useArticleHeader } from '@/components/article/useArticleHeader';
 import { ErrorBoundary } from '@/components/failure/ErrorBoundary';
-import {
-  useArticleHeader,
-  useSectionHeader,
-  useTagHeader,
-} from '@/components/header/useScreenHeader';
+import { useSectionHeader, useTagHeader } from '@/components/header/useScreenHeader';
 
 import { TestProviders, createTestQueryClient } from './render';
 
@@ -69,7 +66,7 @@ export function renderShell(
       '(drawer)/(topTabs)/[navtitle]': page('section page', useSectionHeader),
       '(drawer)/(topTabs)/appPreferences': page('preferences page', useSectionHeader),
       '(drawer)/(topTabs)/tag': page('tag page', useTagHeader),
-      '(drawer)/(topTabs)/article': page('article page', () => useArticleHeader()),
+      '(drawer)/(topTabs)/article': page('article page', useArticleHeader),
       'modals/searchArticleModal': () => <Text>search modal</Text>,
       ...screens,
     } as RouteStub,

@@ -11,6 +11,7 @@ import { lastHeader, resetScreenNavigation, testSegments } from '@/test/screenNa
 import { resetTestRouter, testParams, testRouter } from '@/test/testRouter';
 
 import { ArticleScreen } from './ArticleScreen';
+import { useArticleHeader } from './useArticleHeader';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/screenNavigation').mockedScreenRouter());
 
@@ -45,12 +46,18 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
+/** The article's route: its header from the story, over the screen. */
+function ArticleRoute() {
+  useArticleHeader();
+  return <ArticleScreen />;
+}
+
 async function open(
   params: { articleId?: string; path?: string },
   queryClient = createTestQueryClient(),
 ) {
   Object.assign(testParams, params);
-  const view = renderWithProviders(<ArticleScreen />, { queryClient });
+  const view = renderWithProviders(<ArticleRoute />, { queryClient });
   await waitFor(() => expect(screen.getByTestId('article-headline')).toBeOnTheScreen(), SLOW);
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), SLOW);
   return view;

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
-import { useArticleHeader } from '@/components/header/useScreenHeader';
 import { RNView } from '@/components/kit';
 import { useRefreshing } from '@/components/list/useRefreshing';
 import { storyFirstTag } from '@/services/feed/storyReaders';
@@ -30,7 +29,6 @@ export function ArticleScreen() {
   const tag = storyFirstTag(story.data) ?? '';
   const related = useGetRelatedStories({ tag });
 
-  useArticleHeader(story.data);
   useArticleEvent(story.data);
 
   const { refetch: refetchStory } = story;

@@ -4,12 +4,15 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { newsInfoKey } from '@/services/queries/newsInfo';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { Colors } from '@/theme/Colors';
 import { withDemoServer } from '@/test/demoServer';
+import { createTestQueryClient } from '@/test/render';
 import { renderShell } from '@/test/renderShell';
 
-import { useArticleHeader, useScreenHeader } from './useScreenHeader';
+import { articleHeaderFlags } from './articleHeaderFlags';
+import { useScreenHeader } from './useScreenHeader';
 
 // Sizes below are design units, which a 375-wide phone draws one to one.
 onPhoneWindow();
@@ -29,11 +32,11 @@ const STORY = {
   headlines: { basic: 'A headline' },
 };
 function LoadedArticle() {
-  useArticleHeader(STORY);
+  useScreenHeader(articleHeaderFlags(STORY));
   return <Text>article</Text>;
 }
 function ArticleWithoutAddress() {
-  useArticleHeader({ _id: 'story-2', headlines: { basic: 'No address' } });
+  useScreenHeader(articleHeaderFlags({ _id: 'story-2', headlines: { basic: 'No address' } }));
   return <Text>article</Text>;
 }
 
@@ -100,6 +103,15 @@ describe('header variants', () => {
     expect(slot('right').getByLabelText('Share')).toBeTruthy();
     expect(slot('right').getByLabelText('Menu')).toBeTruthy();
     expect(slot('right').queryByLabelText('Search')).toBeNull();
+  });
+
+  test('the article route with its story already in the cache: share and menu at once', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(newsInfoKey(STORY._id, undefined), STORY);
+    renderShell(`/article?articleId=${STORY._id}`, {}, { queryClient });
+    await screen.findByText('article page');
+    expect(slot('right').getByLabelText('Share')).toBeTruthy();
+    expect(slot('right').getByLabelText('Menu')).toBeTruthy();
   });
 });
 

@@ -8,10 +8,4 @@ export {
   type NavHeaderRightContentProps,
 } from './NavHeaderRightContent';
 export { shareWithAnalytics, type ShareArgs } from './shareWithAnalytics';
-export {
-  headerOptions,
-  useArticleHeader,
-  useScreenHeader,
-  useSectionHeader,
-  useTagHeader,
-} from './useScreenHeader';
+export { headerOptions, useScreenHeader, useSectionHeader, useTagHeader } from './useScreenHeader';

@@ -1,7 +1,6 @@
 import { useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 
-import { articleHeaderFlags } from './articleHeaderFlags';
 import { Header } from './Header';
 import { HEADER_VARIANTS, type HeaderFlags } from './headerFlags';
 
@@ -26,5 +25,3 @@ export function useScreenHeader(flags: HeaderFlags): void {
 /** Menu sections, App Preferences, author and live-stream pages. */
 export const useSectionHeader = () => useScreenHeader(HEADER_VARIANTS.section);
 export const useTagHeader = () => useScreenHeader(HEADER_VARIANTS.tag);
-/** The article's header, given its story once it has loaded. */
-export const useArticleHeader = (story?: unknown) => useScreenHeader(articleHeaderFlags(story));

@@ -63,6 +63,14 @@ describe('LiveStreams', () => {
     });
   });
 
+  test('each close button lies beside its banner, never inside the banner’s button', async () => {
+    await showBanners();
+    for (const banner of screen.getAllByTestId('live-stream-banner')) {
+      expect(within(banner).queryByTestId('live-stream-close')).toBeNull();
+    }
+    expect(screen.getAllByTestId('live-stream-close')).toHaveLength(entries.length);
+  });
+
   test('closing the first banner animates it away, leaves the others and opens nothing', async () => {
     const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
     await showBanners();

@@ -63,81 +63,88 @@ function LiveStreamBanner({ entry, onClose }: LiveStreamBannerProps) {
   const imageUrl = liveStreamImageUrl(entry);
   const closeSize = responsive.fontSize(20);
 
+  // The close button lies over the banner's right end as its sibling, never inside it: one
+  // control in another is two controls in one for assistive technology, and invalid markup.
   return (
-    <RNPressable
-      testID="live-stream-banner"
-      accessibilityRole="button"
-      onPress={() =>
-        router.push({
-          pathname: LIVE_STREAM_ROUTE,
-          params: { liveStreamId: liveStreamId(entry) ?? '' },
-        })
-      }
-      style={{ marginBottom: spaces.space_10 }}
-    >
-      <LinearGradient
-        colors={[primaryColor, darkColor]}
-        start={{ x: 0.1, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={{ borderRadius: radius, overflow: 'hidden' }}
+    <View style={{ marginBottom: spaces.space_10 }}>
+      <RNPressable
+        testID="live-stream-banner"
+        accessibilityRole="button"
+        onPress={() =>
+          router.push({
+            pathname: LIVE_STREAM_ROUTE,
+            params: { liveStreamId: liveStreamId(entry) ?? '' },
+          })
+        }
       >
-        <ImageBackground
-          testID="live-stream-pattern"
-          source={images.liveStreamBgPattern}
-          style={[
-            LiveStreamsStyles.pattern,
-            { paddingVertical: spaces.space_8, paddingHorizontal: spaces.space_10 },
-          ]}
+        <LinearGradient
+          colors={[primaryColor, darkColor]}
+          start={{ x: 0.1, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={{ borderRadius: radius, overflow: 'hidden' }}
         >
-          <Image
-            testID="live-stream-picture"
-            source={imageUrl ? { uri: imageUrl } : images.liveStreamThumbnail}
-            placeholder={images.liveStreamThumbnail}
-            contentFit="cover"
-            placeholderContentFit="cover"
-            style={{
-              width: responsive.fontSize(106),
-              height: responsive.fontSize(60),
-              borderRadius: radius,
-            }}
-          />
-          <View style={LiveStreamsStyles.middle}>
-            <View style={[LiveStreamsStyles.label, { gap: spaces.space_4 }]}>
-              <RNText type="title" lightColor={lightColor} darkColor={lightColor}>
-                {t('liveStream')}
-              </RNText>
-              <Icon
-                type={icons.Foundation.type}
-                name={icons.Foundation.names.playCircle}
-                size={responsive.fontSize(20)}
-                color={lightColor}
-              />
-            </View>
-            <LiveTicker
-              testID="live-stream-ticker"
-              style={[LiveStreamsStyles.ticker, { fontSize: responsive.fontSize(16) }]}
-            >
-              {liveStreamTitle(entry)}
-            </LiveTicker>
-          </View>
-          <RNPressable
-            testID="live-stream-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={20}
-            onPress={onClose}
-            style={[LiveStreamsStyles.close, { height: closeSize }]}
+          <ImageBackground
+            testID="live-stream-pattern"
+            source={images.liveStreamBgPattern}
+            style={[
+              LiveStreamsStyles.pattern,
+              { paddingVertical: spaces.space_8, paddingHorizontal: spaces.space_10 },
+            ]}
           >
-            <Icon
-              type={icons.Ionicons.type}
-              name={icons.Ionicons.names.closeSharp}
-              size={closeSize}
-              color={lightColor}
+            <Image
+              testID="live-stream-picture"
+              source={imageUrl ? { uri: imageUrl } : images.liveStreamThumbnail}
+              placeholder={images.liveStreamThumbnail}
+              contentFit="cover"
+              placeholderContentFit="cover"
+              style={{
+                width: responsive.fontSize(106),
+                height: responsive.fontSize(60),
+                borderRadius: radius,
+              }}
             />
-          </RNPressable>
-        </ImageBackground>
-      </LinearGradient>
-    </RNPressable>
+            <View style={LiveStreamsStyles.middle}>
+              <View style={[LiveStreamsStyles.label, { gap: spaces.space_4 }]}>
+                <RNText type="title" lightColor={lightColor} darkColor={lightColor}>
+                  {t('liveStream')}
+                </RNText>
+                <Icon
+                  type={icons.Foundation.type}
+                  name={icons.Foundation.names.playCircle}
+                  size={responsive.fontSize(20)}
+                  color={lightColor}
+                />
+              </View>
+              <LiveTicker
+                testID="live-stream-ticker"
+                style={[LiveStreamsStyles.ticker, { fontSize: responsive.fontSize(16) }]}
+              >
+                {liveStreamTitle(entry)}
+              </LiveTicker>
+            </View>
+            {/* The close button's place in the row. */}
+            <View style={{ width: closeSize, height: closeSize }} />
+          </ImageBackground>
+        </LinearGradient>
+      </RNPressable>
+      <View style={[LiveStreamsStyles.closeLane, { right: spaces.space_10 }]}>
+        <RNPressable
+          testID="live-stream-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={20}
+          onPress={onClose}
+          style={[LiveStreamsStyles.close, { width: closeSize, height: closeSize }]}
+        >
+          <Icon
+            type={icons.Ionicons.type}
+            name={icons.Ionicons.names.closeSharp}
+            size={closeSize}
+            color={lightColor}
+          />
+        </RNPressable>
+      </View>
+    </View>
   );
 }
 
@@ -146,5 +153,13 @@ export const LiveStreamsStyles = StyleSheet.create({
   middle: { flex: 1, paddingHorizontal: 20, justifyContent: 'center' },
   label: { flexDirection: 'row', alignItems: 'center' },
   ticker: { color: lightColor, fontFamily: fonts.workSansRegular },
+  /** The banner's height at its right end, where the close button is centred. */
+  closeLane: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   close: { justifyContent: 'center' },
 });

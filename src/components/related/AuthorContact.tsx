@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
+import { RNPressableStyles } from '@/components/kit/RNPressable';
 import { readObjects } from '@/services/feed/readers';
 import { storyAuthors, type AuthorFields } from '@/services/feed/storyReaders';
 import { checkIfAuthor, checkIfHarvelWriter } from '@/services/utils';
@@ -47,56 +49,66 @@ function AuthorCard({ author }: { author: AuthorFields }) {
   const separator = useThemeColor({}, 'separator');
   const iconColor = useThemeColor({}, 'text');
   const openAuthor = useOpenAuthor();
+  const [pressed, setPressed] = useState(false);
   const photo = responsive.number(80);
+  // What the card shows lets touches through to the card's button behind it, and fades with it.
+  const shown = [
+    AuthorContactStyles.passThrough,
+    pressed ? RNPressableStyles.pressed : RNPressableStyles.idle,
+  ];
 
+  // The card's button lies behind what the card shows, and the e-mail button beside it: never one
+  // control inside another, which is invalid markup and two controls in one for assistive
+  // technology.
   return (
-    <RNPressable
-      testID="author-card"
-      accessibilityRole="button"
-      onPress={() => openAuthor(author)}
+    <View
       style={[
         AuthorContactStyles.card,
         { paddingVertical: spaces.space_16, borderBottomColor: separator },
       ]}
     >
+      <RNPressable
+        testID="author-card"
+        accessibilityRole="button"
+        accessibilityLabel={author.name}
+        onPress={() => openAuthor(author)}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
       {author.imageUrl ? (
-        <Image
-          testID="author-card-photo"
-          source={{ uri: author.imageUrl }}
-          contentFit="contain"
-          style={{
-            width: photo,
-            height: photo,
-            borderRadius: photo / 2,
-            marginRight: spaces.space_16,
-          }}
-        />
+        <View style={[shown, { marginRight: spaces.space_16 }]}>
+          <Image
+            testID="author-card-photo"
+            source={{ uri: author.imageUrl }}
+            contentFit="contain"
+            style={{ width: photo, height: photo, borderRadius: photo / 2 }}
+          />
+        </View>
       ) : null}
-      <View style={AuthorContactStyles.column}>
-        <View
-          style={[
-            AuthorContactStyles.bar,
-            {
-              width: responsive.number(25),
-              height: responsive.number(6),
-              marginBottom: spaces.space_4,
-            },
-          ]}
-        />
-        <RNText type="title" size="md">
-          {author.name}
-        </RNText>
-        {author.description ? <RNText size="md">{author.description}</RNText> : null}
+      <View style={[AuthorContactStyles.column, AuthorContactStyles.lane]}>
+        <View style={shown}>
+          <View
+            style={[
+              AuthorContactStyles.bar,
+              {
+                width: responsive.number(25),
+                height: responsive.number(6),
+                marginBottom: spaces.space_4,
+              },
+            ]}
+          />
+          <RNText type="title" size="md">
+            {author.name}
+          </RNText>
+          {author.description ? <RNText size="md">{author.description}</RNText> : null}
+        </View>
         <RNPressable
           testID="author-card-email"
           accessibilityRole="link"
           accessibilityLabel={author.email}
           hitSlop={MAIL_HIT_SLOP}
-          onPress={(event) => {
-            // The card behind the button must not open the author's page as well.
-            event?.stopPropagation?.();
-            void openMailTo(author.email);
-          }}
+          onPress={() => void openMailTo(author.email)}
           style={AuthorContactStyles.mail}
         >
           <Icon
@@ -107,7 +119,7 @@ function AuthorCard({ author }: { author: AuthorFields }) {
           />
         </RNPressable>
       </View>
-    </RNPressable>
+    </View>
   );
 }
 
@@ -117,4 +129,8 @@ export const AuthorContactStyles = StyleSheet.create({
   column: { flex: 1 },
   bar: { backgroundColor: primaryColor },
   mail: { alignSelf: 'flex-start' },
+  /** Drawn, but touched through. */
+  passThrough: { pointerEvents: 'none' },
+  /** Touched through but for what it holds that takes touches. */
+  lane: { pointerEvents: 'box-none' },
 });

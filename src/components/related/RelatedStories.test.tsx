@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { onPhoneWindow, renderSettled } from '@/components/kit/kitTestUtils';
@@ -139,6 +139,12 @@ describe('AuthorContact', () => {
     expect(screen.queryByTestId('author-card-photo')).toBeNull();
     expect(screen.getByText('Name a')).toBeOnTheScreen();
     expect(screen.getByText('About a')).toBeOnTheScreen();
+    expect(screen.getByTestId('author-card-email')).toBeOnTheScreen();
+  });
+
+  test('the mail button lies beside the card’s button, never inside it', async () => {
+    await renderSettled(<AuthorContact authors={[author('a')]} />);
+    expect(within(screen.getByTestId('author-card')).queryByTestId('author-card-email')).toBeNull();
     expect(screen.getByTestId('author-card-email')).toBeOnTheScreen();
   });
 

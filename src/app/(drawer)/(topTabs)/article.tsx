@@ -1,5 +1,5 @@
 import { LazyArticleScreen } from '@/components/article/LazyArticleScreen';
-import { useArticleHeader } from '@/components/header/useScreenHeader';
+import { useArticleHeader } from '@/components/article/useArticleHeader';
 
 export default function ArticlePage() {
   useArticleHeader();
