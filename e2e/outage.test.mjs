@@ -7,6 +7,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
 import { READER_SETTINGS, newTouchPage, touch } from './fingerPage.mjs';
+import { followRetries, waitOutRetries } from './retries.mjs';
 
 const STORY_PATH = '/te-ao-maori/marae-opens-doors-after-flood/';
 const HEADLINE = 'Marae opens its doors to families forced out by floodwater';
@@ -113,6 +114,7 @@ for (const setting of READER_SETTINGS) {
 
   test(`${setting.name}: a search under an outage shows the error, and asks again on a retry and on the same words typed again`, async () => {
     const { context, page } = await newTouchPage(stack, setting);
+    await followRetries(context, page);
     await openSearch(page);
 
     // An answer without hits says so.
@@ -125,7 +127,7 @@ for (const setting of READER_SETTINGS) {
       await stack.setFault({ path: SEARCH, ...fault });
       await typeOver(page, words);
       const errorView = visible(page.getByTestId('error-view'));
-      await errorView.waitFor();
+      await waitOutRetries(page, errorView, SEARCH);
       assert.equal(await page.getByTestId('search-no-results').count(), 0, outage);
       assert.equal(await page.getByTestId('search-result').count(), 0, outage);
       await stack.clearFaults();
@@ -146,13 +148,14 @@ for (const setting of READER_SETTINGS) {
 
   test(`${setting.name}: the word card under an outage shows the error, and asks again on a retry and when the word is pressed again`, async () => {
     const { context, page, cdp } = await newTouchPage(stack, setting);
+    await followRetries(context, page);
     await page.goto(`${stack.webUrl}/article?path=${STORY_PATH}`);
     await visible(page.getByText(HEADLINE)).waitFor();
 
     // A dropped connection; then the retry, once the dictionary is back.
     await stack.setFault({ path: DICTIONARY, drop: true });
     let card = await longPressWord(page, cdp, 'kai');
-    await card.getByTestId('error-view').waitFor();
+    await waitOutRetries(page, card.getByTestId('error-view'), DICTIONARY);
     assert.equal(await card.getByText('No results found').count(), 0);
     await stack.clearFaults();
     const failedLookups = await asked(DICTIONARY, 'kai');
@@ -165,7 +168,7 @@ for (const setting of READER_SETTINGS) {
     // An HTTP error; then the word pressed again, once the dictionary is back.
     await stack.setFault({ path: DICTIONARY, status: 500 });
     card = await longPressWord(page, cdp, 'wharenui');
-    await card.getByTestId('error-view').waitFor();
+    await waitOutRetries(page, card.getByTestId('error-view'), DICTIONARY);
     const before = await asked(DICTIONARY, 'wharenui');
     await closeCard(page);
     await stack.clearFaults();
