@@ -52,7 +52,7 @@ test('frames of the reader and its services never load, and the reader is not st
   await stack.clearRequests();
   const { context, page } = await openStory(
     OWN_PAGES_PATH,
-    'The last words of the story that frames the reader.',
+    'Last words of a story that frames our reader.',
     READER_SETTINGS[0],
   );
   // The post asks to move its frame to the reader before its page reports a height: once the

@@ -6,7 +6,8 @@ const e = require('../elements');
  * app and its services ({{READER_ORIGIN}} is the page that asks for the story, {{ORIGIN}} the
  * service), one holds a fact box, a post with a caption whose script presses a link on its own,
  * and a page that reports an endless height. Both are in the archive (in no menu or home block),
- * have no authors or tags and are the oldest stories, so no list or count of other tests meets
+ * have no authors or tags and are the oldest stories, and their searchable text holds none of
+ * the words other tests search for ("the" among them), so no list or count of other tests meets
  * them.
  */
 const OWN_PAGES = e.rawHtml(
@@ -58,13 +59,13 @@ module.exports = [
     slug: 'frames-of-our-own-pages',
     section: 'archive',
     minutesAgo: 900000,
-    headline: 'A story that frames the reader itself',
-    subheadline: 'Frames pointed back at the reader and its services.',
+    headline: 'A story that frames our own reader',
+    subheadline: 'Frames pointed back at our reader and its services.',
     body: [
-      e.text('Below are frames of the reader’s own pages, which must never load.'),
+      e.text('Below are frames of our reader’s own pages, which must never load.'),
       OWN_PAGES,
       SELF_MOVING_POST,
-      e.text('The last words of the story that frames the reader.'),
+      e.text('Last words of a story that frames our reader.'),
     ],
   },
   {
@@ -79,7 +80,7 @@ module.exports = [
       PRESSING_LAYER_FRAME,
       PRESSING_POST,
       ENDLESS_POST,
-      e.text('The last words after the endless post.'),
+      e.text('Last words after an endless post.'),
     ],
   },
 ];
