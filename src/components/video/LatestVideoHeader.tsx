@@ -37,7 +37,9 @@ export function LatestVideoHeader({
 
   return (
     <View testID="latest-video-header">
+      {/* A player of its own for each video: its poster, its start event, its autoplay. */}
       <VideoPlayer
+        key={id}
         autoPlay={autoPlayNextVideo}
         videoId={id}
         videoTitle={headline}
