@@ -60,7 +60,6 @@ export function LatestVideo({
 
   const query = useGetLatestVideos(listWindow);
   const [, topNavMenu] = useGetAppConfig();
-  const selectedHomeVideoId = useHomeStore((state) => state.selectedHomeVideoId);
   const setSelectedHomeVideoId = useHomeStore((state) => state.setSelectedHomeVideoId);
   const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
   const paging = usePagingProps(query);
@@ -74,21 +73,28 @@ export function LatestVideo({
   );
   const keys = useMemo(() => rowKeys(rows, storyId), [rows]);
   const firstVideoId = storyId(videos[0]);
-  const autoPlayNextVideo =
-    autoPlayFrom === listWindow.from &&
-    firstVideoId !== undefined &&
-    selectedHomeVideoId === firstVideoId;
+  const autoPlayNextVideo = autoPlayFrom === listWindow.from;
+  const shownFirst = useRef(firstVideoId);
+  useEffect(() => {
+    shownFirst.current = firstVideoId;
+  });
 
   // Each new list (first load, a further page, a refresh, a new window) selects its first video.
   useEffect(() => {
     if (query.data) setSelectedHomeVideoId(firstVideoId);
   }, [query.data, firstVideoId, setSelectedHomeVideoId]);
 
-  // While the video that followed an ended one is selected, any other selection spends its start.
+  // Once the video that followed an ended one has been selected, any other selection spends its
+  // start. (The view does not redraw for the selection: a redraw of the list could bring a further
+  // page in, which selects the first video again.)
   useEffect(() => {
     if (!autoPlayNextVideo) return;
-    return useHomeStore.subscribe((state, previous) => {
-      if (state.selectedHomeVideoId !== previous.selectedHomeVideoId) setAutoPlayFrom(undefined);
+    return useHomeStore.subscribe(({ selectedHomeVideoId }, previous) => {
+      const first = shownFirst.current;
+      const leftFirst = first !== undefined && previous.selectedHomeVideoId === first;
+      if (leftFirst && selectedHomeVideoId !== previous.selectedHomeVideoId) {
+        setAutoPlayFrom(undefined);
+      }
     });
   }, [autoPlayNextVideo]);
 

@@ -12,8 +12,9 @@ import { useResponsive } from '@/theme/useResponsive';
 import { VideoPlayer } from './VideoPlayer';
 
 export type LatestVideoHeaderProps = {
-  /** The list's first video; only whether there is one matters. */
+  /** The list's first video. */
   item?: unknown;
+  /** The list moved on after a video's end: its first video starts by itself, without a poster. */
   autoPlayNextVideo?: boolean;
   onNextVideoPlayed?: () => void;
 };
@@ -40,7 +41,7 @@ export function LatestVideoHeader({
       {/* A player of its own for each video: its poster, its start event, its autoplay. */}
       <VideoPlayer
         key={id}
-        autoPlay={autoPlayNextVideo}
+        autoPlay={autoPlayNextVideo && id === storyId(item)}
         videoId={id}
         videoTitle={headline}
         videoSource={readFilledTextAt(story, ['streams', 0, 'url'])}
