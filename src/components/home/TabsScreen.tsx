@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Loading } from '@/components/kit';
+import { ShownPage } from '@/components/onScreen';
 import { useLanguage } from '@/localisation';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { useTopTabStore } from '@/services/stores/topTabStore';
@@ -11,10 +12,6 @@ import { CustomTabBar } from './CustomTabBar';
 import { RouteView, type TabRoute } from './RouteView';
 import { tabRoutes } from './tabRoutes';
 import { usePinnedFrame } from './usePinnedFrame';
-
-const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-  <RouteView route={route} />
-);
 
 const renderLazyPlaceholder = () => <Loading />;
 
@@ -39,6 +36,16 @@ export function TabsScreen() {
   const index = Math.min(Math.max(0, selectedTab), routes.length - 1);
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
   const onIndexChange = useCallback((next: number) => updateSelectedTab(next), [updateSelectedTab]);
+  // Kept pages stay alive off screen; each is told whether it is the page in view.
+  const shownKey = routes[index]?.key;
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) => (
+      <ShownPage shown={route.key === shownKey}>
+        <RouteView route={route} />
+      </ShownPage>
+    ),
+    [shownKey],
+  );
   const frameWrapper = useRef<View>(null);
   usePinnedFrame(frameWrapper);
 

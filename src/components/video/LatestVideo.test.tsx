@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { onPhoneWindow } from '@/components/kit/kitTestUtils';
-import { latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
+import { fakePlayers, latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
 import { joinPages } from '@/services/feed/resultReaders';
 import { latestVideosKey } from '@/services/queries/latestVideos';
 import { storyHeadline, storyId, storyImage } from '@/services/feed/storyReaders';
@@ -131,6 +131,42 @@ describe('LatestVideo', () => {
     );
   });
 
+  /** Plays the video in the player (the last one made) to its end, from its poster. */
+  function playToTheEnd() {
+    const poster = screen.queryByTestId('video-poster');
+    if (poster) fireEvent.press(poster);
+    const player = latestFakePlayer();
+    player.duration = 6;
+    act(() => player.emitTime(6));
+  }
+
+  /** Waits until the player shows this video, and says whether it started by itself. */
+  async function shownStartingByItself(headline: unknown): Promise<boolean> {
+    await playerShows(headline);
+    const poster = screen.queryByTestId('video-poster') !== null;
+    const played = latestFakePlayer().playCalls > 0;
+    expect(poster).toBe(!played);
+    return played;
+  }
+
+  test('after an end, each following video starts by itself; a row the reader taps waits behind its poster', async () => {
+    await holdSecondPage();
+    renderWithProviders(<VideoView />);
+    await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(10));
+    expect(await shownStartingByItself(storyHeadline(videos[0]))).toBe(false);
+
+    playToTheEnd();
+    expect(await shownStartingByItself(storyHeadline(videos[1]))).toBe(true);
+    playToTheEnd();
+    expect(await shownStartingByItself(storyHeadline(videos[2]))).toBe(true);
+
+    // The window now starts at the third video; its third row is the fifth video.
+    fireEvent.press(within(screen.getAllByTestId('latest-video-item')[2]).getByRole('button'));
+    expect(await shownStartingByItself(storyHeadline(videos[4]))).toBe(false);
+    fireEvent.press(within(screen.getAllByTestId('latest-video-item')[0]).getByRole('button'));
+    expect(await shownStartingByItself(storyHeadline(videos[2]))).toBe(false);
+  });
+
   describe('home block', () => {
     test('shows four videos under its clickable title, which opens the video tab', async () => {
       renderWithProviders(<LatestVideo headerTitle="Latest Videos" isHomeSection />);
@@ -147,6 +183,37 @@ describe('LatestVideo', () => {
       expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
       await act(async () => {});
       expect(await videoRequests()).toHaveLength(1);
+    });
+
+    test('after its video moved on, the video the video tab selects on arrival waits behind its poster', async () => {
+      const lists = (withVideoTab: boolean) => (
+        <>
+          <LatestVideo headerTitle="Latest Videos" isHomeSection />
+          {withVideoTab ? <VideoView /> : null}
+        </>
+      );
+      const { rerender } = renderWithProviders(lists(false));
+      await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(4));
+      await playerShows(storyHeadline(videos[0]));
+      playToTheEnd();
+      expect(await shownStartingByItself(storyHeadline(videos[1]))).toBe(true);
+      const madeBefore = fakePlayers().length;
+
+      // The video tab's first list selects its own first video, for the home block too.
+      await holdSecondPage();
+      rerender(lists(true));
+      await waitFor(() => expect(screen.getAllByTestId('latest-video-header')).toHaveLength(2));
+      for (const header of screen.getAllByTestId('latest-video-header')) {
+        await waitFor(() =>
+          expect(within(header).getByText(String(storyHeadline(videos[0])))).toBeOnTheScreen(),
+        );
+        expect(within(header).getByTestId('video-poster')).toBeOnTheScreen();
+      }
+      expect(
+        fakePlayers()
+          .slice(madeBefore)
+          .map((player) => player.playCalls),
+      ).not.toContain(1);
     });
 
     test('a title that names no menu entry switches no tab', async () => {

@@ -38,6 +38,8 @@ export const NO_MORE_VIDEOS = 'No more video to display. Click to reset';
 /**
  * The newest videos with the selected one playing at the top. When a video plays to its end the
  * list moves its window on, so the video after it comes to the top and starts without a poster.
+ * Only that video starts by itself: once another is selected (a tap on a row, the other list of
+ * videos), each video waits behind its poster for the reader again.
  */
 export function LatestVideo({
   headerTitle,
@@ -50,7 +52,8 @@ export function LatestVideo({
     from: 0,
     size: isHomeSection ? HOME_SECTION_SIZE : FULL_LIST_SIZE,
   }));
-  const [autoPlayNextVideo, setAutoPlayNextVideo] = useState(false);
+  // The window a video's end moved the list to; its first video starts by itself.
+  const [autoPlayFrom, setAutoPlayFrom] = useState<number>();
   const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<PaginatedListHandle>(null);
   const queryClient = useQueryClient();
@@ -70,17 +73,36 @@ export function LatestVideo({
   );
   const keys = useMemo(() => rowKeys(rows, storyId), [rows]);
   const firstVideoId = storyId(videos[0]);
+  const autoPlayNextVideo = autoPlayFrom === listWindow.from;
+  const shownFirst = useRef(firstVideoId);
+  useEffect(() => {
+    shownFirst.current = firstVideoId;
+  });
 
   // Each new list (first load, a further page, a refresh, a new window) selects its first video.
   useEffect(() => {
     if (query.data) setSelectedHomeVideoId(firstVideoId);
   }, [query.data, firstVideoId, setSelectedHomeVideoId]);
 
+  // Once the video that followed an ended one has been selected, any other selection spends its
+  // start. (The view does not redraw for the selection: a redraw of the list could bring a further
+  // page in, which selects the first video again.)
+  useEffect(() => {
+    if (!autoPlayNextVideo) return;
+    return useHomeStore.subscribe(({ selectedHomeVideoId }, previous) => {
+      const first = shownFirst.current;
+      const leftFirst = first !== undefined && previous.selectedHomeVideoId === first;
+      if (leftFirst && selectedHomeVideoId !== previous.selectedHomeVideoId) {
+        setAutoPlayFrom(undefined);
+      }
+    });
+  }, [autoPlayNextVideo]);
+
   const onNextVideoPlayed = () => {
     const next = nextVideoWindow(listWindow, videos, useHomeStore.getState().selectedHomeVideoId);
     if (!next) return;
     setListWindow(next);
-    setAutoPlayNextVideo(true);
+    setAutoPlayFrom(next.from);
   };
 
   const onHeaderPress = () => {
@@ -97,7 +119,7 @@ export function LatestVideo({
       return;
     }
     setListWindow({ from: 0, size: listWindow.size });
-    setAutoPlayNextVideo(false);
+    setAutoPlayFrom(undefined);
     await queryClient.refetchQueries({
       queryKey: latestVideosKey(0, listWindow.size),
       exact: true,

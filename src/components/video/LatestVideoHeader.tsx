@@ -12,8 +12,9 @@ import { useResponsive } from '@/theme/useResponsive';
 import { VideoPlayer } from './VideoPlayer';
 
 export type LatestVideoHeaderProps = {
-  /** The list's first video; only whether there is one matters. */
+  /** The list's first video. */
   item?: unknown;
+  /** The list moved on after a video's end: its first video starts by itself, without a poster. */
   autoPlayNextVideo?: boolean;
   onNextVideoPlayed?: () => void;
 };
@@ -37,8 +38,10 @@ export function LatestVideoHeader({
 
   return (
     <View testID="latest-video-header">
+      {/* A player of its own for each video: its poster, its start event, its autoplay. */}
       <VideoPlayer
-        autoPlay={autoPlayNextVideo}
+        key={id}
+        autoPlay={autoPlayNextVideo && id === storyId(item)}
         videoId={id}
         videoTitle={headline}
         videoSource={readFilledTextAt(story, ['streams', 0, 'url'])}

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IMAGE_DENSITY } from '@/components/hero/storyImageUri';
 import { Icon, RNPressable, icons } from '@/components/kit';
+import { useOnScreen } from '@/components/onScreen';
 import {
   PlatformVideoView,
   selectFirstSubtitleTrack,
@@ -44,7 +45,10 @@ export function posterUri(thumbnail: VideoThumbnail | undefined, box: Box): stri
 
 export type VideoPlayerProps = {
   videoSource?: string;
-  /** Read once, when the view is created: true skips the poster and starts playback. */
+  /**
+   * Read once, when the view is created: true skips the poster and starts playback, if the view
+   * is on screen then.
+   */
   autoPlay?: boolean;
   thumbnail?: VideoThumbnail;
   isLiveStream?: boolean;
@@ -64,6 +68,10 @@ const PLAYER_SETTINGS = {
  * The app's in-line video: a poster with a play icon until it is tapped, then the platform player
  * with its native controls. Reports one "video_start" per view and each engagement milestone once
  * per pass through the video, and tells its owner when the end is reached.
+ *
+ * A video plays only while it can be seen: when its view leaves the screen (another tab, another
+ * screen on top, the app in the background) it pauses where it is, and the reader's next play
+ * goes on from there. A video in picture-in-picture has a window of its own and plays on.
  */
 export function VideoPlayer(props: VideoPlayerProps) {
   const { videoSource, autoPlay = false, thumbnail, style } = props;
@@ -77,6 +85,13 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [tracker] = useState(createEngagementTracker);
   // Playback is started once the player view is on screen: a web player ignores play() before.
   const playWhenShown = useRef(autoPlay);
+  const onScreen = useOnScreen();
+  const [pictureInPicture, setPictureInPicture] = useState(false);
+  const seen = onScreen || pictureInPicture;
+  // Whether the player plays, or has been told to: its own notice of starting may come later.
+  const playing = useRef(false);
+  // Paused on leaving the screen just before its picture-in-picture window opened.
+  const pausedOnLeaving = useRef(false);
 
   // The listeners read the inputs of the latest refresh.
   const latest = useRef(props);
@@ -100,6 +115,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
     };
     const subscriptions = [
       player.addListener('playingChange', ({ isPlaying }) => {
+        playing.current = isPlaying;
         if (!isPlaying || started.current || !latest.current.videoSource) return;
         started.current = true;
         void logEvent(
@@ -137,8 +153,23 @@ export function VideoPlayer(props: VideoPlayerProps) {
   useEffect(() => {
     if (showsPoster || !videoSource || !playWhenShown.current) return;
     playWhenShown.current = false;
+    // A view drawn off screen waits for the reader's play.
+    if (!seen) return;
+    playing.current = true;
     player.play();
-  }, [showsPoster, videoSource, player]);
+  }, [showsPoster, videoSource, player, seen]);
+
+  useEffect(() => {
+    if (seen) {
+      pausedOnLeaving.current = false;
+      return;
+    }
+    playWhenShown.current = false;
+    if (!playing.current) return;
+    playing.current = false;
+    pausedOnLeaving.current = true;
+    player.pause();
+  }, [seen, player]);
 
   if (!videoSource) return null;
 
@@ -191,6 +222,16 @@ export function VideoPlayer(props: VideoPlayerProps) {
           setFullScreen(false);
           if (isIos) player.pause();
         }}
+        onPictureInPictureStart={() => {
+          setPictureInPicture(true);
+          // The app went to the background and the platform opened the window a moment after the
+          // video was paused for it: it plays on in its window.
+          if (!pausedOnLeaving.current) return;
+          pausedOnLeaving.current = false;
+          playing.current = true;
+          player.play();
+        }}
+        onPictureInPictureStop={() => setPictureInPicture(false)}
       />
     </View>
   );

@@ -53,6 +53,9 @@ export type PlatformVideoViewProps = {
   startsPictureInPictureAutomatically: boolean;
   onFullscreenEnter?: () => void;
   onFullscreenExit?: () => void;
+  /** The picture has moved into its own floating window, over other apps and screens. */
+  onPictureInPictureStart?: () => void;
+  onPictureInPictureStop?: () => void;
   testID?: string;
 };
 
