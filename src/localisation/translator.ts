@@ -75,19 +75,25 @@ export class Translator<Table extends object> {
     public language: string = fallback,
   ) {}
 
-  private find(language: string, key: string): string | undefined {
-    const own = Object.hasOwn(this.tables, language) ? this.tables[language] : undefined;
-    return textAt(own, key) ?? textAt(this.tables[this.fallback], key);
+  private tableOf(language: string): Table | undefined {
+    return Object.hasOwn(this.tables, language) ? this.tables[language] : undefined;
+  }
+
+  /** The text of `key` in one table: for a count its plural form, else its "other" form. */
+  private textIn(table: Table | undefined, key: string, count: number | undefined) {
+    if (count === undefined) return textAt(table, key);
+    return (
+      textAt(table, `${key}${PLURAL_MARK}${pluralForm(count)}`) ??
+      textAt(table, `${key}${PLURAL_MARK}other`) ??
+      textAt(table, key)
+    );
   }
 
   private lookup(language: string, key: string, options?: TranslateOptions): string {
     const count = options?.count;
     const text =
-      (count === undefined
-        ? undefined
-        : (this.find(language, `${key}${PLURAL_MARK}${pluralForm(count)}`) ??
-          this.find(language, `${key}${PLURAL_MARK}other`))) ??
-      this.find(language, key) ??
+      this.textIn(this.tableOf(language), key, count) ??
+      this.textIn(this.tables[this.fallback], key, count) ??
       key;
     if (count === undefined && options?.values === undefined) return text;
     return fillPlaces(text, { ...(count === undefined ? {} : { count }), ...options?.values });
