@@ -84,18 +84,21 @@ describe('the story', () => {
     expect(screen.getAllByTestId('content-element')).toHaveLength(story.content_elements.length);
   });
 
-  test('a name with an author page opens it with the author’s details; a plain name does nothing', async () => {
+  test('a name with an author page opens it by the author’s id; a plain name does nothing', async () => {
     await open({ articleId: story._id });
     const links = screen.getAllByTestId('article-byline-author');
-    expect(links.map((link) => link.props.children)).toEqual(['Aroha Tāne', 'James Whitlock']);
+    // A contributor's page counts as much as a staff writer's, whatever address the credit gives.
+    expect(links.map((link) => link.props.children)).toEqual([
+      'Aroha Tāne',
+      'James Whitlock',
+      'Tom Ellery',
+    ]);
     fireEvent.press(links[0]);
-    const aroha = story.credits.by[0];
-    expect(testRouter.push).toHaveBeenCalledWith({
-      pathname: `/(drawer)/(topTabs)/author/${aroha._id}`,
-      params: { author: JSON.stringify(aroha.additional_properties) },
-    });
+    expect(testRouter.push).toHaveBeenCalledWith(
+      `/(drawer)/(topTabs)/author/${story.credits.by[0]._id}`,
+    );
     testRouter.push.mockClear();
-    fireEvent.press(screen.getByText('Tom Ellery'));
+    fireEvent.press(screen.getByText('Partner agency reporter'));
     expect(testRouter.push).not.toHaveBeenCalled();
   });
 

@@ -63,7 +63,7 @@ function AuthorCard({ author }: { author: AuthorFields }) {
         <Image
           testID="author-card-photo"
           source={{ uri: author.imageUrl }}
-          contentFit="contain"
+          contentFit="cover"
           style={{
             width: photo,
             height: photo,
