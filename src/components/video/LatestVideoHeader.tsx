@@ -16,6 +16,8 @@ export type LatestVideoHeaderProps = {
   item?: unknown;
   autoPlayNextVideo?: boolean;
   onNextVideoPlayed?: () => void;
+  /** How far the headline and "Up Next" sit from the block's edge, in line with its heading. */
+  titleInset?: number;
 };
 
 /** The top of the video list: the selected video in the player, its headline and "Up Next". */
@@ -23,6 +25,7 @@ export function LatestVideoHeader({
   item,
   autoPlayNextVideo = false,
   onNextVideoPlayed,
+  titleInset = 0,
 }: LatestVideoHeaderProps) {
   const { t } = useTranslation();
   const { spaces } = useResponsive();
@@ -49,7 +52,7 @@ export function LatestVideoHeader({
         type="title"
         lightColor={lightColor}
         darkColor={lightColor}
-        style={{ marginVertical: spaces.space_16 }}
+        style={{ marginVertical: spaces.space_16, paddingLeft: titleInset }}
       >
         {headline}
       </RNText>
@@ -57,7 +60,7 @@ export function LatestVideoHeader({
         type="title"
         lightColor={lightColor}
         darkColor={lightColor}
-        style={{ marginBottom: spaces.space_16 }}
+        style={{ marginBottom: spaces.space_16, paddingLeft: titleInset }}
       >
         {t('upNext')}
       </RNText>
