@@ -42,11 +42,11 @@ test('the home page is fed by the demo content service', async () => {
 });
 
 const NOT_FOUND = {
-  en: { title: 'Page not found', home: 'GO TO THE HOME PAGE', latest: 'Latest News' },
+  en: { title: 'Page not found', home: 'GO TO THE HOME PAGE', tab: 'Home' },
   mi: {
     title: 'Kāore i kitea te whārangi',
     home: 'HOKI KI TE WHĀRANGI MATUA',
-    latest: 'Pūrongo Hou',
+    tab: 'Kāinga',
   },
 };
 
@@ -63,7 +63,11 @@ for (const setting of READER_SETTINGS) {
       assert.equal(await page.getByText('Nothing to render!').count(), 0);
       await page.getByText(texts.home, { exact: true }).filter({ visible: true }).tap();
       await page.waitForURL(`${stack.webUrl}/`);
-      await page.getByText(texts.latest).first().waitFor();
+      await page
+        .getByRole('tab', { name: texts.tab, selected: true })
+        .filter({ visible: true })
+        .waitFor();
+      assert.equal(await page.getByText(texts.title).filter({ visible: true }).count(), 0);
       await context.close();
     });
   }
