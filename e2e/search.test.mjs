@@ -182,7 +182,11 @@ for (const setting of READER_SETTINGS) {
     });
     const light = setting.colorScheme === 'light';
     assert.equal(looks.background, light ? 'rgb(255, 255, 255)' : 'rgb(21, 23, 24)');
-    assert.match(looks.outline, /^(none|\S+ 0px)$/, `the field's outline: ${looks.outline}`);
+    assert.match(
+      looks.outline,
+      /^(none \S+|(solid|dotted|dashed) 0px)$/,
+      `the field's outline: ${looks.outline}`,
+    );
     await context.close();
   });
 }

@@ -143,6 +143,8 @@ export const SearchBarStyles = StyleSheet.create({
     alignSelf: 'stretch',
     color: darkColor,
     fontFamily: fonts.workSansRegular,
+    // A solid outline of no width: none is drawn, not even the browser's own focus ring.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clear: { marginLeft: 8 },
