@@ -248,12 +248,37 @@ for (const setting of READER_SETTINGS) {
   });
 }
 
+const LINK_COPIED = { en: 'Link copied', mi: 'Kua tāruatia te hono' };
+
+for (const setting of READER_SETTINGS) {
+  test(`${setting.name}: on a browser with no share sheet, share copies the address and says so`, async () => {
+    const { page, context } = await newTouchPage(stack, setting);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await context.addInitScript(() => {
+      delete Navigator.prototype.share;
+    });
+    await openRichStory(page);
+    const share = page.getByLabel('Share');
+    await share.waitFor();
+    // The notice comes once the address is on the clipboard.
+    const notice = page.waitForEvent('dialog');
+    await share.tap();
+    const dialog = await notice;
+    assert.equal(dialog.message(), LINK_COPIED[setting.language]);
+    await dialog.accept();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.ok(copied.endsWith(RICH_PATH), `copied ${copied}`);
+    await context.close();
+  });
+}
+
 test('a tag chip opens the tag page and a byline name the author page', async () => {
   const { page, context } = await stack.newPage();
   await openRichStory(page);
   await page.getByText('Aroha Tāne', { exact: true }).first().click();
-  await page.waitForURL(/\/author\/aroha-tane/);
-  assert.match(new URL(page.url()).searchParams.get('author') ?? '', /"bio_page"/);
+  // The address names the author alone; the page reads the rest from the author's stories.
+  await page.waitForURL((url) => url.pathname === '/author/aroha-tane' && url.search === '');
+  await page.getByText('LATEST FROM AROHA TĀNE', { exact: true }).waitFor();
 
   await openRichStory(page);
   const chip = page.getByRole('link', { name: 'Te reo Māori' });

@@ -45,6 +45,30 @@ for (const setting of READER_SETTINGS) {
   });
 }
 
+for (const setting of READER_SETTINGS) {
+  test(`an author page opened by its address alone on ${setting.name}: the writer's name, portrait and biography`, async () => {
+    const byline = await bylineOf('aroha-tane');
+    const { context, page } = await newTouchPage(stack, setting);
+    await page.goto(`${stack.webUrl}/author/aroha-tane`);
+    await page.getByText(HEADINGS[setting.language], { exact: true }).waitFor();
+    await page.getByText('Aroha Tāne', { exact: true }).waitFor();
+    await page.getByText(byline.additional_properties.original.bio, { exact: true }).waitFor();
+    // The portrait fills its circle, cropped, rather than squeezed into it.
+    const portrait = page.getByTestId('author-portrait');
+    await portrait.waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="author-portrait"] img')].some(
+        (image) => image.complete && image.naturalWidth > 0,
+      ),
+    );
+    const fit = await portrait.evaluate((node) =>
+      [...node.querySelectorAll('img')].map((image) => getComputedStyle(image).objectFit),
+    );
+    assert.ok(fit.length > 0 && fit.every((value) => value === 'cover'), `fit: ${fit}`);
+    await context.close();
+  });
+}
+
 test('an author without a picture or an address: no picture, and the e-mail button opens nothing', async () => {
   const byline = await bylineOf('wire-reporter');
   const { context, page, opened } = await newTouchPage(stack, { recordOpens: true });
@@ -64,7 +88,8 @@ test('from an article, a byline name opens the author page with the stories, and
     `${stack.webUrl}/article?path=${encodeURIComponent('/te-ao-maori/te-reo-week-events/')}`,
   );
   await page.getByTestId('article-byline-author').filter({ hasText: 'Aroha Tāne' }).first().tap();
-  await page.waitForURL(/\/author\/aroha-tane\?/);
+  // The address names the author alone.
+  await page.waitForURL((url) => url.pathname === '/author/aroha-tane' && url.search === '');
   await page.getByText('LATEST FROM AROHA TĀNE', { exact: true }).waitFor();
   await page
     .getByTestId('author-stories')

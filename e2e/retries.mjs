@@ -1,7 +1,8 @@
-// The app tries a failed request again after a pause of its own (1, 2, then 4 s) before it shows
-// the error view. A test that waits for that error view keeps the app's policy as it is but
-// moves the page's clock past each pause once the page is truly waiting in it: no request of
-// the failing feed in flight. Nothing else about the page's time changes: it flows as usual.
+// The app tries a failed request again after a pause of its own (1, 2, then 4 s; a story, an
+// author or a tag once, after 1 s) before it shows the error view. A test that waits for that
+// error view keeps the app's policy as it is but moves the page's clock past each pause once the
+// page is truly waiting in it: no request of the failing feed in flight. Nothing else about the
+// page's time changes: it flows as usual.
 
 import { nextFrame } from './pageState.mjs';
 

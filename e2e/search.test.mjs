@@ -57,6 +57,9 @@ async function waitForBar(page, shown) {
   }, shown);
 }
 
+/** The count line of a total of more than one, in each language. */
+const COUNT_LINE = { en: (total) => `${total} results`, mi: (total) => `${total} ngā hua` };
+
 for (const setting of READER_SETTINGS) {
   test(`search by finger on ${setting.name}: type, count, results, page 2, the bar, open by path`, async () => {
     const word = 'the';
@@ -74,7 +77,7 @@ for (const setting of READER_SETTINGS) {
       'search-input',
     );
     await page.keyboard.type(word);
-    await page.getByText(`${metadata.total} results`, { exact: true }).waitFor();
+    await page.getByText(COUNT_LINE[setting.language](metadata.total), { exact: true }).waitFor();
     const list = page.getByTestId('search-results');
     await list.getByText(items[0].title, { exact: true }).waitFor();
     assert.deepEqual(await searchStarts(word), [0]);
@@ -156,3 +159,34 @@ test('a keyword with "&", "#" and a macron reaches the search service whole', as
   assert.deepEqual(await searchStarts(keyword), [0]);
   await context.close();
 });
+
+for (const setting of READER_SETTINGS) {
+  test(`an answer without hits says so on ${setting.name}, on the appearance's own background, with no browser outline on the field`, async () => {
+    const { context, page } = await newTouchPage(stack, setting);
+    await openSearch(page);
+    await page.keyboard.type('xyzzyplugh');
+    await page
+      .getByText(setting.language === 'mi' ? 'Kāore he hua i kitea' : 'No results found', {
+        exact: true,
+      })
+      .waitFor();
+    const looks = await page.evaluate(() => {
+      const field = document.querySelector('[data-testid="search-input"]');
+      let node = document.querySelector('[data-testid="search-no-results"]');
+      let background = 'rgba(0, 0, 0, 0)';
+      for (; node && background === 'rgba(0, 0, 0, 0)'; node = node.parentElement) {
+        background = getComputedStyle(node).backgroundColor;
+      }
+      const outline = getComputedStyle(field);
+      return { background, outline: `${outline.outlineStyle} ${outline.outlineWidth}` };
+    });
+    const light = setting.colorScheme === 'light';
+    assert.equal(looks.background, light ? 'rgb(255, 255, 255)' : 'rgb(21, 23, 24)');
+    assert.match(
+      looks.outline,
+      /^(none \S+|(solid|dotted|dashed) 0px)$/,
+      `the field's outline: ${looks.outline}`,
+    );
+    await context.close();
+  });
+}

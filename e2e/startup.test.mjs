@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
+import { READER_SETTINGS, newTouchPage } from './fingerPage.mjs';
 
 let stack;
 before(async () => {
@@ -40,13 +41,37 @@ test('the home page is fed by the demo content service', async () => {
   await context.close();
 });
 
-test('a path of several segments that matches no route lands on the home page', async () => {
-  const { page, context } = await stack.newPage();
-  await page.goto(`${stack.webUrl}/no/such/place`);
-  await page.waitForURL(`${stack.webUrl}/`);
-  await page.getByText('Latest News').first().waitFor();
-  await context.close();
-});
+const NOT_FOUND = {
+  en: { title: 'Page not found', home: 'GO TO THE HOME PAGE', tab: 'Home' },
+  mi: {
+    title: 'Kāore i kitea te whārangi',
+    home: 'HOKI KI TE WHĀRANGI MATUA',
+    tab: 'Kāinga',
+  },
+};
+
+for (const setting of READER_SETTINGS) {
+  for (const [what, path] of [
+    ['a path of several segments that matches no route', '/no/such/place'],
+    ['a single segment that names no section', '/NO-SUCH-PAGE'],
+  ]) {
+    test(`${what} says so on ${setting.name}, and its way home lands on the home page`, async () => {
+      const texts = NOT_FOUND[setting.language];
+      const { page, context } = await newTouchPage(stack, setting);
+      await page.goto(`${stack.webUrl}${path}`);
+      await page.getByText(texts.title, { exact: true }).filter({ visible: true }).waitFor();
+      assert.equal(await page.getByText('Nothing to render!').count(), 0);
+      await page.getByText(texts.home, { exact: true }).filter({ visible: true }).tap();
+      await page.waitForURL(`${stack.webUrl}/`);
+      await page
+        .getByRole('tab', { name: texts.tab, selected: true })
+        .filter({ visible: true })
+        .waitFor();
+      assert.equal(await page.getByText(texts.title).filter({ visible: true }).count(), 0);
+      await context.close();
+    });
+  }
+}
 
 test('a single segment opens the section of that title', async () => {
   const { page, context, consoleLines } = await stack.newPage();

@@ -1,6 +1,6 @@
-import { Redirect } from 'expo-router';
+import { NotFoundView } from '@/components/failure/NotFoundView';
 
-/** Any path that matches no route goes home. */
+/** Any path that matches no route: says so, with the way home. */
 export default function UnmatchedPage() {
-  return <Redirect href="/" />;
+  return <NotFoundView />;
 }

@@ -37,6 +37,14 @@ const en = {
   apiErrorDesc: 'An error has occurred.',
   latestFrom: 'Latest from',
   top: 'Top',
+  /** The search's count line; "{{count}}" is the number in the device's format. */
+  resultCount_one: '{{count}} result',
+  resultCount_other: '{{count}} results',
+  noResults: 'No results found',
+  notFoundTitle: 'Page not found',
+  notFoundDesc: 'There is nothing at this address.',
+  goHome: 'Go to the home page',
+  linkCopied: 'Link copied',
 };
 
 export type Translations = typeof en;

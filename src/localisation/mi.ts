@@ -39,6 +39,13 @@ const mi: Translations = {
   apiErrorDesc: 'Kua pā he raru.',
   latestFrom: 'Pūrongo hou nā',
   top: 'Runga',
+  resultCount_one: '{{count}} te hua',
+  resultCount_other: '{{count}} ngā hua',
+  noResults: 'Kāore he hua i kitea',
+  notFoundTitle: 'Kāore i kitea te whārangi',
+  notFoundDesc: 'Kāore he mea i tēnei wāhitau.',
+  goHome: 'Hoki ki te whārangi matua',
+  linkCopied: 'Kua tāruatia te hono',
 };
 
 export default mi;

@@ -59,3 +59,28 @@ describe('Translator', () => {
     expect(heard).toEqual(['en', 'mi']);
   });
 });
+
+describe('plural texts', () => {
+  type Counted = { hits_one: string; hits_other: string; plain: string };
+  const tables = {
+    en: { hits_one: '{{count}} hit', hits_other: '{{count}} hits', plain: 'Plain {{count}}' },
+    mi: { hits_other: '{{count}} ngā hua' } as unknown as Counted,
+  };
+  const { t } = new Translator<Counted>(tables, 'en', 'en');
+
+  test.each([
+    [0, 'en', '0 hits'],
+    [1, 'en', '1 hit'],
+    [2, 'en', '2 hits'],
+    [1.5, 'en', '1.5 hits'],
+    [1, 'mi', '1 ngā hua'], // a form the table lacks falls back to its "other" form
+  ])('a count of %p in %s reads "%s"', (count, lng, text) => {
+    expect(t('hits', { count, lng })).toBe(text);
+  });
+
+  test('a place takes the value given for it; a text without forms is used as it is', () => {
+    expect(t('hits', { count: 1234, values: { count: '1,234' } })).toBe('1,234 hits');
+    expect(t('plain', { count: 3 })).toBe('Plain 3');
+    expect(t('plain')).toBe('Plain {{count}}');
+  });
+});

@@ -5,14 +5,51 @@ export type TextKey<Table, Prefix extends string = ''> = {
     : TextKey<Table[Name], `${Prefix}${Name}.`>;
 }[keyof Table & string];
 
+/** The base names of plural texts: "resultCount" for a table holding "resultCount_other". */
+export type PluralKey<Table> =
+  TextKey<Table> extends infer Key
+    ? Key extends `${infer Base}${typeof PLURAL_MARK}other`
+      ? Base
+      : never
+    : never;
+
 export type TranslateOptions = {
   /** Look the text up in this language rather than the current one. */
   lng?: string;
+  /**
+   * Chooses between a plural text's forms ("<key>_one", "<key>_other"), as i18next does; a text
+   * without forms is used as it is.
+   */
+  count?: number;
+  /** Values for the text's "{{name}}" places; "{{count}}" takes `count` unless given here. */
+  values?: Readonly<Record<string, string | number>>;
 };
 
-export type TranslateFunction<Table> = (key: TextKey<Table>, options?: TranslateOptions) => string;
+export type TranslateFunction<Table> = (
+  key: TextKey<Table> | PluralKey<Table>,
+  options?: TranslateOptions,
+) => string;
 
 type LanguageListener = (language: string) => void;
+
+/** Between a plural text's base name and its form: "resultCount_one". */
+const PLURAL_MARK = '_';
+
+/**
+ * The plural form of `count` in the UI's languages: English and te reo Māori both set one apart
+ * from every other number (the CLDR rule for both). Kept here rather than read from
+ * `Intl.PluralRules`, which not every JavaScript engine the app runs on provides.
+ */
+export function pluralForm(count: number): 'one' | 'other' {
+  return count === 1 ? 'one' : 'other';
+}
+
+/** `text` with each "{{name}}" replaced by its value; places without a value stay as they are. */
+function fillPlaces(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (place, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : place,
+  );
+}
 
 /** The text at a dotted path of a table, or undefined; only the table's own entries count. */
 function textAt(table: unknown, key: string): string | undefined {
@@ -38,18 +75,37 @@ export class Translator<Table extends object> {
     public language: string = fallback,
   ) {}
 
-  private lookup(language: string, key: string): string {
-    const own = Object.hasOwn(this.tables, language) ? this.tables[language] : undefined;
-    return textAt(own, key) ?? textAt(this.tables[this.fallback], key) ?? key;
+  private tableOf(language: string): Table | undefined {
+    return Object.hasOwn(this.tables, language) ? this.tables[language] : undefined;
+  }
+
+  /** The text of `key` in one table: for a count its plural form, else its "other" form. */
+  private textIn(table: Table | undefined, key: string, count: number | undefined) {
+    if (count === undefined) return textAt(table, key);
+    return (
+      textAt(table, `${key}${PLURAL_MARK}${pluralForm(count)}`) ??
+      textAt(table, `${key}${PLURAL_MARK}other`) ??
+      textAt(table, key)
+    );
+  }
+
+  private lookup(language: string, key: string, options?: TranslateOptions): string {
+    const count = options?.count;
+    const text =
+      this.textIn(this.tableOf(language), key, count) ??
+      this.textIn(this.tables[this.fallback], key, count) ??
+      key;
+    if (count === undefined && options?.values === undefined) return text;
+    return fillPlaces(text, { ...(count === undefined ? {} : { count }), ...options?.values });
   }
 
   /** The text of `key` in the current language (or in `options.lng`). */
   readonly t: TranslateFunction<Table> = (key, options) =>
-    this.lookup(options?.lng ?? this.language, key);
+    this.lookup(options?.lng ?? this.language, key, options);
 
   /** A function that reads every text in `language`, whatever the current language becomes. */
   getFixedT(language: string): TranslateFunction<Table> {
-    return (key, options) => this.lookup(options?.lng ?? language, key);
+    return (key, options) => this.lookup(options?.lng ?? language, key, options);
   }
 
   /** Makes `language` current and tells every listener. */

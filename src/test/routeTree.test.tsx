@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { analyticsService } from '@/platform/firebase/analytics';
 
@@ -46,8 +46,11 @@ beforeEach(() => {
 });
 
 describe('route table', () => {
-  test('a path of several segments that matches nothing lands on the home screen', async () => {
+  test('a path of several segments that matches nothing says so; its way home opens the home screen', async () => {
     renderRouter(routes, { initialUrl: '/no/such/place' });
+    expect(await screen.findByText('Page not found')).toBeTruthy();
+    expect(screen.getByText('There is nothing at this address.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'GO TO THE HOME PAGE' }));
     await waitFor(() => expect(screen).toHavePathname('/'));
     expect(screen.getByText('home')).toBeTruthy();
   });

@@ -6,7 +6,7 @@ import { authorRouteId, useOpenAuthor } from '@/components/related/useOpenAuthor
 import { useLanguage, useTranslation } from '@/localisation';
 import { readTextAt } from '@/services/feed/readers';
 import { storyAuthors } from '@/services/feed/storyReaders';
-import { checkIfAuthor, getElapsedDate } from '@/services/utils';
+import { getElapsedDate } from '@/services/utils';
 import { primaryColor } from '@/theme/Colors';
 
 const NBSP = '\u00a0';
@@ -16,8 +16,8 @@ export const BYLINE_NAME_SEPARATOR = `${NBSP}|${NBSP}`;
 
 /**
  * A story's age and authors in one run of text: "3 hours • By A | B". A name whose author has a
- * page of their own, under an id that can open it, is a link in the brand colour; the others are
- * plain text.
+ * page of their own (a bio page, whatever address the credit gives besides), under an id that can
+ * open it, is a link in the brand colour; the others are plain text.
  */
 export function ArticleByline({ story }: { story: unknown }) {
   const { t } = useTranslation();
@@ -38,7 +38,7 @@ export function ArticleByline({ story }: { story: unknown }) {
       {authors.map((author, index) => (
         <Fragment key={`${author.id ?? ''}-${index}`}>
           {index > 0 ? BYLINE_NAME_SEPARATOR : null}
-          {checkIfAuthor(author.url, author.bioPage) && authorRouteId(author.id) ? (
+          {author.bioPage && authorRouteId(author.id) ? (
             <Text
               testID="article-byline-author"
               accessibilityRole="link"

@@ -8,7 +8,7 @@ import { AuthorContact } from '@/components/related/AuthorContact';
 import { RelatedStories } from '@/components/related/RelatedStories';
 import type { StoryTag } from '@/services/feed/documents';
 import { readAt, readList, readObjects } from '@/services/feed/readers';
-import { storyId } from '@/services/feed/storyReaders';
+import { sameStory } from '@/services/feed/storyReaders';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -18,17 +18,16 @@ import { ArticleTemplateLogo } from './ArticleTemplateLogo';
 export const RELATED_SHOWN = 3;
 export const LATEST_SHOWN = 7;
 
-/** The first `count` stories of a list, leaving out the story being read (when its id is known). */
-export function otherStories(stories: unknown[], articleId: string | undefined, count: number) {
-  return stories
-    .filter((story) => articleId === undefined || storyId(story) !== articleId)
-    .slice(0, count);
+/**
+ * The first `count` stories of a list, leaving out the story being read: the same story by its id
+ * or by its site path, however it was opened.
+ */
+export function otherStories(stories: unknown[], reading: unknown, count: number) {
+  return stories.filter((story) => !sameStory(story, reading)).slice(0, count);
 }
 
 export type ArticleFooterProps = {
   story: unknown;
-  /** The route's `articleId`; a story opened by path has none. */
-  articleId?: string;
   storyLoading: boolean;
   /** The related-stories query of the story's first tag. */
   related: PagedQuery & { data?: unknown };
@@ -36,20 +35,15 @@ export type ArticleFooterProps = {
 };
 
 /** What follows a story's body: tags, author cards, funding logo, related, latest and trending. */
-export function ArticleFooter({
-  story,
-  articleId,
-  storyLoading,
-  related,
-  latest,
-}: ArticleFooterProps) {
+export function ArticleFooter({ story, storyLoading, related, latest }: ArticleFooterProps) {
   const { spaces } = useResponsive();
   const separator = useThemeColor({}, 'separator');
   const relatedStories = otherStories(
     readList(readAt(related.data, ['pages'])).flatMap(readList),
-    articleId,
+    story,
     RELATED_SHOWN,
   );
+  const latestStories = otherStories(readList(latest), story, LATEST_SHOWN);
 
   return (
     <View testID="article-footer">
@@ -69,8 +63,8 @@ export function ArticleFooter({
         isFetchingNextPage={related.isFetchingNextPage}
         fetchNextPage={related.fetchNextPage}
       />
-      <LatestNews data={otherStories(readList(latest), articleId, LATEST_SHOWN)} />
-      <TrendingStories />
+      {latestStories.length > 0 ? <LatestNews data={latestStories} /> : null}
+      <TrendingStories loadNow />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { onPhoneWindow } from '@/components/kit/kitTestUtils';
 import { recordAnalytics } from '@/components/video/videoTestUtils';
 import { latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
 import { apiUrlProd } from '@/services/config';
+import { useHomeStore } from '@/services/stores/homeStore';
 import { withDemoServer } from '@/test/demoServer';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { lastHeader, resetScreenNavigation, testSegments } from '@/test/screenNavigation';
@@ -40,6 +41,7 @@ const feed = async (path: string): Promise<Story[]> =>
   (await fetch(`${demo.origin}${FEEDS}${path}`)).json();
 
 beforeEach(() => {
+  useHomeStore.setState(useHomeStore.getInitialState(), true);
   resetTestRouter();
   resetScreenNavigation();
   resetFakePlayers();
@@ -89,18 +91,21 @@ describe('the story', () => {
     expect(screen.getAllByTestId('content-element')).toHaveLength(story.content_elements.length);
   });
 
-  test('a name with an author page opens it with the author’s details; a plain name does nothing', async () => {
+  test('a name with an author page opens it by the author’s id; a plain name does nothing', async () => {
     await open({ articleId: story._id });
     const links = screen.getAllByTestId('article-byline-author');
-    expect(links.map((link) => link.props.children)).toEqual(['Aroha Tāne', 'James Whitlock']);
+    // A contributor's page counts as much as a staff writer's, whatever address the credit gives.
+    expect(links.map((link) => link.props.children)).toEqual([
+      'Aroha Tāne',
+      'James Whitlock',
+      'Tom Ellery',
+    ]);
     fireEvent.press(links[0]);
-    const aroha = story.credits.by[0];
-    expect(testRouter.push).toHaveBeenCalledWith({
-      pathname: `/(drawer)/(topTabs)/author/${aroha._id}`,
-      params: { author: JSON.stringify(aroha.additional_properties) },
-    });
+    expect(testRouter.push).toHaveBeenCalledWith(
+      `/(drawer)/(topTabs)/author/${story.credits.by[0]._id}`,
+    );
     testRouter.push.mockClear();
-    fireEvent.press(screen.getByText('Tom Ellery'));
+    fireEvent.press(screen.getByText('Partner agency reporter'));
     expect(testRouter.push).not.toHaveBeenCalled();
   });
 
@@ -143,13 +148,57 @@ describe('the footer lists', () => {
     }
   });
 
-  test('a story opened by path may list itself', async () => {
+  test.each([
+    ['by id', 'id'],
+    ['by path', 'path'],
+    ['by path, its path document under another id', 'path, other id'],
+  ])('a story opened %s leaves itself out of related and latest', async (_name, how) => {
     const [newest] = await feed('/latest-articles/?size=8&from=0');
-    await open({ path: newest.website_url });
+    const queryClient = createTestQueryClient();
+    if (how === 'path, other id') {
+      // The path document names the story by an id of its own; its site path is the same.
+      queryClient.setQueryData(['newsInfo', undefined, newest.website_url], {
+        ...(await byPath(newest.website_url)),
+        _id: 'ANOTHERIDFORTHESAMESTORY',
+      });
+    }
+    await open(
+      how === 'id' ? { articleId: newest._id } : { path: newest.website_url },
+      queryClient,
+    );
     await waitFor(() => expect(screen.getByTestId('related-stories')).toBeOnTheScreen(), SLOW);
-    expect(screen.getAllByTestId('latest-news-item')[0]).toHaveTextContent(newest.headlines.basic, {
-      exact: false,
-    });
+    const related = screen.getAllByTestId('related-story');
+    const latest = screen.getAllByTestId('latest-news-item');
+    expect(latest).toHaveLength(7);
+    for (const row of [...related, ...latest]) {
+      expect(row).not.toHaveTextContent(newest.headlines.basic, { exact: false });
+    }
+  });
+
+  test('trending stories come however the story was opened, before the home page lets them', async () => {
+    const [newest] = await feed('/latest-articles/?size=8&from=0');
+    const trending = await feed('/trending-stories/');
+    expect(useHomeStore.getState().fetchOtherSections).toBe(false);
+    await open({ path: newest.website_url });
+    await waitFor(
+      () => expect(screen.getAllByTestId('trending-story')).toHaveLength(trending.length),
+      SLOW,
+    );
+    expect(screen.getByText('Trending Stories')).toBeOnTheScreen();
+  });
+
+  test('a footer block with no stories shows nothing, not even its title', async () => {
+    const [newest] = await feed('/latest-articles/?size=8&from=0');
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(['trendingNews'], []);
+    // The only latest story is the one being read.
+    queryClient.setQueryData(['latestNewsArticlePage'], [newest]);
+    await open({ articleId: newest._id }, queryClient);
+    await waitFor(() => expect(screen.getByTestId('related-stories')).toBeOnTheScreen(), SLOW);
+    expect(screen.queryByText('Trending Stories')).toBeNull();
+    expect(screen.queryByText('Latest News')).toBeNull();
+    expect(screen.queryByTestId('trending-stories')).toBeNull();
+    expect(screen.queryByTestId('latest-news')).toBeNull();
   });
 
   test('a story without tags has no related block, no chips and asks for no tag feed', async () => {

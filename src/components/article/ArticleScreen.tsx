@@ -60,7 +60,6 @@ export function ArticleScreen() {
         <ArticleStory story={document} />
         <ArticleFooter
           story={document}
-          articleId={articleId}
           storyLoading={story.isLoading}
           related={related}
           latest={latest.data}

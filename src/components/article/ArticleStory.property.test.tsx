@@ -219,7 +219,6 @@ test('any story document draws its body and footer, and no press follows a refus
             <ArticleStory story={doc} />
             <ArticleFooter
               story={doc}
-              articleId={typeof doc._id === 'string' ? doc._id : undefined}
               storyLoading={false}
               related={{ ...noPaging, data: { pages: [others] } }}
               latest={others}

@@ -27,7 +27,7 @@ export function AuthorHeader({ profile }: { profile: AuthorProfile }) {
           <Image
             testID="author-portrait"
             source={{ uri: profile.image }}
-            contentFit="contain"
+            contentFit="cover"
             style={{
               width: portrait,
               height: portrait,

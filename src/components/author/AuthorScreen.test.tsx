@@ -75,17 +75,35 @@ test('an author without a picture shows none, and no gap for it', async () => {
 });
 
 test.each([
-  ['absent', undefined],
+  ['absent (the page opened by its address)', undefined],
   ['not JSON', '{"original": {"byline": "Half'],
   ['JSON that is no object', '["Aroha"]'],
+  [
+    'another writer’s details',
+    JSON.stringify({
+      original: { byline: 'Someone Else', bio: 'Made up.', email: 'x@evil.example' },
+    }),
+  ],
 ])(
-  'an author parameter that is %s gives an empty header over the stories',
+  'with an author text that is %s the header shows the writer as the stories credit them',
   async (_name, param) => {
-    showAuthor('aroha-tane', param);
-    await screen.findAllByTestId('hero-section-item', {}, LOAD);
-    expect(screen.queryByTestId('author-portrait')).toBeNull();
-    expect(screen.getByRole('button', { name: 'E-mail' })).toBeTruthy();
-    expect(screen.getByText('LATEST FROM')).toBeTruthy();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    try {
+      showAuthor('aroha-tane', param);
+      await screen.findAllByTestId('hero-section-item', {}, LOAD);
+      expect(screen.getByTestId('author-portrait')).toBeTruthy();
+      expect(screen.getByText('Aroha Tāne')).toBeTruthy();
+      expect(screen.getByText('Senior reporter, Te Ao Māori')).toBeTruthy();
+      expect(screen.getByText(/^Aroha Tāne \(Ngāti Porou\) reports/)).toBeTruthy();
+      expect(screen.getByText('LATEST FROM AROHA TĀNE')).toBeTruthy();
+      expect(screen.queryByText('Someone Else')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'E-mail' }));
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith('mailto:aroha.tane@orvane.co.nz'));
+    } finally {
+      openURL.mockRestore();
+      canOpenURL.mockRestore();
+    }
   },
 );
 
@@ -144,10 +162,13 @@ test('a failed feed shows the error view; trying again loads it', async () => {
   await screen.findAllByTestId('hero-section-item', {}, LOAD);
 });
 
-test('an author with no stories shows "Nothing to render!" under the header', async () => {
+test('an author with no stories shows "Nothing to render!" under an empty header', async () => {
+  // No story credits the writer, so the address's own text has nothing to add.
   showAuthor('nobody', JSON.stringify({ original: { byline: 'Nobody' } }));
   expect(await screen.findByText('Nothing to render!', {}, LOAD)).toBeTruthy();
-  expect(screen.getByText('LATEST FROM NOBODY')).toBeTruthy();
+  expect(screen.getByText('LATEST FROM')).toBeTruthy();
+  expect(screen.queryByText(/NOBODY/)).toBeNull();
+  expect(screen.queryByTestId('author-portrait')).toBeNull();
 });
 
 test('pulling down fetches the stories again', async () => {

@@ -20,9 +20,9 @@ import { routeParamText } from '@/services/utils/routeParamText';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { AuthorHeader } from './AuthorHeader';
-import { authorProfile, readAuthorParam } from './authorProfile';
+import { authorProfile, creditedAuthor } from './authorProfile';
 
-type AuthorParams = { _id?: string | string[]; author?: string | string[] };
+type AuthorParams = { _id?: string | string[] };
 
 /** One function for the list's life, so the list redraws a row only when its own story changes. */
 const renderStory = ({ item }: { item: StoryDocument }) => (
@@ -30,13 +30,14 @@ const renderStory = ({ item }: { item: StoryDocument }) => (
 );
 
 /**
- * One writer's page: the details the opening screen handed over, above the writer's stories page
- * by page. Pull to refresh; a return after a long absence refreshes it when it is in view.
+ * One writer's page: the writer's details, as the writer's own stories credit them, above those
+ * stories page by page. The address names only the writer's id (an older address's `author`
+ * text is ignored). Pull to refresh; a return after a long absence refreshes it when it is in
+ * view.
  */
 export function AuthorScreen() {
   const params = useLocalSearchParams<AuthorParams>();
   const authorId = routeParamText(params._id);
-  const profile = useMemo(() => authorProfile(readAuthorParam(params.author)), [params.author]);
   const { spaces } = useResponsive();
   const feed = useGetAuthorNews({ authorId });
   const { refetch } = feed;
@@ -48,6 +49,10 @@ export function AuthorScreen() {
   const pages = feed.data?.pages;
   const stories = useMemo(() => joinPages(pages), [pages]);
   const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
+  const profile = useMemo(
+    () => authorProfile(creditedAuthor(stories, authorId)),
+    [stories, authorId],
+  );
   // List inputs that keep their identity from one page to the next, so a page that arrives draws
   // its new rows alone.
   const keyExtractor = useCallback((_story: StoryDocument, index: number) => keys[index], [keys]);

@@ -1,4 +1,4 @@
-import { readObject, readTextAt, type JsonObject } from '@/services/feed/readers';
+import { readAt, readFilledText, readObjects, readTextAt } from '@/services/feed/readers';
 
 /** What the author page shows of a writer, read from the byline entry's `additional_properties`. */
 export type AuthorProfile = {
@@ -11,17 +11,19 @@ export type AuthorProfile = {
 };
 
 /**
- * The `author` route parameter, a JSON text, as an object; absent, unreadable or not an object,
- * it reads as an empty object.
+ * The `additional_properties` of the author `authorId` as the writer's own stories credit them:
+ * the first credit entry with that id among the stories, in feed order; undefined when none does.
+ * The page reads its writer from here, never from its address, so a link cannot put words in a
+ * writer's name.
  */
-export function readAuthorParam(param: unknown): JsonObject {
-  const text = Array.isArray(param) ? param[0] : param;
-  if (typeof text !== 'string') return {};
-  try {
-    return readObject(JSON.parse(text)) ?? {};
-  } catch {
-    return {};
+export function creditedAuthor(stories: readonly unknown[], authorId: string): unknown {
+  for (const story of stories) {
+    const credit = readObjects(readAt(story, ['credits', 'by'])).find(
+      (entry) => readFilledText(entry._id) === authorId,
+    );
+    if (credit) return credit.additional_properties;
   }
+  return undefined;
 }
 
 export function authorProfile(author: unknown): AuthorProfile {

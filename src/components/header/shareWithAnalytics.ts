@@ -1,3 +1,4 @@
+import { i18n } from '@/localisation';
 import { showAlert } from '@/platform/alert/showAlert';
 import { shareContent } from '@/platform/share/shareContent';
 import { FIREBASE_EVENTS, logEvent } from '@/services/analytics';
@@ -12,7 +13,8 @@ export type ShareArgs = {
 /**
  * Opens the share sheet and, once the system reports the content as shared, logs
  * "content_shared" with the device, the target (or "unknown") and the screen's own parameters.
- * A dismissed sheet logs nothing; a sheet that cannot open shows its error in an alert.
+ * A dismissed sheet logs nothing; a sheet that cannot open shows its error in an alert. A browser
+ * without a share sheet copies the address instead, and the reader is told so.
  */
 export async function shareWithAnalytics({
   shareTitle,
@@ -21,6 +23,7 @@ export async function shareWithAnalytics({
 }: ShareArgs): Promise<void> {
   try {
     const outcome = await shareContent({ title: shareTitle, message: shareMessage });
+    if (outcome.status === 'copied') showAlert(i18n.t('linkCopied'));
     if (outcome.status !== 'shared') return;
     void logEvent(FIREBASE_EVENTS.CONTENT_SHARED, {
       device_os: deviceOs,

@@ -16,6 +16,15 @@ export type SectionHeaderProps = {
   darkColor?: string;
 };
 
+/** How far a section header's title sits from the block's edge: past its chevron or bar. */
+export function useSectionTitleInset(isTitleClickable = false): number {
+  const { responsive, spaces } = useResponsive();
+  return (isTitleClickable ? responsive.number(20) : START_BAR_WIDTH) + spaces.space_8;
+}
+
+/** The start bar's own width, as `SectionStartBar` draws it. */
+const START_BAR_WIDTH = 9;
+
 /**
  * A block's title, led by the red start bar, or by the double chevron when the title can be
  * pressed to open its section.

@@ -30,10 +30,10 @@ const ranksAndWords = () =>
       .map((text) => String(text.props.children)),
   ]);
 
-test('the trending block shows only its title until the lower blocks may load', async () => {
+test('the trending block shows nothing, not even its title, until the lower blocks may load', async () => {
   renderWithProviders(<TrendingStories />);
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(screen.getByText('Trending Stories')).toBeTruthy();
+  expect(screen.queryByText('Trending Stories')).toBeNull();
   expect(screen.queryByTestId('trending-story')).toBeNull();
   expect((await demo.requests()).some((r) => r.path.includes('trending'))).toBe(false);
 });

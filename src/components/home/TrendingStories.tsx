@@ -16,22 +16,27 @@ export type TrendingStoriesProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Show the spinner under the title until the stories are in (the home page does). */
   showLoading?: boolean;
+  /** Fetch the stories at once rather than when the home page lets its lower blocks load. */
+  loadNow?: boolean;
 };
 
 /**
- * The trending stories in rank order under their title. The feed stays idle until the home page
- * lets its lower blocks load; on the home page the spinner shows under the title until the
- * stories are in.
+ * The trending stories in rank order under their title. Unless told to load now, the feed stays
+ * idle until the home page lets its lower blocks load; on the home page the spinner shows under
+ * the title until the stories are in. With no stories to show (and none on their way) the block
+ * shows nothing, not even its title.
  */
 export function TrendingStories({
   contentContainerStyle,
   showLoading = false,
+  loadNow = false,
 }: TrendingStoriesProps) {
   const { t } = useTranslation();
-  const { data, isError } = useGetTrendingNews();
+  const { data, isError } = useGetTrendingNews({ now: loadNow });
   const onItsWay = showLoading && data === undefined && !isError;
   const stories = useMemo(() => readObjects(data), [data]);
   const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
+  if (stories.length === 0 && !onItsWay) return null;
   return (
     <StaticList
       testID="trending-stories"

@@ -48,17 +48,19 @@ describe('Chips', () => {
     });
   });
 
-  test('shows the English label, then each tag in order as a red pill', async () => {
+  test('shows the English label, then each tag in order as a red pill, all in the app’s face', async () => {
     await renderSettled(<Chips chips={[{ text: 'Health' }, { text: 'Rugby' }]} />);
     expect(screen.getByText('Tags:')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText('Tags:').props.style)).toMatchObject({
+      fontFamily: 'WorkSansRegular',
+    });
     const chips = screen.getAllByRole('link');
     expect(chips).toHaveLength(2);
     expect(screen.getByText('Health')).toBeOnTheScreen();
     const rugby = screen.getByText('Rugby');
     expect(StyleSheet.flatten(rugby.props.style)).toMatchObject({
       color: primaryColor,
-      fontFamily: 'default',
-      fontWeight: '500',
+      fontFamily: 'WorkSansRegular',
       fontSize: 12,
     });
     expect(StyleSheet.flatten(chips[1].props.style)).toMatchObject({

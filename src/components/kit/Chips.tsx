@@ -5,6 +5,7 @@ import { wellFormedText } from '@/services/feed/addressParts';
 import type { StoryTag } from '@/services/feed/documents';
 import { readObjects, readTextAt } from '@/services/feed/readers';
 import { primaryColor } from '@/theme/Colors';
+import { fonts } from '@/theme/fonts';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { RNPressable } from './RNPressable';
@@ -67,7 +68,7 @@ export function Chips({ chips }: ChipsProps) {
 
 export const ChipsStyles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  // The platform's own face at medium weight, in place of the app's Work Sans faces.
-  face: { fontFamily: 'default', fontWeight: '500' },
+  // The app's own face, as every other text of the story.
+  face: { fontFamily: fonts.workSansRegular },
   chip: { borderColor: primaryColor },
 });

@@ -85,11 +85,12 @@ describe('PaginatedList', () => {
     const button = screen.getByRole('button');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       position: 'absolute',
-      width: 70,
-      height: 70,
-      borderRadius: 35,
-      bottom: 30,
-      right: 10,
+      // Small, close to the corner: it covers little of the rows it floats over.
+      width: 52,
+      height: 52,
+      borderRadius: 26,
+      bottom: 12,
+      right: 12,
       elevation: 4,
       backgroundColor: Colors.light.text,
     });

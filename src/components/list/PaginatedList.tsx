@@ -1,5 +1,13 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-import { createElement, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  createElement,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
@@ -13,6 +21,9 @@ import { StaticList } from './StaticList';
 
 /** The Top button shows once the list has been scrolled further down than this. */
 export const TOP_BUTTON_OFFSET = 300;
+/** The Top button's size and its distance from the list's lower right corner, in design units. */
+const TOP_BUTTON_SIZE = 52;
+const TOP_BUTTON_MARGIN = 12;
 
 export type ScrollToOffsetOptions = { offset?: number; animated?: boolean };
 
@@ -35,8 +46,21 @@ export function PaginatedList<T>(props: PaginatedListProps<T>) {
 }
 
 /** The scrolling list, drawn once the recycling list's code is in (at once but on the web). */
-function RecyclingList<T>({ onScroll, ref, ...listProps }: PaginatedListProps<T>) {
+function RecyclingList<T>({
+  onScroll,
+  ref,
+  contentContainerStyle,
+  ...listProps
+}: PaginatedListProps<T>) {
   const FlashList = useLoadedCode(loadedFlashList, loadFlashList);
+  const { responsive } = useResponsive();
+  // Room under the last row for the Top button, so the end of the list never lies beneath it.
+  const room = responsive.number(TOP_BUTTON_SIZE + 2 * TOP_BUTTON_MARGIN);
+  const containerStyle = useMemo(() => {
+    const own = StyleSheet.flatten(contentContainerStyle) ?? {};
+    const bottom = Number(own.paddingBottom ?? own.paddingVertical ?? own.padding ?? 0);
+    return { ...own, paddingBottom: Math.max(bottom, room) };
+  }, [contentContainerStyle, room]);
   const listRef = useRef<FlashListRef<T>>(null);
   const [showTop, setShowTop] = useState(false);
 
@@ -62,19 +86,27 @@ function RecyclingList<T>({ onScroll, ref, ...listProps }: PaginatedListProps<T>
   return (
     <View style={PaginatedListStyles.container}>
       {/* One component for the list's life: the module's own, loaded once. */}
-      {createElement(FlashList<T>, { ref: listRef, ...listProps, onScroll: handleScroll })}
+      {createElement(FlashList<T>, {
+        ref: listRef,
+        ...listProps,
+        contentContainerStyle: containerStyle,
+        onScroll: handleScroll,
+      })}
       {showTop ? <TopButton onPress={() => scrollToOffset()} /> : null}
     </View>
   );
 }
 
-/** The round button over the list's lower right corner that returns it to its start. */
+/**
+ * The small round button over the list's lower right corner that returns it to its start; the
+ * list keeps room for it under its last row.
+ */
 function TopButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   const { responsive } = useResponsive();
   const background = useThemeColor({}, 'text');
   const chevron = useThemeColor({}, 'textInvert');
-  const size = responsive.number(70);
+  const size = responsive.number(TOP_BUTTON_SIZE);
 
   return (
     <RNPressable
@@ -86,8 +118,8 @@ function TopButton({ onPress }: { onPress: () => void }) {
           width: size,
           height: size,
           borderRadius: size / 2,
-          bottom: responsive.number(30),
-          right: responsive.number(10),
+          bottom: responsive.number(TOP_BUTTON_MARGIN),
+          right: responsive.number(TOP_BUTTON_MARGIN),
           backgroundColor: background,
         },
       ]}
@@ -95,11 +127,11 @@ function TopButton({ onPress }: { onPress: () => void }) {
       <Icon
         type={icons.Ionicons.type}
         name={icons.Ionicons.names.chevronUpOutline}
-        size={responsive.fontSize(26)}
+        size={responsive.fontSize(18)}
         color={chevron}
-        style={{ top: -responsive.number(10) }}
+        style={{ marginBottom: -responsive.number(4) }}
       />
-      <RNText type="title" invertColor>
+      <RNText type="title" size="sm" invertColor>
         {t('top')}
       </RNText>
     </RNPressable>

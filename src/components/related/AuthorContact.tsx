@@ -81,7 +81,7 @@ function AuthorCard({ author }: { author: AuthorFields }) {
           <Image
             testID="author-card-photo"
             source={{ uri: author.imageUrl }}
-            contentFit="contain"
+            contentFit="cover"
             style={{ width: photo, height: photo, borderRadius: photo / 2 }}
           />
         </View>

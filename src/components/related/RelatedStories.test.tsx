@@ -154,10 +154,8 @@ describe('AuthorContact', () => {
     const entry = author('a');
     await renderSettled(<AuthorContact authors={[entry]} />);
     fireEvent.press(screen.getByTestId('author-card'));
-    expect(testRouter.push).toHaveBeenCalledWith({
-      pathname: '/(drawer)/(topTabs)/author/a',
-      params: { author: JSON.stringify(entry.additional_properties) },
-    });
+    // The address names the author alone; the page reads the rest from the author's stories.
+    expect(testRouter.push).toHaveBeenCalledWith('/(drawer)/(topTabs)/author/a');
     testRouter.push.mockClear();
     fireEvent.press(screen.getByTestId('author-card-email'), { stopPropagation: jest.fn() });
     await new Promise(process.nextTick);

@@ -57,7 +57,5 @@ test.each([
 ])('%s opens its page inside the author route', async (_name, id, segment) => {
   await renderSettled(<ArticleByline story={{ credits: { by: [writer(id, 'Hemi')] } }} />);
   fireEvent.press(screen.getByTestId('article-byline-author'));
-  expect(testRouter.push).toHaveBeenCalledWith(
-    expect.objectContaining({ pathname: `/(drawer)/(topTabs)/author/${segment}` }),
-  );
+  expect(testRouter.push).toHaveBeenCalledWith(`/(drawer)/(topTabs)/author/${segment}`);
 });

@@ -16,8 +16,9 @@ export function authorRouteId(id: string | undefined): string | undefined {
 }
 
 /**
- * Opens an author's page by the author's `_id`, handing the author's `additional_properties` on as
- * JSON text; an author without a usable id opens nothing.
+ * Opens an author's page by the author's `_id` alone: the page reads the writer's details from the
+ * writer's stories, so its address is the same however it is reached. An author without a usable
+ * id opens nothing.
  */
 export function useOpenAuthor() {
   const router = useRouter();
@@ -25,11 +26,7 @@ export function useOpenAuthor() {
     (author: AuthorFields) => {
       const id = authorRouteId(author.id);
       if (!id) return;
-      const params =
-        author.additionalProperties === undefined
-          ? {}
-          : { author: JSON.stringify(author.additionalProperties) };
-      router.push({ pathname: `${AUTHOR_ROUTE}${encodeQueryValue(id)}`, params });
+      router.push(`${AUTHOR_ROUTE}${encodeQueryValue(id)}`);
     },
     [router],
   );

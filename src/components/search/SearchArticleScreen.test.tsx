@@ -5,6 +5,7 @@ import { Animated, Text } from 'react-native';
 
 import { freshStores, renderOnRoute } from '@/components/home/homeTestUtils';
 import { SPINNER_TURN_MS } from '@/components/kit';
+import { changeLanguage } from '@/localisation';
 import { fetchSearchArticle } from '@/services/feed/endpoints';
 import { nextPageFromSearchHits } from '@/services/queries/paging';
 import { searchArticleKey } from '@/services/queries/searchArticle';
@@ -307,11 +308,32 @@ describe('the top row', () => {
   });
 });
 
-test.each([
-  [12, '12 results'],
-  [1234, '1,234 results'],
-  [1234567, '1,234,567 results'],
-])('a total of %p reads "%s"', (total, line) => {
-  renderWithProviders(<SearchResultCount total={total} />);
-  expect(screen.getByText(line)).toBeTruthy();
+describe('the count line', () => {
+  afterEach(() => changeLanguage('en'));
+
+  test.each([
+    ['en', 1, '1 result'],
+    ['en', 12, '12 results'],
+    ['en', 1234, '1,234 results'],
+    ['en', 1234567, '1,234,567 results'],
+    ['mi', 1, '1 te hua'],
+    ['mi', 2, '2 ngā hua'],
+    ['mi', 1234, '1,234 ngā hua'],
+  ])('in %s a total of %p reads "%s"', async (lng, total, line) => {
+    await changeLanguage(lng);
+    renderWithProviders(<SearchResultCount total={total} />);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+});
+
+test('in Māori an answer without hits says so in Māori', async () => {
+  await changeLanguage('mi');
+  try {
+    showSearch();
+    typeAndPause('xyzzyplugh');
+    expect(await screen.findByText('Kāore he hua i kitea', {}, LOAD)).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+  } finally {
+    await changeLanguage('en');
+  }
 });

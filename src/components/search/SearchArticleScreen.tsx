@@ -13,8 +13,8 @@ import { useTranslation } from '@/localisation';
 import { joinSearchHits } from '@/services/feed/resultReaders';
 import { searchArticleKey, useSearchArticle } from '@/services/queries/searchArticle';
 import { useTopTabStore } from '@/services/stores/topTabStore';
-import { darkColor, lightColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
+import { useThemeColor } from '@/theme/useThemeColor';
 
 import { barVisibleAfterScroll } from './barVisibility';
 import { SearchBar, searchHeaderHeight } from './SearchBar';
@@ -32,6 +32,8 @@ export function SearchArticleScreen() {
   const { top } = useSafeAreaInsets();
   const { responsive, spaces } = useResponsive();
   const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
+  const background = useThemeColor({}, 'background');
+  const iconColor = useThemeColor({}, 'icon');
   const [keyword, setKeyword] = useState('');
   const [barVisible, setBarVisible] = useState(true);
   const previousY = useRef(0);
@@ -74,8 +76,10 @@ export function SearchArticleScreen() {
   const hasHits = joinSearchHits(search.data?.pages).length > 0;
 
   return (
-    <View style={[SearchArticleScreenStyles.screen, { paddingTop: top }]}>
-      <StatusBar style="light" />
+    <View
+      style={[SearchArticleScreenStyles.screen, { paddingTop: top, backgroundColor: background }]}
+    >
+      <StatusBar style="auto" />
       <View
         style={[
           SearchArticleScreenStyles.header,
@@ -105,7 +109,7 @@ export function SearchArticleScreen() {
             type={icons.Ionicons.type}
             name={icons.Ionicons.names.closeSharp}
             size={24}
-            color={lightColor}
+            color={iconColor}
           />
         </RNPressable>
       </View>
@@ -115,14 +119,8 @@ export function SearchArticleScreen() {
       ) : search.isError && !hasHits ? (
         <ErrorView onTryAgain={() => void search.refetch()} />
       ) : search.isSuccess && !hasHits && !search.hasNextPage ? (
-        <RNText
-          testID="search-no-results"
-          type="title"
-          lightColor={lightColor}
-          darkColor={lightColor}
-          style={SearchArticleScreenStyles.message}
-        >
-          No results found
+        <RNText testID="search-no-results" type="title" style={SearchArticleScreenStyles.message}>
+          {t('noResults')}
         </RNText>
       ) : (
         <SearchResults key={keyword} search={search} onScroll={onScroll} />
@@ -132,7 +130,7 @@ export function SearchArticleScreen() {
 }
 
 export const SearchArticleScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: darkColor },
+  screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   loading: { flex: 0, maxHeight: 100, height: 100, marginTop: 100 },
   message: { textAlign: 'center', marginTop: 100 },

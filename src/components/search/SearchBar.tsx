@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, RNPressable, icons } from '@/components/kit';
-import { darkColor, lightColor, quoteDivider } from '@/theme/Colors';
+import { darkColor, lightColor, primaryColor, quoteDivider } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
 import { useResponsive } from '@/theme/useResponsive';
 
@@ -47,6 +47,8 @@ export function SearchBar({ onSearch, isVisible = true, height = BAR_HEIGHT }: S
   const { top } = useSafeAreaInsets();
   const { spaces, responsive } = useResponsive();
   const [typed, setTyped] = useState<Typed>({ text: '', edits: 0 });
+  // The bar's own edge shows where typing goes, in place of the browser's outline.
+  const [focused, setFocused] = useState(false);
   const text = typed.text;
   // Each clear starts a new round of pauses whose first text, "", is handed on at once; so a
   // word typed again just after clearing is searched again, though the pause saw it before.
@@ -80,6 +82,7 @@ export function SearchBar({ onSearch, isVisible = true, height = BAR_HEIGHT }: S
           left: spaces.space_16,
           right: spaces.space_16,
           height,
+          borderColor: focused ? primaryColor : quoteDivider,
           opacity,
           transform: [{ translateY: offset }],
           pointerEvents: isVisible ? 'auto' : 'none',
@@ -91,6 +94,8 @@ export function SearchBar({ onSearch, isVisible = true, height = BAR_HEIGHT }: S
         testID="search-input"
         value={text}
         onChangeText={edit}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         autoFocus
         autoCapitalize="none"
         autoComplete="off"
@@ -129,9 +134,18 @@ export const SearchBarStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: lightColor,
+    borderWidth: 2,
     borderRadius: 6,
     paddingHorizontal: 16,
   },
-  field: { flex: 1, alignSelf: 'stretch', color: darkColor, fontFamily: fonts.workSansRegular },
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    color: darkColor,
+    fontFamily: fonts.workSansRegular,
+    // A solid outline of no width: none is drawn, not even the browser's own focus ring.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   clear: { marginLeft: 8 },
 });

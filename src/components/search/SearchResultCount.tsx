@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { RNText } from '@/components/kit';
+import { useTranslation } from '@/localisation';
 import { formatNumber } from '@/services/utils';
-import { lightColor } from '@/theme/Colors';
 
-/** The number of hits in the device's number format; the word stays English in both languages. */
+/** The number of hits in the device's number format, in the singular or plural of the language. */
 export function SearchResultCount({ total }: { total: number }) {
+  const { t } = useTranslation();
   return (
-    <RNText lightColor={lightColor} darkColor={lightColor} style={SearchResultCountStyles.line}>
-      {`${formatNumber(total)} results`}
+    <RNText style={SearchResultCountStyles.line}>
+      {t('resultCount', { count: total, values: { count: formatNumber(total) } })}
     </RNText>
   );
 }

@@ -8,7 +8,7 @@ import { apiUrl } from '@/services/config';
 import { readFilledText, readNumber, readText } from '@/services/feed/readers';
 import type { SearchHit } from '@/services/feed/documents';
 import { addressOnOrigin, getElapsedDate, unixToDateString } from '@/services/utils';
-import { lightColor, quoteDivider } from '@/theme/Colors';
+import { quoteDivider } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
 /**
@@ -49,12 +49,10 @@ export function SearchResultItem({ hit }: { hit: SearchHit }) {
         contentPosition="center"
       />
       <View style={[SearchResultItemStyles.texts, { marginLeft: spaces.space_8 }]}>
-        <RNText type="title" size="md" lightColor={lightColor} darkColor={lightColor}>
+        <RNText type="title" size="md">
           {readText(hit.title)}
         </RNText>
-        <RNText size="sm" lightColor={lightColor} darkColor={lightColor}>
-          {age}
-        </RNText>
+        <RNText size="sm">{age}</RNText>
       </View>
     </RNPressable>
   );

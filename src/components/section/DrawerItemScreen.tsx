@@ -14,19 +14,32 @@ const paramText = (value: string | string[] | undefined) =>
 
 /**
  * A drawer item's page: the section of the route's English title, with its Māori title from the
- * drawer menu once that has loaded, or the video list when the item is the video section.
+ * drawer menu once that has loaded, or the video list when the item is the video section. A title
+ * that no menu names and whose feed is empty is an address that names nothing: the not-found
+ * notice shows.
  */
 export function DrawerItemScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ navtitle?: string | string[] }>();
   const navtitle = paramText(params.navtitle);
-  const [drawerMenu] = useGetAppConfig();
+  const [drawerMenu, topNavMenu] = useGetAppConfig();
 
-  const maoriTitle = drawerMenu.data
-    ? readFilledTextAt(findByNavTitle(drawerMenu.data, navtitle), ['navigation', 'maori_title'])
-    : undefined;
+  const drawerNode = drawerMenu.data ? findByNavTitle(drawerMenu.data, navtitle) : undefined;
+  const maoriTitle = readFilledTextAt(drawerNode, ['navigation', 'maori_title']);
+  // A title that neither menu names may still be a section of its own (one kept out of the
+  // menus); it is an unknown address only when its feed has no stories either.
+  const inNoMenu =
+    drawerMenu.data !== undefined &&
+    topNavMenu.data !== undefined &&
+    drawerNode === undefined &&
+    findByNavTitle(topNavMenu.data, navtitle) === undefined;
 
   const video = t('video');
   if (navtitle === video || maoriTitle === video) return <VideoView />;
-  return <SectionView sectionName={{ en: navtitle, mi: maoriTitle ?? navtitle }} />;
+  return (
+    <SectionView
+      sectionName={{ en: navtitle, mi: maoriTitle ?? navtitle }}
+      unknownWhenEmpty={inNoMenu}
+    />
+  );
 }

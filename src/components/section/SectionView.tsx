@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { ErrorView } from '@/components/failure/ErrorView';
+import { NotFoundView } from '@/components/failure/NotFoundView';
 import { HeroSection } from '@/components/hero/HeroSection';
 import { topMenuIndex } from '@/components/hero/topMenuIndex';
 import { Loading } from '@/components/kit';
@@ -16,7 +17,11 @@ import { useResponsive } from '@/theme/useResponsive';
 /** A section by its English title (the feed's identity) and its Māori title. */
 export type SectionName = { en: string; mi: string };
 
-export type SectionViewProps = { sectionName: SectionName };
+export type SectionViewProps = {
+  sectionName: SectionName;
+  /** With no stories, show the not-found notice rather than an empty section. */
+  unknownWhenEmpty?: boolean;
+};
 
 /**
  * Whether a section is the one on show: its top tab is selected, or, for a section that is no
@@ -32,7 +37,7 @@ export function isCurrentSection(
 }
 
 /** A news section's page: its paged feed as one full hero section that loads more near its end. */
-export function SectionView({ sectionName }: SectionViewProps) {
+export function SectionView({ sectionName, unknownWhenEmpty = false }: SectionViewProps) {
   const { currentLanguage } = useLanguage();
   const { spaces } = useResponsive();
   const [, topNavMenu] = useGetAppConfig();
@@ -62,6 +67,7 @@ export function SectionView({ sectionName }: SectionViewProps) {
     return <ErrorView onTryAgain={() => void refetch()} />;
   }
   if (isLoading || shouldAutoRefresh) return <Loading />;
+  if (unknownWhenEmpty && feed.isSuccess && stories.length === 0) return <NotFoundView />;
 
   return (
     <HeroSection

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorView } from '@/components/failure';
-import { SectionHeader } from '@/components/hero/SectionHeader';
+import { SectionHeader, useSectionTitleInset } from '@/components/hero/SectionHeader';
 import { topMenuIndex } from '@/components/hero/topMenuIndex';
 import { Loading, RNText } from '@/components/kit';
 import { PaginatedList, usePagingProps, type PaginatedListHandle } from '@/components/list';
@@ -48,6 +48,8 @@ export function LatestVideo({
   isHomeSection = false,
 }: LatestVideoProps) {
   const { t } = useTranslation();
+  // The home block's headline and "Up Next" line up with its heading's title.
+  const titleInset = useSectionTitleInset(true);
   const [listWindow, setListWindow] = useState(() => ({
     from: 0,
     size: isHomeSection ? HOME_SECTION_SIZE : FULL_LIST_SIZE,
@@ -183,6 +185,7 @@ export function LatestVideo({
             />
           ) : null}
           <LatestVideoHeader
+            titleInset={isHomeSection ? titleInset : 0}
             item={videos[0]}
             autoPlayNextVideo={autoPlayNextVideo}
             onNextVideoPlayed={onNextVideoPlayed}

@@ -17,6 +17,8 @@ export type LatestVideoHeaderProps = {
   /** The list moved on after a video's end: its first video starts by itself, without a poster. */
   autoPlayNextVideo?: boolean;
   onNextVideoPlayed?: () => void;
+  /** How far the headline and "Up Next" sit from the block's edge, in line with its heading. */
+  titleInset?: number;
 };
 
 /** The top of the video list: the selected video in the player, its headline and "Up Next". */
@@ -24,6 +26,7 @@ export function LatestVideoHeader({
   item,
   autoPlayNextVideo = false,
   onNextVideoPlayed,
+  titleInset = 0,
 }: LatestVideoHeaderProps) {
   const { t } = useTranslation();
   const { spaces } = useResponsive();
@@ -52,7 +55,7 @@ export function LatestVideoHeader({
         type="title"
         lightColor={lightColor}
         darkColor={lightColor}
-        style={{ marginVertical: spaces.space_16 }}
+        style={{ marginVertical: spaces.space_16, paddingLeft: titleInset }}
       >
         {headline}
       </RNText>
@@ -60,7 +63,7 @@ export function LatestVideoHeader({
         type="title"
         lightColor={lightColor}
         darkColor={lightColor}
-        style={{ marginBottom: spaces.space_16 }}
+        style={{ marginBottom: spaces.space_16, paddingLeft: titleInset }}
       >
         {t('upNext')}
       </RNText>

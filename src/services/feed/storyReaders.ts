@@ -58,6 +58,26 @@ export function storyId(story: unknown): string | undefined {
   return readFilledTextAt(story, ['_id']);
 }
 
+/** A story's site path without its trailing slashes, the same under every address of the story. */
+export function storyPath(story: unknown): string | undefined {
+  const path =
+    readFilledTextAt(story, ['canonical_url']) ?? readFilledTextAt(story, ['website_url']);
+  const trimmed = path?.replace(/\/+$/, '');
+  return trimmed ? trimmed : undefined;
+}
+
+/**
+ * Whether two documents are the same story: the same id, or the same site path. A story's id can
+ * differ between the documents of its id and of its path, while its path stays the same.
+ */
+export function sameStory(one: unknown, other: unknown): boolean {
+  const id = storyId(one);
+  const path = storyPath(one);
+  return (
+    (id !== undefined && id === storyId(other)) || (path !== undefined && path === storyPath(other))
+  );
+}
+
 export function storyHeadline(story: unknown): string | undefined {
   return readTextAt(story, ['headlines', 'basic']);
 }

@@ -7,9 +7,13 @@ import { STALE } from './staleTimes';
 
 export const trendingNewsKey = () => ['trendingNews'] as const;
 
-/** The trending stories; idle until the home list nears its end. */
-export function useGetTrendingNews() {
-  const enabled = useHomeStore((state) => state.fetchOtherSections);
+/**
+ * The trending stories; on the home page idle until its list nears its end, elsewhere (`now`)
+ * fetched at once.
+ */
+export function useGetTrendingNews({ now = false }: { now?: boolean } = {}) {
+  const homeLetsLoad = useHomeStore((state) => state.fetchOtherSections);
+  const enabled = now || homeLetsLoad;
   return useQuery({
     queryKey: trendingNewsKey(),
     queryFn: () => fetchTrendingNews(),
