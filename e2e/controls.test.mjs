@@ -87,8 +87,8 @@ for (const setting of READER_SETTINGS) {
 
     // The card's name, drawn over the card's button, takes the touch through to it.
     await tapAt(cdp, await centreOf(page.getByTestId('author-contact').getByText('Aroha Tāne')));
-    await page.waitForURL(/\/author\/aroha-tane\?/);
-    assert.match(new URL(page.url()).searchParams.get('author') ?? '', /"bio_page"/);
+    // The address names the author alone; the page reads the rest from the author's stories.
+    await page.waitForURL((url) => url.pathname === '/author/aroha-tane' && url.search === '');
     await context.close();
   });
 }

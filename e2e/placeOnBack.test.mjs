@@ -23,6 +23,10 @@ async function feed(path) {
 const ROWS = ['hero-lead', 'hero-section-item', 'latest-news-item', 'trending-story']
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
+// The rows counted as mounted leave trending stories out: a story's footer loads them, so the home
+// page's trending block may have filled in while the reader was away (new content, not lost
+// recycling).
+const COUNTED = ROWS.replace(', [data-testid="trending-story"]', '');
 const NEWS_TAB = { en: 'News', mi: 'Ngā Kōrero' };
 
 /** The list screens, each with how to reach it, its scrolling list and how deep to scroll it. */
@@ -145,7 +149,7 @@ async function scrollDeep(page, swipe, depth) {
  */
 const pickRow = (page, { mark = true } = {}) =>
   page.evaluate(
-    ([rows, mark]) => {
+    ([rows, counted, mark]) => {
       const list = document.querySelector('[data-under-test]');
       const view = list.getBoundingClientRect();
       const middle = (view.top + view.bottom) / 2;
@@ -166,15 +170,15 @@ const pickRow = (page, { mark = true } = {}) =>
         text: row.innerText,
         point: { x: box.left + box.width / 2, y: box.top + box.height / 2 },
         top: Math.round(box.top),
-        mounted: list.querySelectorAll(rows).length,
+        mounted: list.querySelectorAll(counted).length,
       };
     },
-    [ROWS, mark],
+    [ROWS, COUNTED, mark],
   );
 
 /** Where the tapped row and the marked list stand now, and how many rows the list holds. */
 const placeNow = (page) =>
-  page.evaluate((rows) => {
+  page.evaluate((counted) => {
     const list = document.querySelector('[data-under-test]');
     const row = document.querySelector('[data-tapped]');
     return {
@@ -182,9 +186,9 @@ const placeNow = (page) =>
       top: Math.round(list?.scrollTop ?? -1),
       rowText: row?.innerText,
       rowTop: row ? Math.round(row.getBoundingClientRect().top) : undefined,
-      mounted: list?.querySelectorAll(rows).length,
+      mounted: list?.querySelectorAll(counted).length,
     };
-  }, ROWS);
+  }, COUNTED);
 
 for (const setting of READER_SETTINGS) {
   for (const screen of LISTS) {
