@@ -4,8 +4,6 @@ import { RNText } from '@/components/kit';
 import { readAt, readFilledTextAt, readNumber, readTextAt } from '@/services/feed/readers';
 import { useResponsive } from '@/theme/useResponsive';
 
-import { useContentWidth } from './contentWidth';
-
 /** The line under a body picture: its caption, then its agency in brackets; absent without both. */
 export function imageCaption(item: unknown): string | undefined {
   const caption = readTextAt(item, ['caption']) ?? '';
@@ -14,28 +12,20 @@ export function imageCaption(item: unknown): string | undefined {
   return affiliation ? `${caption} (${affiliation})` : caption;
 }
 
-/**
- * The height of a body picture drawn `width` wide: its own shape when its document gives its
- * size, else half the window's width.
- */
-export function imageHeight(item: unknown, width: number, windowWidth: number): number {
-  const stored = {
-    width: readNumber(readAt(item, ['width'])) ?? 0,
-    height: readNumber(readAt(item, ['height'])) ?? 0,
-  };
-  if (stored.width > 0 && stored.height > 0) {
-    return Math.round((width * stored.height) / stored.width);
-  }
-  return Math.round(windowWidth / 2);
+/** A body picture's own shape (width over height) when its document gives its size. */
+export function imageAspectRatio(item: unknown): number | undefined {
+  const width = readNumber(readAt(item, ['width'])) ?? 0;
+  const height = readNumber(readAt(item, ['height'])) ?? 0;
+  return width > 0 && height > 0 ? width / height : undefined;
 }
 
 /**
- * A picture of a story body as wide as the text, at its stored address, whole inside its box,
- * with its caption.
+ * A picture of a story body as wide as the text column, at its own shape when its size is known
+ * (else half the window's width high, the picture whole inside), with its caption.
  */
 export function ImageElement({ item }: { item: unknown }) {
   const { responsive, spaces } = useResponsive();
-  const width = useContentWidth();
+  const aspectRatio = imageAspectRatio(item);
   const url = readFilledTextAt(item, ['url']);
   const caption = imageCaption(item);
   return (
@@ -46,8 +36,8 @@ export function ImageElement({ item }: { item: unknown }) {
           source={{ uri: url }}
           contentFit="contain"
           style={{
-            width,
-            height: imageHeight(item, width, responsive.deviceWidth),
+            width: '100%',
+            ...(aspectRatio ? { aspectRatio } : { height: Math.round(responsive.deviceWidth / 2) }),
             borderRadius: spaces.space_4,
           }}
         />
