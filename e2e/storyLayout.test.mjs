@@ -64,8 +64,17 @@ for (const setting of READER_SETTINGS) {
       return [...root.querySelectorAll('[data-testid="table-cell"]')].map((cell) => {
         const text = cell.querySelector('[dir="auto"]');
         const box = cell.getBoundingClientRect();
+        // A word drawn on two lines has been broken for want of room.
+        const node = text.firstChild;
+        const broken = [...node.data.matchAll(/\S+/g)].some((word) => {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1;
+        });
         return {
           text: text.textContent,
+          broken,
           clipped: text.scrollWidth > text.clientWidth + 1,
           inFrame: box.left >= frame.left - 1 && box.right <= frame.right + 1,
         };
@@ -74,6 +83,7 @@ for (const setting of READER_SETTINGS) {
     const fade = await page.getByTestId('table-more-after').count();
     for (const cell of cells) {
       assert.equal(cell.clipped, false, `"${cell.text}" is cut short`);
+      assert.equal(cell.broken, false, `a word of "${cell.text}" is broken over two lines`);
       assert.ok(cell.inFrame || fade > 0, `"${cell.text}" lies off screen with no sign of it`);
     }
     await context.close();

@@ -20,7 +20,7 @@ const widthOf = (node: { props: { style?: unknown } }) =>
 
 /** Lays each cell out at the width its text takes on one line, as the platform would. */
 function layCellsOut(widthOf: (text: string) => number) {
-  for (const cell of screen.getAllByTestId('table-cell')) {
+  for (const cell of screen.getAllByTestId('table-measure-cell', { includeHiddenElements: true })) {
     const text = String(cell.findByType(Text).props.children);
     fireEvent(cell, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: widthOf(text), height: 32 } },
@@ -86,19 +86,22 @@ describe('column widths', () => {
         )}
       />,
     );
-    expect(screen.getAllByText(/./).every((text) => text.props.numberOfLines === 1)).toBe(true);
+    const measured = screen.getAllByTestId('table-measure-cell', { includeHiddenElements: true });
+    expect(measured).toHaveLength(8);
+    expect(measured.every((cell) => cell.findByType(Text).props.numberOfLines === 1)).toBe(true);
     expect(columnWidths(4).every((width) => width === undefined)).toBe(true);
     layCellsOut((text) => text.length * 8 + 16);
-    // The widest texts, 56, 96, 80 and 104 (336 in all), get 1 more each of the 342 inside the
-    // border, and the last column the 2 left over.
-    expect(columnWidths(4)).toEqual([57, 97, 81, 107]);
+    // The widest texts, 56, 96, 80 and 104 (336 in all), get 1 more each of the 341 inside the
+    // border, and the last column the 1 left over.
+    expect(columnWidths(4)).toEqual([57, 97, 81, 106]);
   });
 
   test('a narrow table spans its box and does not scroll', async () => {
     await renderSettled(<Table contentWidth={343} item={table(['A', 'B'], [['a', 'b']])} />);
     layCellsOut(() => 40);
     const widths = columnWidths(2);
-    expect(widths.reduce<number>((sum, width) => sum + (width ?? 0), 0)).toBe(342);
+    // The row's border takes one unit each side.
+    expect(widths.reduce<number>((sum, width) => sum + (width ?? 0), 0)).toBe(341);
     layScrollerOut(343, 344);
     expect(screen.queryByTestId('table-more-after')).toBeNull();
     expect(screen.queryByTestId('table-more-before')).toBeNull();

@@ -22,33 +22,33 @@ export type TableProps = { item: unknown; contentWidth: number };
 /** A cell's text exactly as stored; markup is shown, not read. */
 const cellText = (cell: unknown) => readText(readAt(cell, ['content'])) ?? '';
 
+/** Wider than any table's row of text on one line, so the measured cells take their own width. */
+const MEASURING_WIDTH = 100000;
+
+/**
+ * Measured widths may come rounded to whole points (the web reports them so): a column gets this
+ * much more than measured, so that text measured a fraction short still fits on its line.
+ */
+const LAYOUT_ROUNDING = 1;
+
 /** Within this of an end, the table counts as scrolled to it. */
 const END_SLACK = 1;
 
-/** The widest cell of each column as drawn at its text's own width, once every cell is measured. */
-function useNaturalWidths(columns: number, cells: number, measureKey: string) {
-  const [measured, setMeasured] = useState<{ key: string; widths: Map<string, number> }>({
-    key: measureKey,
-    widths: new Map(),
-  });
-  // A new window size or font draws the text anew: measure again from scratch.
-  const current = measured.key === measureKey ? measured.widths : new Map<string, number>();
+/** The widest cell of each column at its text's own width, once every cell has been measured. */
+function useNaturalWidths(columns: number, cells: number) {
+  const [widths, setWidths] = useState<ReadonlyMap<string, number>>(new Map());
   const onCellLayout = useCallback(
     (cell: string) => (event: LayoutChangeEvent) => {
       const { width } = event.nativeEvent.layout;
-      setMeasured((was) => {
-        const widths = was.key === measureKey ? was.widths : new Map<string, number>();
-        if (widths.get(cell) === width) return was;
-        return { key: measureKey, widths: new Map(widths).set(cell, width) };
-      });
+      setWidths((was) => (was.get(cell) === width ? was : new Map(was).set(cell, width)));
     },
-    [measureKey],
+    [],
   );
-  if (current.size < cells) return { natural: undefined, onCellLayout };
+  if (widths.size < cells) return { natural: undefined, onCellLayout };
   const natural = Array.from({ length: columns }, () => 0);
-  for (const [cell, width] of current) {
+  for (const [cell, width] of widths) {
     const column = Number(cell.split(':')[1]);
-    natural[column] = Math.max(natural[column] ?? 0, width);
+    if (column < columns) natural[column] = Math.max(natural[column] ?? 0, width);
   }
   return { natural, onCellLayout };
 }
@@ -82,45 +82,68 @@ function useEdges() {
  * and fades at the edge where more of it lies. A very long text wraps inside a capped column.
  */
 export function Table({ item, contentWidth }: TableProps) {
-  const { spaces, responsive } = useResponsive();
+  const { spaces } = useResponsive();
   const text = useThemeColor({}, 'text');
   const background = useThemeColor({}, 'background');
   const header = readList(readAt(item, ['header']));
   const rows = readList(readAt(item, ['rows'])).map(readList);
   const cellCount = header.length + rows.reduce((sum, row) => sum + row.length, 0);
-  const measureKey = `${contentWidth}:${responsive.fontSize(14)}`;
-  const { natural, onCellLayout } = useNaturalWidths(header.length, cellCount, measureKey);
+  const { natural, onCellLayout } = useNaturalWidths(header.length, cellCount);
   const edges = useEdges();
   if (header.length === 0) return null;
 
-  // The border takes a unit of the width.
-  const available = contentWidth - 1;
+  // The row's border takes a unit each side.
+  const available = contentWidth - 2;
   const widths = natural
-    ? fitColumns(natural, available, maxColumnWidth(available, header.length))
+    ? fitColumns(
+        natural.map((width) => width + LAYOUT_ROUNDING),
+        available,
+        maxColumnWidth(available, header.length),
+      )
     : undefined;
   const rowHeight = { minHeight: spaces.space_32 };
   const cellPadding = { paddingHorizontal: spaces.space_8, paddingVertical: spaces.space_4 };
 
-  const cell = (content: unknown, row: number, column: number, bold: boolean) => (
+  const cell = (content: unknown, column: number, bold: boolean) => (
     <View
       key={column}
       testID="table-cell"
-      onLayout={widths ? undefined : onCellLayout(`${row}:${column}`)}
       style={[TableStyles.cell, cellPadding, widths ? { width: widths[column] } : null]}
     >
-      <RNText
-        type={bold ? 'title' : 'default'}
-        // Measured on one line; a capped column wraps.
-        numberOfLines={widths ? undefined : 1}
-        style={[TableStyles.centred, { color: text }]}
-      >
+      <RNText type={bold ? 'title' : 'default'} style={[TableStyles.centred, { color: text }]}>
         {cellText(content)}
       </RNText>
+    </View>
+  );
+  // Each cell again, on one line in a box too wide to hold it back and hidden: its width is the
+  // text's own, measured anew whenever the text is laid out again (a font arriving, a new size).
+  const measuringRow = (cells: unknown[], row: number) => (
+    <View key={row} style={TableStyles.measuringRow}>
+      {cells.map((content, column) => (
+        <View
+          key={column}
+          testID="table-measure-cell"
+          onLayout={onCellLayout(`${row}:${column}`)}
+          style={[TableStyles.cell, cellPadding]}
+        >
+          <RNText type={row === 0 ? 'title' : 'default'} numberOfLines={1}>
+            {cellText(content)}
+          </RNText>
+        </View>
+      ))}
     </View>
   );
 
   return (
     <View testID="body-table-box">
+      <View
+        style={TableStyles.measuring}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={TableStyles.measuringSheet}>{[header, ...rows].map(measuringRow)}</View>
+      </View>
       <ScrollView
         testID="body-table"
         horizontal
@@ -131,9 +154,9 @@ export function Table({ item, contentWidth }: TableProps) {
         onContentSizeChange={edges.onContentSizeChange}
         onScroll={edges.onScroll}
       >
-        <View style={widths ? null : TableStyles.measuring}>
+        <View style={widths ? null : TableStyles.unmeasured}>
           <View testID="table-header" style={[TableStyles.row, TableStyles.header, rowHeight]}>
-            {header.map((content, column) => cell(content, 0, column, true))}
+            {header.map((content, column) => cell(content, column, true))}
           </View>
           {rows.map((row, rowIndex) => (
             <View
@@ -141,7 +164,7 @@ export function Table({ item, contentWidth }: TableProps) {
               testID="table-row"
               style={[TableStyles.row, TableStyles.body, rowHeight]}
             >
-              {row.map((content, column) => cell(content, rowIndex + 1, column, false))}
+              {row.map((content, column) => cell(content, column, false))}
             </View>
           ))}
         </View>
@@ -162,6 +185,10 @@ export const TableStyles = StyleSheet.create({
   body: { marginTop: -1 },
   cell: { justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  // Cells are measured at their text's own width before they are drawn at their columns'.
-  measuring: { opacity: 0 },
+  // Until every cell is measured the grid is laid out but not shown.
+  unmeasured: { opacity: 0 },
+  // A box of no size that clips what is measured in it, so nothing spills onto the page.
+  measuring: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measuringSheet: { width: MEASURING_WIDTH },
+  measuringRow: { flexDirection: 'row', alignItems: 'flex-start' },
 });
