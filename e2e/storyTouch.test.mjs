@@ -77,6 +77,28 @@ async function galleryInView(page) {
   return gallery;
 }
 
+/** Waits until nothing in the carousel has moved for five frames in a row. */
+async function carouselAtRest(page) {
+  const where = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="gallery-carousel"] *')]
+        .map((node) => node.getBoundingClientRect().left)
+        .join(','),
+    );
+  let last = await where();
+  let still = 0;
+  await untilFrame(
+    page,
+    async () => {
+      const now = await where();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      return still >= 5;
+    },
+    'the carousel at rest',
+  );
+}
+
 /** Waits until the gallery's counter reads `text`. */
 const counterReads = (page, text) =>
   untilFrame(
@@ -104,11 +126,17 @@ for (const setting of SETTINGS) {
     const again = await gallery.getByTestId('gallery-carousel').boundingBox();
     const middle = again.y + again.height / 2;
     const scrolled = await restingScrollTop(page, story);
-    await swipe(
-      { x: again.x + again.width * 0.85, y: middle },
-      { x: again.x + again.width * 0.15, y: middle },
-      { steps: 10 },
-    );
+    // A swipe the carousel lets go of without moving (it springs back) is drawn again, at most
+    // three times, as the gallery's other tests do.
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await swipe(
+        { x: again.x + again.width * 0.85, y: middle },
+        { x: again.x + again.width * 0.15, y: middle },
+        { steps: 10 },
+      );
+      await carouselAtRest(page);
+      if ((await page.getByTestId('gallery-counter').innerText()) !== '1 of 5') break;
+    }
     await counterReads(page, '2 of 5');
     assert.equal(
       await restingScrollTop(page, story),
