@@ -77,6 +77,45 @@ async function galleryInView(page) {
   return gallery;
 }
 
+/**
+ * The plain words of the linked paragraph drawn just beside the link at this size: the one
+ * before it on its line, and those on the line above that lie over a part of it.
+ */
+async function wordsBesideTheLink(setting) {
+  const { context, page } = await openStory(setting, LINK_STORY);
+  await wordOnScreen(page, 'Read');
+  const words = await page.evaluate(() => {
+    const body = document.querySelector('[data-testid="article-body"]');
+    const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+    let plain;
+    let link;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.startsWith('More children')) plain = node;
+      if (node.data.startsWith('what is on for')) link = node;
+    }
+    const whole = document.createRange();
+    whole.selectNodeContents(link);
+    const linkLines = [...whole.getClientRects()];
+    return [...plain.data.matchAll(/\S+/g)]
+      .filter((word) => {
+        const range = document.createRange();
+        range.setStart(plain, word.index);
+        range.setEnd(plain, word.index + word[0].length);
+        const box = range.getBoundingClientRect();
+        return linkLines.some(
+          (line) =>
+            (Math.abs(box.bottom - line.top) < 2 &&
+              box.right > line.left &&
+              box.left < line.right) ||
+            (Math.abs(box.top - line.top) < 2 && Math.abs(box.right - line.left) < 12),
+        );
+      })
+      .map((word) => word[0].replace(/[.,]$/, ''));
+  });
+  await context.close();
+  return words;
+}
+
 /** Waits until nothing in the carousel has moved for five frames in a row. */
 async function carouselAtRest(page) {
   const where = () =>
@@ -171,7 +210,10 @@ for (const setting of SETTINGS) {
   });
 
   test(`${setting.name}: a long press on each word beside a link looks the word up; a press on the link follows it`, async () => {
-    for (const word of ['in', 'Māori-medium', 'schools', 'Read']) {
+    const words = await wordsBesideTheLink(setting);
+    // "Read" sits just before the link on its line; the others lie over it, a line above.
+    assert.ok(words.length >= 2 && words.includes('Read'), `words beside the link: ${words}`);
+    for (const word of words) {
       const { context, page, cdp } = await openStory(setting, LINK_STORY);
       const point = await wordOnScreen(page, word);
       await touch(cdp, 'touchStart', point);
