@@ -18,6 +18,10 @@ const en = {
     breaking: 'Breaking',
     updated: 'Updated',
   },
+  gallery: {
+    previous: 'Previous picture',
+    next: 'Next picture',
+  },
   latestNews: 'Latest News',
   relatedArticles: 'Related Articles',
   trendingStories: 'Trending Stories',

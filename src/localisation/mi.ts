@@ -20,6 +20,10 @@ const mi: Translations = {
     breaking: 'Breaking',
     updated: 'Updated',
   },
+  gallery: {
+    previous: 'Whakaahua o mua',
+    next: 'Whakaahua e whai ake',
+  },
   latestNews: 'Pūrongo Hou',
   relatedArticles: 'Kōrero Hāngai',
   trendingStories: 'Kōrero Hira',

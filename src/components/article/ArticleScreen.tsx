@@ -14,6 +14,7 @@ import { ArticleFooter } from './ArticleFooter';
 import { ArticleLoading } from './ArticleLoading';
 import { ArticleStory } from './ArticleStory';
 import { useArticleEvent } from './useArticleEvent';
+import { PlaceReportsContext, usePlaceKeeper } from './usePlaceKeeper';
 import { useStoryParams } from './useStoryParams';
 
 /**
@@ -38,6 +39,7 @@ export function ArticleScreen() {
     await Promise.all([refetchStory(), refetchLatest(), tag ? refetchRelated() : undefined]);
   }, [refetchStory, refetchLatest, refetchRelated, tag]);
   const { refreshing, onRefresh } = useRefreshing(refetchStory);
+  const { scroller, reports, onScroll, onContentSizeChange } = usePlaceKeeper();
 
   if (story.isLoading) {
     return <ArticleLoading />;
@@ -51,13 +53,19 @@ export function ArticleScreen() {
   return (
     <RNView style={ArticleScreenStyles.fill}>
       <ScrollView
+        ref={scroller}
         testID="article-screen"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={onContentSizeChange}
         contentContainerStyle={ArticleScreenStyles.content}
         refreshControl={
           <RefreshControl refreshing={refreshing || story.isLoading} onRefresh={onRefresh} />
         }
       >
-        <ArticleStory story={document} />
+        <PlaceReportsContext.Provider value={reports}>
+          <ArticleStory story={document} />
+        </PlaceReportsContext.Provider>
         <ArticleFooter
           story={document}
           storyLoading={story.isLoading}

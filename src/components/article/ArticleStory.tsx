@@ -9,6 +9,7 @@ import { storySectionLine } from '@/services/feed/storyReaders';
 import { ArticleByline } from './ArticleByline';
 import { ArticleLeadArt } from './ArticleLeadArt';
 import { ContentElementsItem } from './elements/ContentElementsItem';
+import { usePlaceReports } from './usePlaceKeeper';
 
 /** The key of a body row: the element's id, "-" and its position. */
 const elementKey = (element: unknown, index: number) =>
@@ -22,6 +23,7 @@ export function ArticleStory({ story }: { story: unknown }) {
   const { currentLanguage } = useLanguage();
   const sectionLine = storySectionLine(story, currentLanguage);
   const subheadline = readFilledTextAt(story, ['subheadlines', 'basic']);
+  const { onBodyLayout, onBlockLayout } = usePlaceReports();
 
   return (
     <>
@@ -45,9 +47,13 @@ export function ArticleStory({ story }: { story: unknown }) {
       />
       <ArticleByline story={story} />
       <ArticleLeadArt story={story} />
-      <View testID="article-body">
+      <View testID="article-body" onLayout={onBodyLayout}>
         {readList(readAt(story, ['content_elements'])).map((element, index) => (
-          <ContentElementsItem key={elementKey(element, index)} item={element} />
+          <ContentElementsItem
+            key={elementKey(element, index)}
+            item={element}
+            onLayout={onBlockLayout(index)}
+          />
         ))}
       </View>
     </>

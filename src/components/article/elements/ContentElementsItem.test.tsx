@@ -68,7 +68,22 @@ describe('pictures', () => {
     expect(picture.props.source).toEqual([
       expect.objectContaining({ uri: 'http://pictures.test/a.jpg' }),
     ]);
-    expect(styleOf(picture)).toMatchObject({ width: 343, height: 188 });
+    expect(styleOf(picture)).toMatchObject({ width: '100%', height: 188 });
+  });
+
+  test.each([
+    [
+      'at its own shape when its size is known',
+      { width: 1600, height: 1000 },
+      { aspectRatio: 1.6 },
+    ],
+    ['half the window high without a size', { width: 1600 }, { height: 188 }],
+    ['half the window high with a size of nought', { width: 0, height: 900 }, { height: 188 }],
+  ])('a picture spans the text column, %s', async (_name, size, drawn) => {
+    await draw({ type: 'image', url: 'http://pictures.test/a.jpg', ...size });
+    const style = styleOf(screen.getByTestId('body-image'));
+    expect(style).toMatchObject({ width: '100%', ...drawn });
+    if (!('aspectRatio' in drawn)) expect(style.aspectRatio).toBeUndefined();
   });
 
   test('a picture with neither caption nor agency has no caption line', async () => {

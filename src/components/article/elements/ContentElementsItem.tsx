@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { Gallery } from '@/components/article/gallery/Gallery';
 import { RawHtml } from '@/components/article/html/RawHtml';
@@ -23,6 +23,8 @@ export type ContentElementsItemProps = {
   item: unknown;
   /** Merged into the base style of text and header elements. */
   baseStyle?: StyleProp<TextStyle>;
+  /** Told where the block is drawn. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 const NO_STYLE: StyleProp<TextStyle> = {};
@@ -69,11 +71,12 @@ function showContent(item: unknown, contentWidth: number, baseStyle: StyleProp<T
 export function UnmemoizedContentElementsItem({
   item,
   baseStyle = NO_STYLE,
+  onLayout,
 }: ContentElementsItemProps): ReactNode {
   const { spaces } = useResponsive();
   const contentWidth = useContentWidth();
   return (
-    <View testID="content-element" style={{ marginTop: spaces.space_16 }}>
+    <View testID="content-element" onLayout={onLayout} style={{ marginTop: spaces.space_16 }}>
       {showContent(item, contentWidth, baseStyle)}
     </View>
   );

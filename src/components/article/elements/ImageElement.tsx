@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
 import { RNText } from '@/components/kit';
-import { readFilledTextAt, readTextAt } from '@/services/feed/readers';
+import { readAt, readFilledTextAt, readNumber, readTextAt } from '@/services/feed/readers';
 import { useResponsive } from '@/theme/useResponsive';
 
 /** The line under a body picture: its caption, then its agency in brackets; absent without both. */
@@ -12,9 +12,20 @@ export function imageCaption(item: unknown): string | undefined {
   return affiliation ? `${caption} (${affiliation})` : caption;
 }
 
-/** A picture of a story body, whole inside its box at its stored address, with its caption. */
+/** A body picture's own shape (width over height) when its document gives its size. */
+export function imageAspectRatio(item: unknown): number | undefined {
+  const width = readNumber(readAt(item, ['width'])) ?? 0;
+  const height = readNumber(readAt(item, ['height'])) ?? 0;
+  return width > 0 && height > 0 ? width / height : undefined;
+}
+
+/**
+ * A picture of a story body as wide as the text column, at its own shape when its size is known
+ * (else half the window's width high, the picture whole inside), with its caption.
+ */
 export function ImageElement({ item }: { item: unknown }) {
   const { responsive, spaces } = useResponsive();
+  const aspectRatio = imageAspectRatio(item);
   const url = readFilledTextAt(item, ['url']);
   const caption = imageCaption(item);
   return (
@@ -25,8 +36,8 @@ export function ImageElement({ item }: { item: unknown }) {
           source={{ uri: url }}
           contentFit="contain"
           style={{
-            width: Math.round(responsive.deviceWidth - 2 * spaces.space_16),
-            height: Math.round(responsive.deviceWidth / 2),
+            width: '100%',
+            ...(aspectRatio ? { aspectRatio } : { height: Math.round(responsive.deviceWidth / 2) }),
             borderRadius: spaces.space_4,
           }}
         />

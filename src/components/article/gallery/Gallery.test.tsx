@@ -1,13 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Gesture } from 'react-native-gesture-handler';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { onPhoneWindow, renderSettled } from '@/components/kit/kitTestUtils';
 import { icons } from '@/components/kit';
+import { changeLanguage } from '@/localisation';
 
 import { CustomItem, SLIDE_DIM } from './CustomItem';
-import { GALLERY_AUTOPLAY_MS, Gallery } from './Gallery';
+import { GALLERY_AUTOPLAY_MS, GALLERY_SWIPE_SLOP, Gallery, onlySidewaysSwipes } from './Gallery';
 
 onPhoneWindow();
 
@@ -75,6 +77,60 @@ test('slides are content-wide, 1.7 times narrower in height, with no caption or 
   expect(StyleSheet.flatten(carousel().props.style)).toMatchObject({ width: 340, height: 200 });
   expect(screen.queryByText(/Caption of/)).toBeNull();
   expect(screen.queryByText(/Agency/)).toBeNull();
+});
+
+describe('swipes and arrows', () => {
+  afterAll(() => act(() => changeLanguage('en')));
+
+  test('the carousel takes sideways swipes only and leaves upright ones to the story', async () => {
+    await renderSettled(<Gallery contentWidth={343} item={gallery(3)} />);
+    expect(carousel().props.onConfigurePanGesture).toBe(onlySidewaysSwipes);
+    const pan = Gesture.Pan();
+    onlySidewaysSwipes(pan as unknown as CarouselPanGesture);
+    expect(pan.config).toMatchObject({
+      // The browser scrolls the story under an upright swipe.
+      touchAction: 'pan-y',
+      activeOffsetXStart: -GALLERY_SWIPE_SLOP,
+      activeOffsetXEnd: GALLERY_SWIPE_SLOP,
+      failOffsetYStart: -GALLERY_SWIPE_SLOP,
+      failOffsetYEnd: GALLERY_SWIPE_SLOP,
+    });
+  });
+
+  test.each([
+    ['en', 'Previous picture', 'Next picture'],
+    ['mi', 'Whakaahua o mua', 'Whakaahua e whai ake'],
+  ])('in %s the arrows beside the counter are named %s and %s', async (language, back, on) => {
+    await act(() => changeLanguage(language));
+    await renderSettled(<Gallery contentWidth={343} item={gallery(3)} />);
+    expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: on })).toBeOnTheScreen();
+  });
+
+  test('the arrows move the carousel on and back, round from the first to the last', async () => {
+    jest.useFakeTimers();
+    await renderSettled(<Gallery contentWidth={343} item={gallery(3)} />);
+    const counter = () => screen.getByTestId('gallery-counter');
+    const press = async (testID: string) => {
+      fireEvent.press(screen.getByTestId(testID));
+      await act(async () => {
+        jest.runAllTimers();
+      });
+    };
+    await press('gallery-next');
+    expect(counter()).toHaveTextContent('2 of 3');
+    await press('gallery-previous');
+    expect(counter()).toHaveTextContent('1 of 3');
+    await press('gallery-previous');
+    expect(counter()).toHaveTextContent('3 of 3');
+    jest.useRealTimers();
+  });
+
+  test('a gallery of one picture has no arrows', async () => {
+    await renderSettled(<Gallery contentWidth={343} item={gallery(1)} />);
+    expect(screen.queryByTestId('gallery-next')).toBeNull();
+    expect(screen.queryByTestId('gallery-previous')).toBeNull();
+  });
 });
 
 describe('a slide', () => {

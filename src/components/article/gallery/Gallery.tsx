@@ -1,20 +1,41 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
 
 import { Icon, RNPressable, RNText, icons } from '@/components/kit';
+import { useTranslation } from '@/localisation/useTranslation';
 import { readAt, readObjects } from '@/services/feed/readers';
 import { videoTagColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
+import { useThemeColor } from '@/theme/useThemeColor';
 
 import { CustomItem } from './CustomItem';
+import { GalleryArrow } from './GalleryArrow';
 
 /** How long each picture stays while the gallery plays by itself. */
 export const GALLERY_AUTOPLAY_MS = 3500;
 
 /** The counter under the slides' switch: "2 of 5". */
 export const galleryCounter = (index: number, count: number) => `${index + 1} of ${count}`;
+
+/** How far a finger moves before the carousel or the story takes the swipe, in points. */
+export const GALLERY_SWIPE_SLOP = 10;
+
+/**
+ * The carousel takes only sideways swipes: one that starts upright is the story's to scroll. On
+ * the web the browser scrolls the story itself on an upright swipe over the pictures.
+ */
+export function onlySidewaysSwipes(gesture: CarouselPanGesture) {
+  gesture.config.touchAction = 'pan-y';
+  gesture
+    .activeOffsetX([-GALLERY_SWIPE_SLOP, GALLERY_SWIPE_SLOP])
+    .failOffsetY([-GALLERY_SWIPE_SLOP, GALLERY_SWIPE_SLOP]);
+}
 
 export type GalleryProps = { contentWidth: number; item: unknown };
 
@@ -24,6 +45,11 @@ export type GalleryProps = { contentWidth: number; item: unknown };
  */
 export function Gallery({ contentWidth, item }: GalleryProps) {
   const { responsive, spaces } = useResponsive();
+  const { t } = useTranslation();
+  const carousel = useRef<CarouselRef>(null);
+  const text = useThemeColor({}, 'text');
+  // A finger-sized target around an arrow as tall as the counter's text.
+  const arrowSize = responsive.number(32);
   const [autoPlay, setAutoPlay] = useState(false);
   const [index, setIndex] = useState(0);
   const pictures = readObjects(readAt(item, ['content_elements']));
@@ -53,12 +79,34 @@ export function Gallery({ contentWidth, item }: GalleryProps) {
           {/* Stays English in both languages. */}
           <RNText size="sm">{autoPlay ? 'Pause autoplay' : 'Autoplay'}</RNText>
         </RNPressable>
-        <RNText testID="gallery-counter" size="sm">
-          {galleryCounter(index, pictures.length)}
-        </RNText>
+        <View style={GalleryStyles.position}>
+          {pictures.length > 1 ? (
+            <GalleryArrow
+              direction="previous"
+              label={t('gallery.previous')}
+              size={arrowSize}
+              color={text}
+              onPress={() => carousel.current?.prev()}
+            />
+          ) : null}
+          <RNText testID="gallery-counter" size="sm">
+            {galleryCounter(index, pictures.length)}
+          </RNText>
+          {pictures.length > 1 ? (
+            <GalleryArrow
+              direction="next"
+              label={t('gallery.next')}
+              size={arrowSize}
+              color={text}
+              onPress={() => carousel.current?.next()}
+            />
+          ) : null}
+        </View>
       </View>
       <Carousel
+        ref={carousel}
         testID="gallery-carousel"
+        onConfigurePanGesture={onlySidewaysSwipes}
         data={pictures}
         loop
         autoplay={autoPlay}
@@ -76,4 +124,5 @@ export function Gallery({ contentWidth, item }: GalleryProps) {
 export const GalleryStyles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switch: { flexDirection: 'row', alignItems: 'center' },
+  position: { flexDirection: 'row', alignItems: 'center' },
 });

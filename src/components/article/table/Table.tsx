@@ -1,4 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { RNText } from '@/components/kit';
 import { readAt, readList, readText } from '@/services/feed/readers';
@@ -6,62 +14,168 @@ import { quoteDivider } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
 
-export type TableProps = { item: unknown; contentWidth: number };
+import { TableEdgeFade } from './TableEdgeFade';
+import { fitColumns, maxColumnWidth } from './tableColumns';
 
-/** Every column is a third of the width left after a `space_24` margin and the border. */
-export function tableColumnWidth(contentWidth: number, space24: number): number {
-  return Math.round((contentWidth - 1 - space24) / 3);
-}
+export type TableProps = { item: unknown; contentWidth: number };
 
 /** A cell's text exactly as stored; markup is shown, not read. */
 const cellText = (cell: unknown) => readText(readAt(cell, ['content'])) ?? '';
 
+/** Wider than any table's row of text on one line, so the measured cells take their own width. */
+const MEASURING_WIDTH = 100000;
+
 /**
- * A grid with a bold header row. Columns are all the same width, so a wide table runs past the
- * screen and scrolls sideways; rows keep one fixed height.
+ * Measured widths may come rounded to whole points (the web reports them so): a column gets this
+ * much more than measured, so that text measured a fraction short still fits on its line.
+ */
+const LAYOUT_ROUNDING = 1;
+
+/** Within this of an end, the table counts as scrolled to it. */
+const END_SLACK = 1;
+
+/** The widest cell of each column at its text's own width, once every cell has been measured. */
+function useNaturalWidths(columns: number, cells: number) {
+  const [widths, setWidths] = useState<ReadonlyMap<string, number>>(new Map());
+  const onCellLayout = useCallback(
+    (cell: string) => (event: LayoutChangeEvent) => {
+      const { width } = event.nativeEvent.layout;
+      setWidths((was) => (was.get(cell) === width ? was : new Map(was).set(cell, width)));
+    },
+    [],
+  );
+  if (widths.size < cells) return { natural: undefined, onCellLayout };
+  const natural = Array.from({ length: columns }, () => 0);
+  for (const [cell, width] of widths) {
+    const column = Number(cell.split(':')[1]);
+    if (column < columns) natural[column] = Math.max(natural[column] ?? 0, width);
+  }
+  return { natural, onCellLayout };
+}
+
+/** Whether more of the table lies beyond either edge of its box. */
+function useEdges() {
+  const [box, setBox] = useState({ view: 0, content: 0, x: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const view = event.nativeEvent.layout.width;
+    setBox((was) => (was.view === view ? was : { ...was, view }));
+  };
+  const onContentSizeChange = (content: number) =>
+    setBox((was) => (was.content === content ? was : { ...was, content }));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    setBox((was) => (was.x === x ? was : { ...was, x }));
+  };
+  const scrolls = box.view > 0 && box.content > box.view + END_SLACK;
+  return {
+    moreBefore: scrolls && box.x > END_SLACK,
+    moreAfter: scrolls && box.x < box.content - box.view - END_SLACK,
+    onLayout,
+    onContentSizeChange,
+    onScroll,
+  };
+}
+
+/**
+ * A grid with a bold header row. Each column is as wide as its widest text; a table narrower
+ * than the content width shares out the rest and spans it, one wider than it scrolls sideways
+ * and fades at the edge where more of it lies. A very long text wraps inside a capped column.
  */
 export function Table({ item, contentWidth }: TableProps) {
   const { spaces } = useResponsive();
   const text = useThemeColor({}, 'text');
+  const background = useThemeColor({}, 'background');
   const header = readList(readAt(item, ['header']));
+  const rows = readList(readAt(item, ['rows'])).map(readList);
+  const cellCount = header.length + rows.reduce((sum, row) => sum + row.length, 0);
+  const { natural, onCellLayout } = useNaturalWidths(header.length, cellCount);
+  const edges = useEdges();
   if (header.length === 0) return null;
 
-  const width = tableColumnWidth(contentWidth, spaces.space_24);
-  const rows = readList(readAt(item, ['rows'])).map(readList);
-  const rowHeight = { height: spaces.space_32 };
+  // The row's border takes a unit each side.
+  const available = contentWidth - 2;
+  const widths = natural
+    ? fitColumns(
+        natural.map((width) => width + LAYOUT_ROUNDING),
+        available,
+        maxColumnWidth(available, header.length),
+      )
+    : undefined;
+  const rowHeight = { minHeight: spaces.space_32 };
+  const cellPadding = { paddingHorizontal: spaces.space_8, paddingVertical: spaces.space_4 };
+
+  const cell = (content: unknown, column: number, bold: boolean) => (
+    <View
+      key={column}
+      testID="table-cell"
+      style={[TableStyles.cell, cellPadding, widths ? { width: widths[column] } : null]}
+    >
+      <RNText type={bold ? 'title' : 'default'} style={[TableStyles.centred, { color: text }]}>
+        {cellText(content)}
+      </RNText>
+    </View>
+  );
+  // Each cell again, on one line in a box too wide to hold it back and hidden: its width is the
+  // text's own, measured anew whenever the text is laid out again (a font arriving, a new size).
+  const measuringRow = (cells: unknown[], row: number) => (
+    <View key={row} style={TableStyles.measuringRow}>
+      {cells.map((content, column) => (
+        <View
+          key={column}
+          testID="table-measure-cell"
+          onLayout={onCellLayout(`${row}:${column}`)}
+          style={[TableStyles.cell, cellPadding]}
+        >
+          <RNText type={row === 0 ? 'title' : 'default'} numberOfLines={1}>
+            {cellText(content)}
+          </RNText>
+        </View>
+      ))}
+    </View>
+  );
 
   return (
-    <ScrollView
-      testID="body-table"
-      horizontal
-      bounces={false}
-      showsHorizontalScrollIndicator={false}
-    >
-      <View>
-        <View testID="table-header" style={[TableStyles.row, TableStyles.header, rowHeight]}>
-          {header.map((cell, index) => (
-            <View key={index} testID="table-cell" style={[TableStyles.cell, { width }]}>
-              <RNText type="title" style={[TableStyles.centred, { color: text }]}>
-                {cellText(cell)}
-              </RNText>
+    <View testID="body-table-box">
+      <View
+        style={TableStyles.measuring}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={TableStyles.measuringSheet}>{[header, ...rows].map(measuringRow)}</View>
+      </View>
+      <ScrollView
+        testID="body-table"
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onLayout={edges.onLayout}
+        onContentSizeChange={edges.onContentSizeChange}
+        onScroll={edges.onScroll}
+      >
+        <View style={widths ? null : TableStyles.unmeasured}>
+          <View testID="table-header" style={[TableStyles.row, TableStyles.header, rowHeight]}>
+            {header.map((content, column) => cell(content, column, true))}
+          </View>
+          {rows.map((row, rowIndex) => (
+            <View
+              key={rowIndex}
+              testID="table-row"
+              style={[TableStyles.row, TableStyles.body, rowHeight]}
+            >
+              {row.map((content, column) => cell(content, column, false))}
             </View>
           ))}
         </View>
-        {rows.map((row, rowIndex) => (
-          <View
-            key={rowIndex}
-            testID="table-row"
-            style={[TableStyles.row, TableStyles.body, rowHeight]}
-          >
-            {row.map((cell, index) => (
-              <View key={index} testID="table-cell" style={[TableStyles.cell, { width }]}>
-                <RNText style={[TableStyles.centred, { color: text }]}>{cellText(cell)}</RNText>
-              </View>
-            ))}
-          </View>
-        ))}
-      </View>
-    </ScrollView>
+      </ScrollView>
+      {edges.moreBefore ? (
+        <TableEdgeFade side="before" color={background} width={spaces.space_40} />
+      ) : null}
+      {edges.moreAfter ? (
+        <TableEdgeFade side="after" color={background} width={spaces.space_40} />
+      ) : null}
+    </View>
   );
 }
 
@@ -69,6 +183,12 @@ export const TableStyles = StyleSheet.create({
   row: { flexDirection: 'row', borderWidth: 1, borderColor: quoteDivider },
   header: { backgroundColor: quoteDivider },
   body: { marginTop: -1 },
-  cell: { justifyContent: 'center', overflow: 'hidden' },
+  cell: { justifyContent: 'center' },
   centred: { textAlign: 'center' },
+  // Until every cell is measured the grid is laid out but not shown.
+  unmeasured: { opacity: 0 },
+  // A box of no size that clips what is measured in it, so nothing spills onto the page.
+  measuring: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measuringSheet: { width: MEASURING_WIDTH },
+  measuringRow: { flexDirection: 'row', alignItems: 'flex-start' },
 });

@@ -89,6 +89,23 @@ export function wordAtPoint(element: Element, x: number, y: number): string | un
   return undefined;
 }
 
+/** A click listener that does nothing but mark an element as taking clicks. */
+const takesClicks = () => undefined;
+
+/**
+ * A touch browser moves a press on something that takes no clicks to the nearest element that
+ * does, a finger's width away: a word just above or beside a link would follow the link. Words
+ * that take clicks themselves keep a press on the word drawn under the finger. (The app's own
+ * handlers listen at the page's root, which the browser does not count for the element.)
+ */
+function useTakesClicks(element: { current: Element | null }) {
+  useEffect(() => {
+    const node = element.current;
+    node?.addEventListener('click', takesClicks);
+    return () => node?.removeEventListener('click', takesClicks);
+  }, [element]);
+}
+
 type WordsRunProps = {
   children: string;
   style: StyleProp<TextStyle>;
@@ -109,6 +126,7 @@ function WordsRun({ children, style, onLongPressWord }: WordsRunProps) {
     hold.current = null;
   };
   useEffect(() => cancel, []);
+  useTakesClicks(run);
 
   const start = ({ clientX, clientY, button }: PointerAt) => {
     if (button > 0) return;
