@@ -33,12 +33,8 @@ export async function pageAtRest(page) {
   );
 }
 
-/**
- * The scroll offset of the element `locator` finds once it has come to rest: the same for five
- * frames in a row (a wheel turn or a fling scrolls on over the next frames).
- */
-export async function restingScrollTop(page, locator) {
-  const read = () => locator.evaluate((node) => node.scrollTop);
+/** What `read` returns once it has returned the same for five frames of `page` in a row. */
+async function steadyValue(page, read) {
   let last = await read();
   for (let still = 0; still < 5;) {
     await nextFrame(page);
@@ -47,6 +43,15 @@ export async function restingScrollTop(page, locator) {
     last = now;
   }
   return last;
+}
+
+/**
+ * The scroll offset of the element `locator` finds once it has come to rest: the same for five
+ * frames in a row (a wheel turn or a fling scrolls on over the next frames).
+ */
+export async function restingScrollTop(page, locator) {
+  const read = () => locator.evaluate((node) => node.scrollTop);
+  return steadyValue(page, read);
 }
 
 /**
@@ -67,14 +72,7 @@ export async function scrollerAtRest(page, x, y) {
       },
       [x, y],
     );
-  let last = await read();
-  for (let still = 0; still < 5;) {
-    await nextFrame(page);
-    const now = await read();
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-  return last;
+  return steadyValue(page, read);
 }
 
 /** Checks `check` once a frame until it holds; fails after `frames` frames with `what`. */

@@ -49,6 +49,8 @@ const en = {
   notFoundDesc: 'There is nothing at this address.',
   goHome: 'Go to the home page',
   linkCopied: 'Link copied',
+  /** The name of a close button (live banner, search). */
+  close: 'Close',
 };
 
 export type Translations = typeof en;

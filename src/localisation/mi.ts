@@ -50,6 +50,7 @@ const mi: Translations = {
   notFoundDesc: 'Kāore he mea i tēnei wāhitau.',
   goHome: 'Hoki ki te whārangi matua',
   linkCopied: 'Kua tāruatia te hono',
+  close: 'Kati',
 };
 
 export default mi;

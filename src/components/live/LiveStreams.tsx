@@ -131,7 +131,7 @@ function LiveStreamBanner({ entry, onClose }: LiveStreamBannerProps) {
         <RNPressable
           testID="live-stream-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           hitSlop={20}
           onPress={onClose}
           style={[LiveStreamsStyles.close, { width: closeSize, height: closeSize }]}

@@ -101,7 +101,7 @@ export function SearchArticleScreen() {
         <RNPressable
           testID="search-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           hitSlop={20}
           onPress={close}
         >
