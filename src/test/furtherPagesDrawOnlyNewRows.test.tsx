@@ -34,11 +34,11 @@ function mockCountedRow(path: string, name: string) {
     },
   };
 }
-jest.mock('@/components/hero/HeroSectionItem', () =>
-  mockCountedRow('@/components/hero/HeroSectionItem', 'HeroSectionItem'),
+jest.mock('@/components/story/HeroSectionItem', () =>
+  mockCountedRow('@/components/story/HeroSectionItem', 'HeroSectionItem'),
 );
-jest.mock('@/components/related/RelatedStoriesItem', () =>
-  mockCountedRow('@/components/related/RelatedStoriesItem', 'RelatedStoriesItem'),
+jest.mock('@/components/story/RelatedStoriesItem', () =>
+  mockCountedRow('@/components/story/RelatedStoriesItem', 'RelatedStoriesItem'),
 );
 jest.mock('@/components/search/SearchResultItem', () =>
   mockCountedRow('@/components/search/SearchResultItem', 'SearchResultItem'),

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LatestNews } from '@/components/home/LatestNews';
-import { TrendingStories } from '@/components/home/TrendingStories';
+import { LatestNews } from '@/components/story/LatestNews';
+import { TrendingStories } from '@/components/story/TrendingStories';
 import { Chips } from '@/components/kit';
 import type { PagedQuery } from '@/components/list';
-import { AuthorContact } from '@/components/related/AuthorContact';
-import { RelatedStories } from '@/components/related/RelatedStories';
+import { AuthorContact } from '@/components/article/AuthorContact';
+import { RelatedStories } from '@/components/story/RelatedStories';
 import type { StoryTag } from '@/services/feed/documents';
 import { readAt, readList, readObjects } from '@/services/feed/readers';
 import { sameStory } from '@/services/feed/storyReaders';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { storyImageUri } from '@/components/hero/storyImageUri';
+import { storyImageUri } from '@/components/story/storyImageUri';
 import { ArticleImage, RNText } from '@/components/kit';
-import { VideoPlayer } from '@/components/video/VideoPlayer';
+import { VideoPlayer } from '@/components/player/VideoPlayer';
 import { readAt, readFilledTextAt, readTextAt } from '@/services/feed/readers';
 import { readImage } from '@/services/feed/storyReaders';
 import { useResponsive } from '@/theme/useResponsive';

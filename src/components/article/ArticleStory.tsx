@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Tags } from '@/components/hero/Tags';
+import { Tags } from '@/components/story/Tags';
 import { RNText } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { readAt, readFilledTextAt, readList, readTextAt } from '@/services/feed/readers';

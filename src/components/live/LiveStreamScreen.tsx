@@ -2,9 +2,9 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LatestNews } from '@/components/home/LatestNews';
+import { LatestNews } from '@/components/story/LatestNews';
 import { Loading, RNText } from '@/components/kit';
-import { VideoPlayer } from '@/components/video/VideoPlayer';
+import { VideoPlayer } from '@/components/player/VideoPlayer';
 import type { StoryDocument } from '@/services/feed/documents';
 import { readFilledTextAt, readObjects } from '@/services/feed/readers';
 import { storyHeadline, storyId } from '@/services/feed/storyReaders';

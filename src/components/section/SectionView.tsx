@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { NotFoundView } from '@/components/failure/NotFoundView';
-import { HeroSection } from '@/components/hero/HeroSection';
-import { topMenuIndex } from '@/components/hero/topMenuIndex';
+import { HeroSection } from '@/components/story/HeroSection';
+import { topMenuIndex } from '@/components/story/topMenuIndex';
 import { Loading } from '@/components/kit';
 import { NOTHING_TO_RENDER, usePagingProps, usePullToRefresh } from '@/components/list';
 import { useLanguage } from '@/localisation';

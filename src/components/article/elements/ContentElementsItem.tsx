@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { Gallery } from '@/components/article/gallery/Gallery';
-import { RawHtml } from '@/components/article/html/RawHtml';
+import { RawHtml } from '@/components/html/RawHtml';
 import { Quote } from '@/components/article/quote/Quote';
 import { Table } from '@/components/article/table/Table';
 import { TextOrHeader } from '@/components/article/text/TextOrHeader';

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { CUSTOM_HTML_FONTS } from '@/components/article/html/htmlFonts';
+import { CUSTOM_HTML_FONTS } from '@/components/html/htmlFonts';
 import { TEXT_FONT_SIZE } from '@/components/article/text/headerLevels';
-import { MemoizedRenderHtml } from '@/components/article/html/MemoizedRenderHtml';
+import { MemoizedRenderHtml } from '@/components/html/MemoizedRenderHtml';
 import { RNText } from '@/components/kit';
 import { readAt, readFilledText, readObjects, readText } from '@/services/feed/readers';
 import { rowKeys } from '@/services/feed/rowKeys';

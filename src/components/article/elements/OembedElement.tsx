@@ -4,14 +4,11 @@ import {
   customHTMLElementModels,
   frameRenderersProps,
   renderers,
-} from '@/components/article/html/frameRenderers';
-import { CUSTOM_HTML_FONTS } from '@/components/article/html/htmlFonts';
-import { MemoizedRenderHtml } from '@/components/article/html/MemoizedRenderHtml';
-import { RawHtml } from '@/components/article/html/RawHtml';
-import {
-  STORY_HTML_TAGS_STYLES,
-  useStoryHtmlBaseStyle,
-} from '@/components/article/html/storyHtmlStyle';
+} from '@/components/html/frameRenderers';
+import { CUSTOM_HTML_FONTS } from '@/components/html/htmlFonts';
+import { MemoizedRenderHtml } from '@/components/html/MemoizedRenderHtml';
+import { RawHtml } from '@/components/html/RawHtml';
+import { STORY_HTML_TAGS_STYLES, useStoryHtmlBaseStyle } from '@/components/html/storyHtmlStyle';
 import {
   readAt,
   readFilledTextAt,

@@ -1,5 +1,5 @@
 import { RNText } from '@/components/kit';
-import { VideoPlayer } from '@/components/video/VideoPlayer';
+import { VideoPlayer } from '@/components/player/VideoPlayer';
 import { readFilledTextAt, readTextAt } from '@/services/feed/readers';
 import { storyImage } from '@/services/feed/storyReaders';
 import { useResponsive } from '@/theme/useResponsive';

@@ -3,9 +3,9 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { CustomBlockRenderer, MixedStyleDeclaration, TNode } from 'react-native-render-html';
 
-import { CUSTOM_HTML_FONTS } from '@/components/article/html/htmlFonts';
-import { MemoizedRenderHtml } from '@/components/article/html/MemoizedRenderHtml';
-import { ARTICLE_ROUTE } from '@/components/hero/useOpenArticle';
+import { CUSTOM_HTML_FONTS } from '@/components/html/htmlFonts';
+import { MemoizedRenderHtml } from '@/components/html/MemoizedRenderHtml';
+import { ARTICLE_ROUTE } from '@/components/story/useOpenArticle';
 import { openLinkInBrowser } from '@/services/utils/safeLink';
 import { textHighlightColor } from '@/theme/Colors';
 import { useThemeColor } from '@/theme/useThemeColor';

@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { LatestNews } from './LatestNews';
 import { TrendingStories } from './TrendingStories';
-import { countWordKey } from './countWord';
+import { countWordKey } from '@/components/home/countWord';
 
 const demo = withDemoServer();
 onPhoneWindow();

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { RNPressable, RNText } from '@/components/kit';
-import { useOpenArticle } from '@/components/hero/useOpenArticle';
+import { useOpenArticle } from '@/components/story/useOpenArticle';
 import { useLanguage } from '@/localisation';
 import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
-import { StoryDateAndTags } from '@/components/hero/StoryDateAndTags';
+import { StoryDateAndTags } from '@/components/story/StoryDateAndTags';
 
 export type LatestNewsItemProps = { item: unknown };
 

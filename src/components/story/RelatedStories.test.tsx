@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { onPhoneWindow, renderSettled } from '@/components/kit/kitTestUtils';
 import { resetTestRouter, testRouter } from '@/test/testRouter';
 
-import { AuthorContact } from './AuthorContact';
+import { AuthorContact } from '@/components/article/AuthorContact';
 import { NO_RELATED_STORIES, RelatedStories } from './RelatedStories';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/testRouter').mockedExpoRouter());

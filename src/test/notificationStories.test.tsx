@@ -7,7 +7,10 @@ import RootLayout from '@/app/_layout';
 import { messagingStandIn } from '@/platform/firebase/messaging';
 import { remoteConfigStandIn } from '@/platform/firebase/remoteConfig';
 
-import { openNotificationStory, useNotificationStories } from './notificationStoryOpener';
+import {
+  openNotificationStory,
+  useNotificationStories,
+} from '@/device/push/notificationStoryOpener';
 
 function ArticleProbe() {
   const { articleId, path } = useLocalSearchParams<{ articleId?: string; path?: string }>();

@@ -2,7 +2,7 @@ import type { FlashListProps } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SectionHeader } from '@/components/hero/SectionHeader';
+import { SectionHeader } from '@/components/story/SectionHeader';
 import { Loading, RNText } from '@/components/kit';
 import { PaginatedList, usePagingProps, type PagedQuery } from '@/components/list';
 import { useTranslation } from '@/localisation';

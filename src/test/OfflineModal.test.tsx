@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { HomeScreen } from '@/components/home/HomeScreen';
-import { freshStores, renderOnRoute } from '@/components/home/homeTestUtils';
+import { freshStores, renderOnRoute } from '@/test/homeTestUtils';
 import { changeLanguage } from '@/localisation';
 import { withDemoServer } from '@/test/demoServer';
 
-import { OfflineModal } from './OfflineModal';
+import { OfflineModal } from '@/components/offline/OfflineModal';
 
 // The tabs are not what this test is about; the home screen's own connectivity watch is.
 jest.mock('@/components/home/TabsScreen', () => ({ TabsScreen: () => null }));

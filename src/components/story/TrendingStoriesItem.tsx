@@ -2,16 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNPressable, RNText } from '@/components/kit';
 import { ArticleImage } from '@/components/kit/ArticleImage';
-import { storyImageUri } from '@/components/hero/storyImageUri';
-import { useOpenArticle } from '@/components/hero/useOpenArticle';
+import { storyImageUri } from '@/components/story/storyImageUri';
+import { useOpenArticle } from '@/components/story/useOpenArticle';
 import { useTranslation } from '@/localisation';
 import { apiUrl } from '@/services/config';
 import { storyHeadline } from '@/services/feed/storyReaders';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
-import { countWordKey } from './countWord';
-import { StoryDateAndTags } from '@/components/hero/StoryDateAndTags';
+import { countWordKey } from '@/components/home/countWord';
+import { StoryDateAndTags } from '@/components/story/StoryDateAndTags';
 
 export type TrendingStoriesItemProps = { item: unknown; index: number };
 

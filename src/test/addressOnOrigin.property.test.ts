@@ -4,7 +4,7 @@ import { articleHeaderFlags } from '@/components/header/articleHeaderFlags';
 import { searchHitImageUri } from '@/components/search/SearchResultItem';
 import { apiUrl, apiUrlProd } from '@/services/config';
 
-import { addressOnOrigin } from './addressOnOrigin';
+import { addressOnOrigin } from '@/services/utils/addressOnOrigin';
 
 const siteOrigin = new URL(apiUrlProd).origin;
 const feedOrigin = new URL(apiUrl).origin;

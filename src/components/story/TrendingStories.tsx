@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SectionHeader } from '@/components/hero/SectionHeader';
+import { SectionHeader } from '@/components/story/SectionHeader';
 import { StaticList } from '@/components/list/StaticList';
 import { Loading } from '@/components/kit';
 import { useTranslation } from '@/localisation';

@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { onPhoneWindow } from '@/components/kit/kitTestUtils';
 import { ShownPage } from '@/components/onScreen';
 import { TabsScreen } from '@/components/home/TabsScreen';
-import { freshStores, renderOnRoute } from '@/components/home/homeTestUtils';
+import { freshStores, renderOnRoute } from '@/test/homeTestUtils';
 import {
   fakePlayers,
   resetFakePlayers,
@@ -14,14 +14,14 @@ import {
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { withDemoServer } from '@/test/demoServer';
 
-import { VideoPlayer } from './VideoPlayer';
+import { VideoPlayer } from '@/components/player/VideoPlayer';
 import { recordAnalytics } from './videoTestUtils';
 
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fakeVideoPlayer'));
 
 // Every top tab's page is one player, whose stream is named after the tab.
 jest.mock('@/components/home/RouteView', () => {
-  const { VideoPlayer: PagePlayer } = jest.requireActual('@/components/video/VideoPlayer');
+  const { VideoPlayer: PagePlayer } = jest.requireActual('@/components/player/VideoPlayer');
   return {
     RouteView: ({ route }: { route: { nav_title: string } }) => (
       <PagePlayer videoSource={`http://127.0.0.1/media/video/${route.nav_title}.mp4`} />

@@ -5,7 +5,7 @@ import { fakePlayers, latestFakePlayer, resetFakePlayers } from '@/platform/vide
 import { onPhoneWindow } from '@/components/kit/kitTestUtils';
 
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
-import { drive, recordAnalytics } from './videoTestUtils';
+import { drive, recordAnalytics } from '@/test/videoTestUtils';
 
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fakeVideoPlayer'));
 

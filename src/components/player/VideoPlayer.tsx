@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IMAGE_DENSITY } from '@/components/hero/storyImageUri';
+import { IMAGE_DENSITY } from '@/components/story/storyImageUri';
 import { Icon, RNPressable, icons } from '@/components/kit';
 import { useOnScreen } from '@/components/onScreen';
 import {

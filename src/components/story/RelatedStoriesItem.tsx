@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StoryDateAndTags } from '@/components/hero/StoryDateAndTags';
-import { storyImageUri } from '@/components/hero/storyImageUri';
-import { useOpenArticle } from '@/components/hero/useOpenArticle';
+import { StoryDateAndTags } from '@/components/story/StoryDateAndTags';
+import { storyImageUri } from '@/components/story/storyImageUri';
+import { useOpenArticle } from '@/components/story/useOpenArticle';
 import { ArticleImage, RNPressable, RNText } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
