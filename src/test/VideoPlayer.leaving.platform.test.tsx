@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
 import { ShownPage } from '@/components/onScreen';
 import { TabsScreen } from '@/components/home/TabsScreen';
 import { freshStores, renderOnRoute } from '@/test/homeTestUtils';

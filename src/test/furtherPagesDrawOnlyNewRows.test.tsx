@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
 import { AuthorScreen } from '@/components/author';
 import { SearchResults } from '@/components/search/SearchResults';
 import { TagScreen } from '@/components/tag';

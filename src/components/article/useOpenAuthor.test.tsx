@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ArticleByline } from '@/components/article/ArticleByline';
-import { onPhoneWindow, renderSettled } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
 import { resetTestRouter, testRouter } from '@/test/testRouter';
 
 import { AuthorContact } from './AuthorContact';

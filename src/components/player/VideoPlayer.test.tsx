@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakePlayers, latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
-import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
 
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 import { drive, recordAnalytics } from '@/test/videoTestUtils';

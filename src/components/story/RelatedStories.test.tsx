@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { onPhoneWindow, renderSettled } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
 import { resetTestRouter, testRouter } from '@/test/testRouter';
 
 import { AuthorContact } from '@/components/article/AuthorContact';

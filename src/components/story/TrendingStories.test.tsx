@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
 import { changeLanguage } from '@/localisation';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { withDemoServer } from '@/test/demoServer';

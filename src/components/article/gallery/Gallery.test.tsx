@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { onPhoneWindow, renderSettled } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
 import { icons } from '@/components/kit';
 import { changeLanguage } from '@/localisation';
 

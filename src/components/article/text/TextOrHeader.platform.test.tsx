@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { onPhoneWindow, renderSettled } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
 import { changeLanguage } from '@/localisation';
 import { apiUrlProd } from '@/services/config';
 import { resetTestRouter, testRouter } from '@/test/testRouter';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 
-import { onPhoneWindow, renderSettled } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
 import { apiUrl, apiUrlProd } from '@/services/config';
 import { textHighlightColor } from '@/theme/Colors';
 import { resetTestRouter, testRouter } from '@/test/testRouter';
