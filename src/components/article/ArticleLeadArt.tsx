@@ -4,7 +4,7 @@ import { storyImageUri } from '@/components/story/storyImageUri';
 import { ArticleImage, RNText } from '@/components/kit';
 import { VideoPlayer } from '@/components/player/VideoPlayer';
 import { readAt, readFilledTextAt, readTextAt } from '@/services/feed/readers';
-import { readImage } from '@/services/feed/storyReaders';
+import { readImage, storyHeadline } from '@/services/feed/storyReaders';
 import { useResponsive } from '@/theme/useResponsive';
 
 /** The caption under the lead art: its description, then its organisation in brackets. */
@@ -27,7 +27,7 @@ export function ArticleLeadArt({ story }: { story: unknown }) {
       {isVideo ? (
         <VideoPlayer
           videoId={readTextAt(leadArt, ['_id'])}
-          videoTitle={readTextAt(leadArt, ['headlines', 'basic'])}
+          videoTitle={storyHeadline(leadArt)}
           videoSource={readTextAt(leadArt, ['streams', 0, 'url'])}
           thumbnail={readImage(readAt(leadArt, ['promo_image']))}
         />

@@ -8,6 +8,7 @@ import { Loading } from '@/components/kit';
 import { NOTHING_TO_RENDER, usePagingProps, usePullToRefresh } from '@/components/list';
 import { useLanguage } from '@/localisation';
 import { joinPages } from '@/services/feed/resultReaders';
+import { titleInLanguage } from '@/services/feed/titleInLanguage';
 import { useRefreshOnReturn } from '@/services/hooks/useRefreshOnReturn';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { useGetSectionNews } from '@/services/queries/sectionNews';
@@ -44,7 +45,7 @@ export function SectionView({ sectionName, unknownWhenEmpty = false }: SectionVi
   const selectedTab = useTopTabStore((state) => state.selectedTab);
   const feed = useGetSectionNews({ sectionName: sectionName.en });
 
-  const displayName = currentLanguage === 'en' ? sectionName.en : sectionName.mi;
+  const displayName = titleInLanguage(sectionName, currentLanguage);
   const isCurrent = isCurrentSection(topNavMenu.data, displayName, selectedTab);
   const { refetch, isLoading } = feed;
 

@@ -13,6 +13,7 @@ import { PaginatedList, type PaginatedListProps } from '@/components/list/Pagina
 import { useLanguage } from '@/localisation';
 import { readFilledTextAt } from '@/services/feed/readers';
 import { rowKeys } from '@/services/feed/rowKeys';
+import { titleInLanguage } from '@/services/feed/titleInLanguage';
 import { storyId } from '@/services/feed/storyReaders';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { useTopTabStore } from '@/services/stores/topTabStore';
@@ -60,7 +61,7 @@ const NAVIGATION = [
  * block is headed for: its English or Māori title equals `headerTitle`, ignoring case. A story
  * filed under a sub-section (or any other section) gives no title, so the block keeps its own.
  */
-function storySectionTitle(
+function blockSectionTitle(
   story: unknown,
   headerTitle: string,
   language: string,
@@ -72,7 +73,7 @@ function storySectionTitle(
     (title) => title !== undefined && title.toLocaleLowerCase() === heading,
   );
   if (!namesThisSection) return undefined;
-  return language === 'en' ? english : maori;
+  return titleInLanguage({ en: english, mi: maori }, language);
 }
 
 function renderSlot(slot: ComponentType | ReactElement | null | undefined) {
@@ -122,7 +123,7 @@ export function HeroSection({
   const title = isHomeSectionHero
     ? headerTitle
     : headerTitle
-      ? (storySectionTitle(rest[0], headerTitle, currentLanguage) ?? headerTitle)
+      ? (blockSectionTitle(rest[0], headerTitle, currentLanguage) ?? headerTitle)
       : undefined;
 
   // The header keeps its identity while its story and title stay, so a further page leaves it be.

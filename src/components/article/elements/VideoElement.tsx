@@ -1,7 +1,7 @@
 import { RNText } from '@/components/kit';
 import { VideoPlayer } from '@/components/player/VideoPlayer';
 import { readFilledTextAt, readTextAt } from '@/services/feed/readers';
-import { storyImage } from '@/services/feed/storyReaders';
+import { storyHeadline, storyImage } from '@/services/feed/storyReaders';
 import { useResponsive } from '@/theme/useResponsive';
 
 /** A video of a story body in the app's player, with its description beneath. */
@@ -12,7 +12,7 @@ export function VideoElement({ item }: { item: unknown }) {
     <>
       <VideoPlayer
         videoId={readTextAt(item, ['_id'])}
-        videoTitle={readTextAt(item, ['headlines', 'basic'])}
+        videoTitle={storyHeadline(item)}
         videoSource={readTextAt(item, ['streams', 0, 'url'])}
         thumbnail={storyImage(item)}
       />
