@@ -10,7 +10,7 @@ import { fonts } from '@/theme/fonts';
 import { resetTestRouter } from '@/test/testRouter';
 
 import { UnmemoizedContentElementsItem } from './ContentElementsItem';
-import { oembedHtml } from './OembedElement';
+import { oembedHtml } from './oembed/OembedElement';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/testRouter').mockedExpoRouter());
 jest.mock('expo-web-browser', () => ({

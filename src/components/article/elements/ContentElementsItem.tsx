@@ -1,22 +1,22 @@
 import { memo, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { Gallery } from '@/components/article/gallery/Gallery';
-import { RawHtml } from '@/components/html/RawHtml';
-import { Quote } from '@/components/article/quote/Quote';
-import { Table } from '@/components/article/table/Table';
-import { TextOrHeader } from '@/components/article/text/TextOrHeader';
+import { Gallery } from '@/components/article/elements/gallery/Gallery';
+import { RawHtml } from '@/components/article/elements/rawHtml/RawHtml';
+import { Quote } from '@/components/article/elements/quote/Quote';
+import { Table } from '@/components/article/elements/table/Table';
+import { TextOrHeader } from '@/components/article/elements/text/TextOrHeader';
 import { parseBodyElement, type BodyElement } from '@/services/feed/bodyElements';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { useContentWidth } from './contentWidth';
-import { Correction } from './Correction';
-import { Divider } from './Divider';
-import { ImageElement } from './ImageElement';
-import { InterstitialLink } from './InterstitialLink';
-import { ListElement } from './ListElement';
-import { OembedElement } from './OembedElement';
-import { VideoElement } from './VideoElement';
+import { Correction } from './correction/Correction';
+import { Divider } from './divider/Divider';
+import { ImageElement } from './image/ImageElement';
+import { InterstitialLink } from './interstitialLink/InterstitialLink';
+import { ListElement } from './list/ListElement';
+import { OembedElement } from './oembed/OembedElement';
+import { VideoElement } from './video/VideoElement';
 
 export type ContentElementsItemProps = {
   /** One element of a story body. */

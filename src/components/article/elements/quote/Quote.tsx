@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { TextOrHeader } from '@/components/article/text/TextOrHeader';
+import { TextOrHeader } from '@/components/article/elements/text/TextOrHeader';
 import { RNText } from '@/components/kit';
 import { readAt, readFilledTextAt, readObjects, readText } from '@/services/feed/readers';
 import { quoteDivider } from '@/theme/Colors';

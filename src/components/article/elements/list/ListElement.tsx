@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { CUSTOM_HTML_FONTS } from '@/components/html/htmlFonts';
-import { TEXT_FONT_SIZE } from '@/components/article/text/headerLevels';
+import { TEXT_FONT_SIZE } from '@/components/article/elements/text/headerLevels';
 import { MemoizedRenderHtml } from '@/components/html/MemoizedRenderHtml';
 import { RNText } from '@/components/kit';
 import { readAt, readFilledText, readObjects, readText } from '@/services/feed/readers';

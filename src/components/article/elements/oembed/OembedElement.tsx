@@ -4,11 +4,14 @@ import {
   customHTMLElementModels,
   frameRenderersProps,
   renderers,
-} from '@/components/html/frameRenderers';
+} from '@/components/article/elements/rawHtml/frameRenderers';
 import { CUSTOM_HTML_FONTS } from '@/components/html/htmlFonts';
 import { MemoizedRenderHtml } from '@/components/html/MemoizedRenderHtml';
-import { RawHtml } from '@/components/html/RawHtml';
-import { STORY_HTML_TAGS_STYLES, useStoryHtmlBaseStyle } from '@/components/html/storyHtmlStyle';
+import { RawHtml } from '@/components/article/elements/rawHtml/RawHtml';
+import {
+  STORY_HTML_TAGS_STYLES,
+  useStoryHtmlBaseStyle,
+} from '@/components/article/elements/rawHtml/storyHtmlStyle';
 import {
   readAt,
   readFilledTextAt,
