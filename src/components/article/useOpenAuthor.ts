@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 
 import { encodeQueryValue } from '@/services/feed/addressParts';
 import type { AuthorFields } from '@/services/feed/storyReaders';
+import { ROUTES } from '@/services/routes';
 
-export const AUTHOR_ROUTE = '/(drawer)/(topTabs)/author/';
+export const AUTHOR_ROUTE = ROUTES.author;
 
 /**
  * The id under which an author's page opens, or undefined when there is none. Percent-encoding

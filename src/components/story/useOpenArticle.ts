@@ -2,8 +2,9 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { storyId } from '@/services/feed/storyReaders';
+import { ROUTES } from '@/services/routes';
 
-export const ARTICLE_ROUTE = '/(drawer)/(topTabs)/article';
+export const ARTICLE_ROUTE = ROUTES.article;
 
 /** Opens a story's article screen by its `_id`; a story without one opens nothing. */
 export function useOpenArticle() {

@@ -6,6 +6,7 @@ import type { CustomBlockRenderer, MixedStyleDeclaration, TNode } from 'react-na
 import { CUSTOM_HTML_FONTS } from '@/components/html/htmlFonts';
 import { MemoizedRenderHtml } from '@/components/html/MemoizedRenderHtml';
 import { ARTICLE_ROUTE } from '@/components/story/useOpenArticle';
+import { ROUTES } from '@/services/routes';
 import { openLinkInBrowser } from '@/services/utils/safeLink';
 import { textHighlightColor } from '@/theme/Colors';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -17,7 +18,7 @@ import { storyLinkTarget } from './storyLink';
 import { renderTextRuns, type WordHandlers } from './textRuns';
 import { stripWord } from './words';
 
-export const TRANSLATE_WORD_ROUTE = '/modals/translateWordModal';
+export const TRANSLATE_WORD_ROUTE = ROUTES.translateWordModal;
 
 export type TextOrHeaderProps = {
   /** A "text" or "header" element: `content` is its HTML, `level` a header's level. */
