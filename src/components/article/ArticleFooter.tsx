@@ -1,3 +1,4 @@
+import type { InfiniteData } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { LatestNews } from '@/components/story/LatestNews';
@@ -30,7 +31,7 @@ export type ArticleFooterProps = {
   story: unknown;
   storyLoading: boolean;
   /** The related-stories query of the story's first tag. */
-  related: PagedQuery & { data?: unknown };
+  related: PagedQuery & { data?: Pick<InfiniteData<unknown>, 'pages'> };
   latest?: unknown;
 };
 
@@ -39,7 +40,7 @@ export function ArticleFooter({ story, storyLoading, related, latest }: ArticleF
   const { spaces } = useResponsive();
   const separator = useThemeColor({}, 'separator');
   const relatedStories = otherStories(
-    readList(readAt(related.data, ['pages'])).flatMap(readList),
+    (related.data?.pages ?? []).flatMap(readList),
     story,
     RELATED_SHOWN,
   );
