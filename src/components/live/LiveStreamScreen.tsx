@@ -12,7 +12,11 @@ import { useGetLatestNewsArticlePage } from '@/services/queries/latestNewsArticl
 import { useLiveStreams } from '@/services/queries/liveStreams';
 import { useGetNewsInfo } from '@/services/queries/newsInfo';
 
-import { findLiveStream, liveStreamImageUrl, liveStreamTitle } from './liveStreamReaders';
+import {
+  findLiveStream,
+  liveStreamImageUrl,
+  liveStreamTitle,
+} from '@/services/feed/liveStreamReaders';
 
 /** The live-stream screen lists at most this many of the latest stories under the player. */
 export const LIVE_SCREEN_STORY_COUNT = 7;

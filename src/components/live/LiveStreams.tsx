@@ -21,7 +21,7 @@ import {
   liveStreamId,
   liveStreamImageUrl,
   liveStreamTitle,
-} from './liveStreamReaders';
+} from '@/services/feed/liveStreamReaders';
 
 export const LIVE_STREAM_ROUTE = ROUTES.liveStream;
 
