@@ -52,6 +52,7 @@ module.exports = defineConfig([
   },
   {
     files: [
+      'eslint.config.js',
       'demo/**/*.{js,mjs}',
       'scripts/**/*.{js,mjs}',
       'e2e/**/*.{js,mjs,ts}',
