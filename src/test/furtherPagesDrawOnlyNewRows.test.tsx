@@ -27,8 +27,8 @@ function mockCountedRow(path: string, name: string) {
   const actual = jest.requireActual(path);
   return {
     ...actual,
-    [name]: (props: { item?: { _id?: unknown }; hit?: { title?: unknown } }) => {
-      const id = String(props.item?._id ?? props.hit?.title);
+    [name]: (props: { item?: { id?: unknown }; hit?: { title?: unknown } }) => {
+      const id = String(props.item?.id ?? props.hit?.title);
       mockRowDraws.set(id, (mockRowDraws.get(id) ?? 0) + 1);
       return actual[name](props);
     },

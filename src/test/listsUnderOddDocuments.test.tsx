@@ -18,6 +18,7 @@ import { tabRoutes } from '@/components/home/tabRoutes';
 import { LiveStreams } from '@/components/live/LiveStreams';
 import { LatestVideo } from '@/components/video/LatestVideo';
 import { changeLanguage } from '@/localisation';
+import { parseStoryList } from '@/services/feed/story';
 import { drawerMenuKey, topNavMenuKey } from '@/services/queries/appConfig';
 import { latestVideosKey } from '@/services/queries/latestVideos';
 import { liveStreamsKey } from '@/services/queries/liveStreams';
@@ -139,7 +140,7 @@ describe('every list draws any document without throwing and follows only its ow
         await changeLanguage(lng);
         await drawAndPress(
           <HeroSection
-            data={data}
+            data={parseStoryList(data)}
             isHomeSectionHero={home}
             showFullSection={!home}
             headerTitle="Regional"
@@ -156,7 +157,7 @@ describe('every list draws any document without throwing and follows only its ow
     await fc.assert(
       fc.asyncProperty(storyFeed, language, async (data, lng) => {
         await changeLanguage(lng);
-        await drawAndPress(<LatestNews data={data as never} />, noSeed);
+        await drawAndPress(<LatestNews data={parseStoryList(data)} />, noSeed);
       }),
       RUNS,
     );

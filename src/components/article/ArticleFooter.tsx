@@ -1,4 +1,3 @@
-import type { InfiniteData } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { LatestNews } from '@/components/story/LatestNews';
@@ -8,8 +7,9 @@ import type { PagedQuery } from '@/components/list';
 import { AuthorContact } from '@/components/article/AuthorContact';
 import { RelatedStories } from '@/components/story/RelatedStories';
 import type { StoryTag } from '@/services/feed/documents';
-import { readAt, readList, readObjects } from '@/services/feed/readers';
-import { sameStory } from '@/services/feed/storyReaders';
+import { readAt, readObjects } from '@/services/feed/readers';
+import { isSameStory, parseStory, type Story } from '@/services/feed/story';
+import type { PagedStories } from '@/services/queries/paging';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -23,28 +23,25 @@ export const LATEST_SHOWN = 7;
  * The first `count` stories of a list, leaving out the story being read: the same story by its id
  * or by its site path, however it was opened.
  */
-export function otherStories(stories: unknown[], reading: unknown, count: number) {
-  return stories.filter((story) => !sameStory(story, reading)).slice(0, count);
+export function otherStories(stories: readonly Story[], reading: Story, count: number) {
+  return stories.filter((story) => !isSameStory(story, reading)).slice(0, count);
 }
 
 export type ArticleFooterProps = {
   story: unknown;
   storyLoading: boolean;
   /** The related-stories query of the story's first tag. */
-  related: PagedQuery & { data?: Pick<InfiniteData<unknown>, 'pages'> };
-  latest?: unknown;
+  related: PagedQuery & { data?: Pick<PagedStories, 'stories'> };
+  latest?: readonly Story[];
 };
 
 /** What follows a story's body: tags, author cards, funding logo, related, latest and trending. */
 export function ArticleFooter({ story, storyLoading, related, latest }: ArticleFooterProps) {
   const { spaces } = useResponsive();
   const separator = useThemeColor({}, 'separator');
-  const relatedStories = otherStories(
-    (related.data?.pages ?? []).flatMap(readList),
-    story,
-    RELATED_SHOWN,
-  );
-  const latestStories = otherStories(readList(latest), story, LATEST_SHOWN);
+  const reading = parseStory(story);
+  const relatedStories = otherStories(related.data?.stories ?? [], reading, RELATED_SHOWN);
+  const latestStories = otherStories(latest ?? [], reading, LATEST_SHOWN);
 
   return (
     <View testID="article-footer">

@@ -4,6 +4,7 @@ import { storyImageUri } from '@/components/story/storyImageUri';
 import { ArticleImage, RNText } from '@/components/kit';
 import { VideoPlayer } from '@/components/player/VideoPlayer';
 import { readAt, readFilledTextAt, readTextAt } from '@/services/feed/readers';
+import { parseStory } from '@/services/feed/story';
 import { readImage, storyHeadline } from '@/services/feed/storyReaders';
 import { useResponsive } from '@/theme/useResponsive';
 
@@ -34,7 +35,7 @@ export function ArticleLeadArt({ story }: { story: unknown }) {
       ) : (
         <ArticleImage
           // Asked for by height alone, so the resizer is skipped and the stored picture loads.
-          uri={storyImageUri(story, { height })}
+          uri={storyImageUri(parseStory(story), { height })}
           style={{ width: Math.round(width - 32), height, borderRadius: 4 }}
         />
       )}

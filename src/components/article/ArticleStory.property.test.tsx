@@ -7,6 +7,8 @@ import { Linking } from 'react-native';
 import { onPhoneWindow } from '@/test/kitTestUtils';
 import { renderWithProviders } from '@/test/render';
 import { resetTestRouter, testRouter } from '@/test/testRouter';
+import { parseStoryList } from '@/services/feed/story';
+import { selectStories } from '@/services/queries/paging';
 
 import { ArticleFooter } from './ArticleFooter';
 import { ArticleStory } from './ArticleStory';
@@ -220,8 +222,8 @@ test('any story document draws its body and footer, and no press follows a refus
             <ArticleFooter
               story={doc}
               storyLoading={false}
-              related={{ ...noPaging, data: { pages: [others] } }}
-              latest={others}
+              related={{ ...noPaging, data: selectStories({ pages: [others], pageParams: [0] }) }}
+              latest={parseStoryList(others)}
             />
           </>,
         );

@@ -4,6 +4,7 @@ import { Tags } from '@/components/story/Tags';
 import { RNText } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { readAt, readFilledTextAt, readList, readTextAt } from '@/services/feed/readers';
+import { parseStory } from '@/services/feed/story';
 import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
 
 import { ArticleByline } from './ArticleByline';
@@ -40,11 +41,7 @@ export function ArticleStory({ story }: { story: unknown }) {
           {subheadline}
         </RNText>
       ) : null}
-      <Tags
-        label={readAt(story, ['label'])}
-        leadArt={readAt(story, ['promo_items', 'lead_art'])}
-        hideVideoIcon
-      />
+      <Tags badges={parseStory(story).badges} hideVideoIcon />
       <ArticleByline story={story} />
       <ArticleLeadArt story={story} />
       <View testID="article-body" onLayout={onBodyLayout}>

@@ -10,10 +10,8 @@ import {
   usePagingProps,
   usePullToRefresh,
 } from '@/components/list';
-import type { StoryDocument } from '@/services/feed/documents';
-import { joinPages } from '@/services/feed/resultReaders';
 import { rowKeys } from '@/services/feed/rowKeys';
-import { storyId } from '@/services/feed/storyReaders';
+import { idOfStory, type Story } from '@/services/feed/story';
 import { useRefreshOnReturn } from '@/services/hooks/useRefreshOnReturn';
 import { useGetAuthorNews } from '@/services/queries/authorNews';
 import { routeParamText } from '@/services/utils/routeParamText';
@@ -22,12 +20,12 @@ import { useResponsive } from '@/theme/useResponsive';
 import { AuthorHeader } from './AuthorHeader';
 import { authorProfile, creditedAuthor } from './authorProfile';
 
+const NO_STORIES: readonly Story[] = [];
+
 type AuthorParams = { _id?: string | string[] };
 
 /** One function for the list's life, so the list redraws a row only when its own story changes. */
-const renderStory = ({ item }: { item: StoryDocument }) => (
-  <HeroSectionItem item={item} showSeparator />
-);
+const renderStory = ({ item }: { item: Story }) => <HeroSectionItem item={item} showSeparator />;
 
 /**
  * One writer's page: the writer's details, as the writer's own stories credit them, above those
@@ -46,16 +44,15 @@ export function AuthorScreen() {
 
   const pagingProps = usePagingProps(feed);
   // Rows that keep their identity while the pages do not change, so the list keeps its state.
-  const pages = feed.data?.pages;
-  const stories = useMemo(() => joinPages(pages), [pages]);
-  const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
+  const stories = feed.data?.stories ?? NO_STORIES;
+  const keys = useMemo(() => rowKeys(stories, idOfStory), [stories]);
   const profile = useMemo(
     () => authorProfile(creditedAuthor(stories, authorId)),
     [stories, authorId],
   );
   // List inputs that keep their identity from one page to the next, so a page that arrives draws
   // its new rows alone.
-  const keyExtractor = useCallback((_story: StoryDocument, index: number) => keys[index], [keys]);
+  const keyExtractor = useCallback((_story: Story, index: number) => keys[index], [keys]);
   const header = useMemo(() => <AuthorHeader profile={profile} />, [profile]);
   const contentContainerStyle = useMemo(() => ({ padding: spaces.space_16 }), [spaces.space_16]);
   const refreshControl = usePullToRefresh(refetch);

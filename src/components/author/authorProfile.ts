@@ -1,6 +1,7 @@
-import { readAt, readFilledText, readObjects, readTextAt } from '@/services/feed/readers';
+import type { Story } from '@/services/feed/story';
+import type { AuthorFields } from '@/services/feed/storyReaders';
 
-/** What the author page shows of a writer, read from the byline entry's `additional_properties`. */
+/** What the author page shows of a writer, from the byline entry's `additional_properties`. */
 export type AuthorProfile = {
   /** The portrait's address. */
   image?: string;
@@ -11,28 +12,28 @@ export type AuthorProfile = {
 };
 
 /**
- * The `additional_properties` of the author `authorId` as the writer's own stories credit them:
- * the first credit entry with that id among the stories, in feed order; undefined when none does.
+ * The author `authorId` as the writer's own stories credit them: the first credit entry with that
+ * id among the stories, in feed order; undefined when none does.
  * The page reads its writer from here, never from its address, so a link cannot put words in a
  * writer's name.
  */
-export function creditedAuthor(stories: readonly unknown[], authorId: string): unknown {
+export function creditedAuthor(
+  stories: readonly Story[],
+  authorId: string,
+): AuthorFields | undefined {
   for (const story of stories) {
-    const credit = readObjects(readAt(story, ['credits', 'by'])).find(
-      (entry) => readFilledText(entry._id) === authorId,
-    );
-    if (credit) return credit.additional_properties;
+    const credit = story.authors.find((author) => author.id === authorId);
+    if (credit) return credit;
   }
   return undefined;
 }
 
-export function authorProfile(author: unknown): AuthorProfile {
-  const field = (name: string) => readTextAt(author, ['original', name]);
+export function authorProfile(author: AuthorFields | undefined): AuthorProfile {
   return {
-    image: field('image'),
-    byline: field('byline'),
-    role: field('role'),
-    email: field('email'),
-    bio: field('bio'),
+    image: author?.portrait,
+    byline: author?.byline,
+    role: author?.role,
+    email: author?.email,
+    bio: author?.bio,
   };
 }

@@ -10,7 +10,7 @@ import { warmFlashList } from '@/components/list/loadFlashList';
 import { LiveStreams } from '@/components/live/LiveStreams';
 import { LatestVideo } from '@/components/video/LatestVideo';
 import { useTranslation } from '@/localisation';
-import { readObjects } from '@/services/feed/readers';
+import type { Story } from '@/services/feed/story';
 import { useRefreshOnReturn } from '@/services/hooks/useRefreshOnReturn';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { useTopTabStore } from '@/services/stores/topTabStore';
@@ -24,6 +24,7 @@ import { useKeepPlaceAbove } from './useKeepPlaceAbove';
 /** The home page is one list of a single item, so it scrolls, refreshes and pages as one piece. */
 const PAGE = ['home'];
 const HOME_TAB = 0;
+const NO_STORIES: readonly Story[] = [];
 
 /**
  * The home page: live banners, the lead stories, latest news, the regional, politics and
@@ -64,7 +65,7 @@ export function HomeView() {
   if (feeds.isError) return <ErrorView onTryAgain={() => void retry()} />;
   if (latestNews.isLoading || shouldAutoRefresh) return <Loading />;
 
-  const latest = readObjects(latestNews.data);
+  const latest = latestNews.data ?? NO_STORIES;
   // A teaser held back until the reader nears the end shows its title over the spinner.
   const heldBack = (data: unknown) => (data === undefined ? <Loading /> : undefined);
   const block = { paddingHorizontal: spaces.space_16 };

@@ -5,6 +5,7 @@ import { latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPl
 import { withDemoServer } from '@/test/demoServer';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { liveStreamsKey } from '@/services/queries/liveStreams';
+import { parseStoryList } from '@/services/feed/story';
 
 import { LiveStreamScreen, storiesBesideLiveStream } from './LiveStreamScreen';
 import { testParams, testRouter } from '@/test/testRouter';
@@ -20,16 +21,10 @@ type Entry = {
 describe('storiesBesideLiveStream', () => {
   test('leaves out the live stream’s own story and keeps at most seven', () => {
     const stories = Array.from({ length: 9 }, (_, i) => ({ _id: i === 2 ? 'live-1' : `s${i}` }));
-    expect(storiesBesideLiveStream(stories, 'live-1').map((story) => story._id)).toEqual([
-      's0',
-      's1',
-      's3',
-      's4',
-      's5',
-      's6',
-      's7',
-    ]);
-    expect(storiesBesideLiveStream('not a list', 'live-1')).toEqual([]);
+    expect(
+      storiesBesideLiveStream(parseStoryList(stories), 'live-1').map((story) => story.id),
+    ).toEqual(['s0', 's1', 's3', 's4', 's5', 's6', 's7']);
+    expect(storiesBesideLiveStream(parseStoryList('not a list'), 'live-1')).toEqual([]);
   });
 });
 

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { LatestNews } from '@/components/story/LatestNews';
 import { Loading, RNText } from '@/components/kit';
 import { VideoPlayer } from '@/components/player/VideoPlayer';
-import type { StoryDocument } from '@/services/feed/documents';
-import { readFilledTextAt, readObjects } from '@/services/feed/readers';
+import { readFilledTextAt } from '@/services/feed/readers';
+import type { Story } from '@/services/feed/story';
 import { storyHeadline, storyId } from '@/services/feed/storyReaders';
 import { useGetLatestNewsArticlePage } from '@/services/queries/latestNewsArticlePage';
 import { useLiveStreams } from '@/services/queries/liveStreams';
@@ -23,12 +23,10 @@ export const LIVE_SCREEN_STORY_COUNT = 7;
 
 /** The latest stories without the live stream's own, at most seven. */
 export function storiesBesideLiveStream(
-  stories: unknown,
+  stories: readonly Story[] = [],
   liveStreamId: string | undefined,
-): StoryDocument[] {
-  return readObjects<StoryDocument>(stories)
-    .filter((story) => storyId(story) !== liveStreamId)
-    .slice(0, LIVE_SCREEN_STORY_COUNT);
+): Story[] {
+  return stories.filter((story) => story.id !== liveStreamId).slice(0, LIVE_SCREEN_STORY_COUNT);
 }
 
 /** Plays one live stream, from the entry named by the route's `liveStreamId`, over recent stories. */

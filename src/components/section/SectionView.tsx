@@ -7,7 +7,7 @@ import { topMenuIndex } from '@/components/story/topMenuIndex';
 import { Loading } from '@/components/kit';
 import { NOTHING_TO_RENDER, usePagingProps, usePullToRefresh } from '@/components/list';
 import { useLanguage } from '@/localisation';
-import { joinPages } from '@/services/feed/resultReaders';
+import type { Story } from '@/services/feed/story';
 import { titleInLanguage } from '@/services/feed/titleInLanguage';
 import { useRefreshOnReturn } from '@/services/hooks/useRefreshOnReturn';
 import { useGetAppConfig } from '@/services/queries/appConfig';
@@ -37,6 +37,8 @@ export function isCurrentSection(
   return selectedTab - 1 === topMenuIndex(topNavMenu, displayName);
 }
 
+const NO_STORIES: readonly Story[] = [];
+
 /** A news section's page: its paged feed as one full hero section that loads more near its end. */
 export function SectionView({ sectionName, unknownWhenEmpty = false }: SectionViewProps) {
   const { currentLanguage } = useLanguage();
@@ -53,8 +55,7 @@ export function SectionView({ sectionName, unknownWhenEmpty = false }: SectionVi
 
   const pagingProps = usePagingProps(feed);
   // The list keeps its end-reached latch only while its rows keep their identity.
-  const pages = feed.data?.pages;
-  const stories = useMemo(() => joinPages(pages), [pages]);
+  const stories = feed.data?.stories ?? NO_STORIES;
   // List inputs that keep their identity from one page to the next, so a page that arrives
   // redraws only what it changed.
   const contentContainerStyle = useMemo(

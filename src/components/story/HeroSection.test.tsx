@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { onPhoneWindow } from '@/test/kitTestUtils';
 import { changeLanguage } from '@/localisation';
+import { parseStory, parseStoryList, readBadges } from '@/services/feed/story';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { withDemoServer } from '@/test/demoServer';
 import { renderWithProviders } from '@/test/render';
@@ -19,7 +20,7 @@ jest.mock('./HeroSectionItem', () => {
   return {
     ...actual,
     HeroSectionItem: (props: HeroSectionItemProps) => {
-      const id = String((props.item as { _id?: unknown })._id);
+      const id = String(props.item.id);
       mockRowDraws.set(id, (mockRowDraws.get(id) ?? 0) + 1);
       return actual.HeroSectionItem(props);
     },
@@ -61,13 +62,16 @@ function story(n: number, extra: Record<string, unknown> = {}) {
 }
 const stories = (count: number) => Array.from({ length: count }, (_, i) => story(i + 1));
 
-async function draw(props: HeroSectionProps) {
-  renderWithProviders(<HeroSection scrollEnabled={false} {...props} />);
+/** The block's inputs with its stories as the feeds send them. */
+type DrawProps = Omit<HeroSectionProps, 'data'> & { data?: unknown };
+
+async function draw({ data, ...props }: DrawProps) {
+  renderWithProviders(<HeroSection scrollEnabled={false} {...props} data={parseStoryList(data)} />);
   await act(async () => {});
 }
 
 /** Lets the top navigation menu arrive from the demo service. */
-async function drawWithMenu(props: HeroSectionProps) {
+async function drawWithMenu(props: DrawProps) {
   await draw(props);
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }
@@ -159,7 +163,12 @@ describe('splitting the stories', () => {
   test('in its own recycling list, a further page draws its new rows and leaves the others be', async () => {
     const firstPage = stories(6);
     const view = renderWithProviders(
-      <HeroSection scrollEnabled showFullSection headerTitle="REGIONAL" data={firstPage} />,
+      <HeroSection
+        scrollEnabled
+        showFullSection
+        headerTitle="REGIONAL"
+        data={parseStoryList(firstPage)}
+      />,
     );
     await act(async () => {});
     expect(screen.getAllByTestId('hero-section-item')).toHaveLength(5);
@@ -171,7 +180,7 @@ describe('splitting the stories', () => {
         scrollEnabled
         showFullSection
         headerTitle="REGIONAL"
-        data={[...firstPage, ...secondPage]}
+        data={parseStoryList([...firstPage, ...secondPage])}
       />,
     );
     await act(async () => {});
@@ -292,7 +301,11 @@ describe('Tags', () => {
     ['no label at all', undefined, undefined, false, []],
   ])('%s', async (_name, storyLabel, leadArt, hideVideoIcon, marks) => {
     renderWithProviders(
-      <Tags label={storyLabel} leadArt={leadArt} hideVideoIcon={hideVideoIcon} />,
+      <Tags
+        badges={readBadges(storyLabel)}
+        isVideo={parseStory({ promo_items: { lead_art: leadArt } }).isVideo}
+        hideVideoIcon={hideVideoIcon}
+      />,
     );
     await act(async () => {});
     const drawn = screen

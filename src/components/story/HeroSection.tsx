@@ -11,10 +11,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Loading } from '@/components/kit';
 import { PaginatedList, type PaginatedListProps } from '@/components/list/PaginatedList';
 import { useLanguage } from '@/localisation';
-import { readFilledTextAt } from '@/services/feed/readers';
 import { rowKeys } from '@/services/feed/rowKeys';
+import { idOfStory, type Story } from '@/services/feed/story';
 import { titleInLanguage } from '@/services/feed/titleInLanguage';
-import { storyId } from '@/services/feed/storyReaders';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 
@@ -23,8 +22,6 @@ import { HeroSectionListHeader } from './HeroSectionListHeader';
 import { SectionHeader } from './SectionHeader';
 import { heroSplit } from './heroSplit';
 import { topMenuIndex } from './topMenuIndex';
-
-type Story = Record<string, unknown>;
 
 /** The list inputs a caller may hand on to the paginated list. */
 type ListInputs = Pick<
@@ -38,7 +35,7 @@ type ListInputs = Pick<
 >;
 
 export type HeroSectionProps = ListInputs & {
-  data?: unknown;
+  data?: readonly Story[];
   headerTitle?: string;
   loading?: boolean;
   isHomeSectionHero?: boolean;
@@ -48,26 +45,18 @@ export type HeroSectionProps = ListInputs & {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-const NAVIGATION = [
-  'taxonomy',
-  'primary_section',
-  'additional_properties',
-  'original',
-  'navigation',
-];
-
 /**
  * A story's own section title in the UI language, but only when that section is the one the
  * block is headed for: its English or Māori title equals `headerTitle`, ignoring case. A story
  * filed under a sub-section (or any other section) gives no title, so the block keeps its own.
  */
 function blockSectionTitle(
-  story: unknown,
+  story: Story | undefined,
   headerTitle: string,
   language: string,
 ): string | undefined {
-  const english = readFilledTextAt(story, [...NAVIGATION, 'nav_title']);
-  const maori = readFilledTextAt(story, [...NAVIGATION, 'maori_title']);
+  if (!story) return undefined;
+  const { en: english, mi: maori } = story.sectionNavTitle;
   const heading = headerTitle.toLocaleLowerCase();
   const namesThisSection = [english, maori].some(
     (title) => title !== undefined && title.toLocaleLowerCase() === heading,
@@ -75,6 +64,8 @@ function blockSectionTitle(
   if (!namesThisSection) return undefined;
   return titleInLanguage({ en: english, mi: maori }, language);
 }
+
+const NO_STORIES: readonly Story[] = [];
 
 function renderSlot(slot: ComponentType | ReactElement | null | undefined) {
   if (!slot) return null;
@@ -105,10 +96,10 @@ export function HeroSection({
 
   // Rows that keep their identity while the data does not change, so the list keeps its state.
   const { lead, rest } = useMemo(
-    () => heroSplit(data, { isHomeSectionHero, showFullSection }),
+    () => heroSplit(data ?? NO_STORIES, { isHomeSectionHero, showFullSection }),
     [data, isHomeSectionHero, showFullSection],
   );
-  const keys = useMemo(() => rowKeys(rest, storyId), [rest]);
+  const keys = useMemo(() => rowKeys(rest, idOfStory), [rest]);
   const keyExtractor = useCallback((_story: Story, index: number) => keys[index], [keys]);
   // One function for the view's life: the list redraws a row only when its own story changes,
   // so a further page draws its new rows alone.

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNPressable, RNText } from '@/components/kit';
 import { ArticleImage } from '@/components/kit/ArticleImage';
-import { storyHeadline } from '@/services/feed/storyReaders';
+import type { Story } from '@/services/feed/story';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
@@ -10,7 +10,7 @@ import { storyImageUri } from './storyImageUri';
 import { useOpenArticle } from './useOpenArticle';
 import { StoryDateAndTags } from './StoryDateAndTags';
 
-export type HeroSectionItemProps = { item: unknown; showSeparator?: boolean };
+export type HeroSectionItemProps = { item: Story; showSeparator?: boolean };
 
 /** A compact story row: a small picture beside the headline, its age and its badges. */
 export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItemProps) {
@@ -42,7 +42,7 @@ export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItem
       />
       <View style={[HeroSectionItemStyles.texts, { marginLeft: spaces.space_8 }]}>
         <RNText type="title" size="md">
-          {storyHeadline(item)}
+          {item.headline}
         </RNText>
         <StoryDateAndTags item={item} />
       </View>

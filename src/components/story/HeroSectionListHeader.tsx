@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { RNPressable, RNText, Separator } from '@/components/kit';
 import { ArticleImage } from '@/components/kit/ArticleImage';
 import { useLanguage } from '@/localisation';
-import { readAt, readTextAt } from '@/services/feed/readers';
-import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
+import { sectionLineOf, type Story } from '@/services/feed/story';
 import { getElapsedDate } from '@/services/utils';
 import { useResponsive } from '@/theme/useResponsive';
 
@@ -13,7 +12,7 @@ import { Tags } from './Tags';
 import { useOpenArticle } from './useOpenArticle';
 
 export type HeroSectionListHeaderProps = {
-  item?: unknown;
+  item?: Story;
   showSectionName?: boolean;
   placeTagsOnTop?: boolean;
 };
@@ -31,12 +30,12 @@ export function HeroSectionListHeader({
 
   const width = Math.round(responsive.deviceWidth - 2 * spaces.space_16);
   const height = Math.round(responsive.deviceWidth / 2);
-  const sectionLine = showSectionName ? storySectionLine(item, currentLanguage) : undefined;
+  const sectionLine = showSectionName ? sectionLineOf(item, currentLanguage) : undefined;
   const gap = { marginTop: spaces.space_8 };
   const tags = (
     <Tags
-      label={readAt(item, ['label'])}
-      leadArt={readAt(item, ['promo_items', 'lead_art'])}
+      badges={item.badges}
+      isVideo={item.isVideo}
       style={placeTagsOnTop ? undefined : { marginBottom: spaces.space_8 }}
     />
   );
@@ -54,13 +53,13 @@ export function HeroSectionListHeader({
             </RNText>
           ) : null}
           <RNText type="title" size="xxl" style={gap}>
-            {storyHeadline(item)}
+            {item.headline}
           </RNText>
           <RNText size="md" style={gap}>
-            {readTextAt(item, ['description', 'basic'])}
+            {item.description}
           </RNText>
           <RNText isSubtitle size="sm" style={gap}>
-            {getElapsedDate(readTextAt(item, ['display_date']), {
+            {getElapsedDate(item.displayDate, {
               lng: currentLanguage,
               addSuffix: false,
             })}

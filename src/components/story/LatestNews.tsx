@@ -4,22 +4,23 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SectionHeader } from '@/components/story/SectionHeader';
 import { StaticList } from '@/components/list/StaticList';
 import { useTranslation } from '@/localisation';
-import { readObjects } from '@/services/feed/readers';
 import { rowKeys } from '@/services/feed/rowKeys';
-import { storyId } from '@/services/feed/storyReaders';
+import { idOfStory, type Story } from '@/services/feed/story';
 
 import { LatestNewsItem } from './LatestNewsItem';
 
 export type LatestNewsProps = {
-  data?: unknown;
+  data?: readonly Story[];
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
+const NO_STORIES: readonly Story[] = [];
+
 /** The latest stories as text rows under their title; it scrolls with the page around it. */
-export function LatestNews({ data = [], contentContainerStyle }: LatestNewsProps) {
+export function LatestNews({ data = NO_STORIES, contentContainerStyle }: LatestNewsProps) {
   const { t } = useTranslation();
-  const stories = useMemo(() => readObjects(data), [data]);
-  const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
+  const stories = data;
+  const keys = useMemo(() => rowKeys(stories, idOfStory), [stories]);
   return (
     <StaticList
       testID="latest-news"

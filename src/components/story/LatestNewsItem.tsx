@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { RNPressable, RNText } from '@/components/kit';
 import { useOpenArticle } from '@/components/story/useOpenArticle';
 import { useLanguage } from '@/localisation';
-import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
+import { sectionLineOf, type Story } from '@/services/feed/story';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 import { StoryDateAndTags } from '@/components/story/StoryDateAndTags';
 
-export type LatestNewsItemProps = { item: unknown };
+export type LatestNewsItemProps = { item: Story };
 
 /** A text-only story row: section line, headline, age and badges. */
 export function LatestNewsItem({ item }: LatestNewsItemProps) {
@@ -16,7 +16,7 @@ export function LatestNewsItem({ item }: LatestNewsItemProps) {
   const { spaces } = useResponsive();
   const separator = useThemeColor({}, 'separator');
   const openArticle = useOpenArticle();
-  const sectionLine = storySectionLine(item, currentLanguage);
+  const sectionLine = sectionLineOf(item, currentLanguage);
 
   return (
     <RNPressable
@@ -34,7 +34,7 @@ export function LatestNewsItem({ item }: LatestNewsItemProps) {
         </RNText>
       ) : null}
       <RNText type="title" size="md" style={{ marginBottom: spaces.space_4 }}>
-        {storyHeadline(item)}
+        {item.headline}
       </RNText>
       <StoryDateAndTags item={item} />
     </RNPressable>

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
+import { parseStory, parseStoryList } from '@/services/feed/story';
 import { resetTestRouter, testRouter } from '@/test/testRouter';
 
 import { AuthorContact } from '@/components/article/AuthorContact';
@@ -15,19 +16,21 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-const story = (id: string) => ({
-  _id: id,
-  headlines: { basic: `Headline ${id}` },
-  taxonomy: {
-    primary_section: {
-      name: 'news',
-      additional_properties: {
-        original: { navigation: { nav_title: 'News', maori_title: 'Kōrero' } },
+/** A story as the feeds send it, read as the list receives it. */
+const story = (id: string) =>
+  parseStory({
+    _id: id,
+    headlines: { basic: `Headline ${id}` },
+    taxonomy: {
+      primary_section: {
+        name: 'news',
+        additional_properties: {
+          original: { navigation: { nav_title: 'News', maori_title: 'Kōrero' } },
+        },
       },
+      tags: [{ text: 'Courts' }],
     },
-    tags: [{ text: 'Courts' }],
-  },
-});
+  });
 
 describe('RelatedStories', () => {
   test('under an article: the block title, rows with their section line, a tap opens the story', async () => {
@@ -44,7 +47,7 @@ describe('RelatedStories', () => {
   test.each([[[]], [undefined], ['not a list']])(
     'under an article with %p shows nothing at all',
     async (data) => {
-      const { toJSON } = await renderSettled(<RelatedStories data={data} />);
+      const { toJSON } = await renderSettled(<RelatedStories data={parseStoryList(data)} />);
       expect(toJSON()).toBeNull();
     },
   );

@@ -6,9 +6,8 @@ import { SectionHeader } from '@/components/story/SectionHeader';
 import { Loading, RNText } from '@/components/kit';
 import { PaginatedList, usePagingProps, type PagedQuery } from '@/components/list';
 import { useTranslation } from '@/localisation';
-import { readObjects } from '@/services/feed/readers';
 import { rowKeys } from '@/services/feed/rowKeys';
-import { storyId } from '@/services/feed/storyReaders';
+import { idOfStory, type Story } from '@/services/feed/story';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { RelatedStoriesItem } from './RelatedStoriesItem';
@@ -17,7 +16,7 @@ import { RelatedStoriesItem } from './RelatedStoriesItem';
 export const NO_RELATED_STORIES = 'Could not find related stories.';
 
 type ListInputs = Omit<
-  FlashListProps<unknown>,
+  FlashListProps<Story>,
   'data' | 'renderItem' | 'contentContainerStyle' | 'ListHeaderComponent'
 >;
 
@@ -27,15 +26,16 @@ export type RelatedStoriesProps = ListInputs &
     isTagScreen?: boolean;
     tagName?: string;
     loading?: boolean;
-    /** The stories to show; anything that is not a story object is left out. */
-    data?: unknown;
+    data?: readonly Story[];
     contentContainerStyle?: StyleProp<ViewStyle>;
   };
 
 /** One row function for the tag list's life: the list redraws a row only when its story changes. */
-const renderTagStory = ({ item }: { item: unknown }) => (
+const renderTagStory = ({ item }: { item: Story }) => (
   <RelatedStoriesItem item={item} isTagScreen />
 );
+
+const NO_STORIES: readonly Story[] = [];
 
 const noNextPage: PagedQuery['fetchNextPage'] = () => Promise.reject(new Error('no next page'));
 
@@ -64,11 +64,11 @@ export function RelatedStories({
     fetchNextPage,
   });
   // Rows that keep their identity while the data does not change, so the list keeps its state.
-  const stories = useMemo(() => readObjects(data), [data]);
-  const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
+  const stories = data ?? NO_STORIES;
+  const keys = useMemo(() => rowKeys(stories, idOfStory), [stories]);
   // The tag list's other inputs keep their identity from one page to the next, so a page that
   // arrives draws its new rows alone.
-  const keyExtractor = useCallback((_story: unknown, index: number) => keys[index], [keys]);
+  const keyExtractor = useCallback((_story: Story, index: number) => keys[index], [keys]);
   const header = useMemo(
     () => (
       <RNText type="title" size="xxl">
@@ -110,7 +110,7 @@ export function RelatedStories({
   }
 
   return (
-    <PaginatedList<unknown>
+    <PaginatedList<Story>
       testID="related-stories"
       {...paging}
       {...listInputs}

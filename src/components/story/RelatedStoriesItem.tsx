@@ -5,11 +5,11 @@ import { storyImageUri } from '@/components/story/storyImageUri';
 import { useOpenArticle } from '@/components/story/useOpenArticle';
 import { ArticleImage, RNPressable, RNText } from '@/components/kit';
 import { useLanguage } from '@/localisation';
-import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
+import { sectionLineOf, type Story } from '@/services/feed/story';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
 
-export type RelatedStoriesItemProps = { item: unknown; isTagScreen?: boolean };
+export type RelatedStoriesItemProps = { item: Story; isTagScreen?: boolean };
 
 /**
  * One story of a related or tag list: its picture beside the section line (not on the tag page),
@@ -24,7 +24,7 @@ export function RelatedStoriesItem({ item, isTagScreen = false }: RelatedStories
   const content = responsive.deviceWidth - 2 * spaces.space_16;
   const width = Math.round(content / 2.4);
   const height = Math.round(content / 3.8);
-  const sectionLine = isTagScreen ? undefined : storySectionLine(item, currentLanguage);
+  const sectionLine = isTagScreen ? undefined : sectionLineOf(item, currentLanguage);
 
   return (
     <RNPressable
@@ -52,7 +52,7 @@ export function RelatedStoriesItem({ item, isTagScreen = false }: RelatedStories
           </RNText>
         ) : null}
         <RNText type="title" size="md">
-          {storyHeadline(item)}
+          {item.headline}
         </RNText>
         <StoryDateAndTags item={item} />
       </View>

@@ -1,42 +1,36 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, RNText, icons } from '@/components/kit';
-import { readAt, readFlag, readTextAt } from '@/services/feed/readers';
+import type { StoryBadge } from '@/services/feed/story';
 import { breakingTagColor, lightColor, updatedTagColor, videoTagColor } from '@/theme';
 import { useResponsive } from '@/theme/useResponsive';
 
 export type TagsProps = {
-  /** The story's `label` object. */
-  label?: unknown;
-  /** The story's `promo_items.lead_art`. */
-  leadArt?: unknown;
+  /** The badges the story's label asks for, breaking first. */
+  badges?: readonly StoryBadge[];
+  /** Whether the story leads with a video. */
+  isVideo?: boolean;
   /** Applied to each badge after its own style. */
   style?: StyleProp<ViewStyle>;
   hideVideoIcon?: boolean;
 };
 
-type Badge = { key: string; text: string; color: string };
+const BADGE_COLORS: Record<StoryBadge['key'], string> = {
+  breaking_news_flag: breakingTagColor,
+  updated_flag: updatedTagColor,
+};
 
-/** The badges a story's label asks for, breaking first. */
-function badgesOf(label: unknown): Badge[] {
-  const badges: Badge[] = [];
-  const flags = [
-    ['breaking_news_flag', breakingTagColor],
-    ['updated_flag', updatedTagColor],
-  ] as const;
-  for (const [flag, color] of flags) {
-    if (readFlag(readAt(label, [flag, 'display']))) {
-      badges.push({ key: flag, text: readTextAt(label, [flag, 'text']) ?? '', color });
-    }
-  }
-  return badges;
-}
+const NO_BADGES: readonly StoryBadge[] = [];
 
 /** A story's marks: breaking and updated badges, then the play mark of a video story. */
-export function Tags({ label, leadArt, style, hideVideoIcon = false }: TagsProps) {
+export function Tags({
+  badges = NO_BADGES,
+  isVideo: leadsWithVideo = false,
+  style,
+  hideVideoIcon = false,
+}: TagsProps) {
   const { responsive, spaces } = useResponsive();
-  const badges = badgesOf(label);
-  const isVideo = !hideVideoIcon && readTextAt(leadArt, ['type']) === 'video';
+  const isVideo = !hideVideoIcon && leadsWithVideo;
   const iconSize = responsive.fontSize(22);
 
   return (
@@ -48,7 +42,7 @@ export function Tags({ label, leadArt, style, hideVideoIcon = false }: TagsProps
           style={[
             TagsStyles.badge,
             {
-              backgroundColor: badge.color,
+              backgroundColor: BADGE_COLORS[badge.key],
               borderRadius: spaces.space_4,
               height: responsive.fontSize(22),
               marginRight: spaces.space_8,

@@ -5,9 +5,8 @@ import { SectionHeader } from '@/components/story/SectionHeader';
 import { StaticList } from '@/components/list/StaticList';
 import { Loading } from '@/components/kit';
 import { useTranslation } from '@/localisation';
-import { readObjects } from '@/services/feed/readers';
 import { rowKeys } from '@/services/feed/rowKeys';
-import { storyId } from '@/services/feed/storyReaders';
+import { idOfStory, type Story } from '@/services/feed/story';
 import { useGetTrendingNews } from '@/services/queries/trendingNews';
 
 import { TrendingStoriesItem } from './TrendingStoriesItem';
@@ -19,6 +18,8 @@ export type TrendingStoriesProps = {
   /** Fetch the stories at once rather than when the home page lets its lower blocks load. */
   loadNow?: boolean;
 };
+
+const NO_STORIES: readonly Story[] = [];
 
 /**
  * The trending stories in rank order under their title. Unless told to load now, the feed stays
@@ -34,8 +35,8 @@ export function TrendingStories({
   const { t } = useTranslation();
   const { data, isError } = useGetTrendingNews({ now: loadNow });
   const onItsWay = showLoading && data === undefined && !isError;
-  const stories = useMemo(() => readObjects(data), [data]);
-  const keys = useMemo(() => rowKeys(stories, storyId), [stories]);
+  const stories = data ?? NO_STORIES;
+  const keys = useMemo(() => rowKeys(stories, idOfStory), [stories]);
   if (stories.length === 0 && !onItsWay) return null;
   return (
     <StaticList

@@ -6,14 +6,14 @@ import { storyImageUri } from '@/components/story/storyImageUri';
 import { useOpenArticle } from '@/components/story/useOpenArticle';
 import { useTranslation } from '@/localisation';
 import { apiUrl } from '@/services/config';
-import { storyHeadline } from '@/services/feed/storyReaders';
+import type { Story } from '@/services/feed/story';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { countWordKey } from '@/components/home/countWord';
 import { StoryDateAndTags } from '@/components/story/StoryDateAndTags';
 
-export type TrendingStoriesItemProps = { item: unknown; index: number };
+export type TrendingStoriesItemProps = { item: Story; index: number };
 
 /** A trending story: its rank with the rank's word, the headline, age and badges, a thumbnail. */
 export function TrendingStoriesItem({ item, index }: TrendingStoriesItemProps) {
@@ -52,7 +52,7 @@ export function TrendingStoriesItem({ item, index }: TrendingStoriesItemProps) {
       </View>
       <View style={[TrendingStoriesItemStyles.texts, { marginHorizontal: spaces.space_8 }]}>
         <RNText type="title" size="md" style={{ marginBottom: spaces.space_4 }}>
-          {storyHeadline(item)}
+          {item.headline}
         </RNText>
         <StoryDateAndTags item={item} />
       </View>

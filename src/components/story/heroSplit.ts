@@ -1,4 +1,4 @@
-import { readObjects } from '@/services/feed/readers';
+import type { Story } from '@/services/feed/story';
 
 /** Compact items after the lead: four in a home-section teaser, three in any other block. */
 export const HOME_SECTION_ITEMS = 4;
@@ -9,10 +9,9 @@ export const HERO_ITEMS = 3;
  * the rest for a full section, else the block's fixed count (fewer when the data is shorter).
  */
 export function heroSplit(
-  data: unknown,
+  stories: readonly Story[],
   { isHomeSectionHero = false, showFullSection = false } = {},
-): { lead?: Record<string, unknown>; rest: Record<string, unknown>[] } {
-  const stories = readObjects(data);
+): { lead?: Story; rest: readonly Story[] } {
   const count = showFullSection ? undefined : isHomeSectionHero ? HOME_SECTION_ITEMS : HERO_ITEMS;
   return {
     lead: stories[0],

@@ -1,4 +1,4 @@
-import { storyImage } from '@/services/feed/storyReaders';
+import type { Story } from '@/services/feed/story';
 import { constructImageResizeUri } from '@/services/utils';
 
 /** Resizer requests ask for three times the displayed box, so pictures stay sharp on dense screens. */
@@ -9,10 +9,10 @@ export const IMAGE_DENSITY = 3;
  * already rounded), at three times that size; a side not given is left to the resizer.
  */
 export function storyImageUri(
-  story: unknown,
+  story: Story,
   { width, height, apiUrl }: { width?: number; height?: number; apiUrl?: string },
 ): string | undefined {
-  const image = storyImage(story);
+  const { image } = story;
   return (
     constructImageResizeUri({
       apiUrl,

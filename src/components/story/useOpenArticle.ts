@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { storyId } from '@/services/feed/storyReaders';
+import type { Story } from '@/services/feed/story';
 import { ROUTES } from '@/services/routes';
 
 export const ARTICLE_ROUTE = ROUTES.article;
@@ -10,8 +10,8 @@ export const ARTICLE_ROUTE = ROUTES.article;
 export function useOpenArticle() {
   const router = useRouter();
   return useCallback(
-    (story: unknown) => {
-      const articleId = storyId(story);
+    (story: Story) => {
+      const articleId = story.id;
       if (articleId) router.push({ pathname: ARTICLE_ROUTE, params: { articleId } });
     },
     [router],

@@ -4,13 +4,15 @@ import { useMemo } from 'react';
 import { ErrorView } from '@/components/failure/ErrorView';
 import { Loading } from '@/components/kit';
 import { RelatedStories } from '@/components/story/RelatedStories';
-import { joinPages } from '@/services/feed/resultReaders';
+import type { Story } from '@/services/feed/story';
 import { useGetRelatedStories } from '@/services/queries/relatedStories';
 import { routeParamText } from '@/services/utils/routeParamText';
 import { useResponsive } from '@/theme/useResponsive';
 
 /** Stories on a tag's page come ten at a time. */
 const TAG_PAGE_SIZE = 10;
+
+const NO_STORIES: readonly Story[] = [];
 
 /**
  * A tag's page: the tag's name as received over its stories, page by page. The feed is asked for
@@ -24,8 +26,7 @@ export function TagScreen() {
   const feed = useGetRelatedStories({ tag: tagName, size: TAG_PAGE_SIZE });
   // The list's inputs keep their identity from one page to the next, so a page that arrives draws
   // its new rows alone.
-  const pages = feed.data?.pages;
-  const stories = useMemo(() => joinPages(pages), [pages]);
+  const stories = feed.data?.stories ?? NO_STORIES;
   const contentContainerStyle = useMemo(() => ({ padding: spaces.space_16 }), [spaces.space_16]);
 
   if (feed.isLoading) return <Loading />;

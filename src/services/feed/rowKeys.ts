@@ -4,7 +4,7 @@
  * first row with an id keeps it however many follow, so rows keep their keys as pages are added
  * (short of a later id that spells an earlier row's position).
  */
-export function rowKeys(rows: readonly unknown[], idOf: (row: unknown) => string | undefined) {
+export function rowKeys<T>(rows: readonly T[], idOf: (row: T) => string | undefined) {
   const ids = rows.map(idOf);
   const taken = new Set(ids.filter((id): id is string => id !== undefined));
   const given = new Set<string>();

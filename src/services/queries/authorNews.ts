@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { fetchAuthorNews } from '@/services/feed/endpoints';
 
-import { nextPageFromStoryCount } from './paging';
+import { nextPageFromStoryCount, selectStories } from './paging';
 import { STALE } from './staleTimes';
 
 export const authorNewsKey = (authorId: string) => ['authorNews', authorId] as const;
@@ -15,5 +15,6 @@ export function useGetAuthorNews({ authorId }: { authorId: string }) {
     initialPageParam: 0,
     getNextPageParam: (_lastPage, allPages) => nextPageFromStoryCount(allPages),
     staleTime: STALE.INFINITY,
+    select: selectStories,
   });
 }

@@ -4,6 +4,7 @@ import { fetchIndigenousNews } from '@/services/feed/endpoints';
 import { useHomeStore } from '@/services/stores/homeStore';
 
 import { STALE } from './staleTimes';
+import { parseStoryList } from '@/services/feed/story';
 
 export const indigenousNewsKey = () => ['indigenousNews'] as const;
 
@@ -12,6 +13,7 @@ export function useGetIndigenousNews() {
   const enabled = useHomeStore((state) => state.fetchOtherSections);
   return useQuery({
     queryKey: indigenousNewsKey(),
+    select: parseStoryList,
     queryFn: () => fetchIndigenousNews(),
     staleTime: STALE.INFINITY,
     enabled,

@@ -3,6 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { fetchLatestNews } from '@/services/feed/endpoints';
 
 import { STALE } from './staleTimes';
+import { parseStoryList } from '@/services/feed/story';
 
 export const latestNewsKey = () => ['latestNews'] as const;
 
@@ -15,5 +16,5 @@ export const latestNewsQuery = () =>
 
 /** The lead stories and latest news of the home view: ten from the start. */
 export function useGetLatestNews() {
-  return useQuery(latestNewsQuery());
+  return useQuery({ ...latestNewsQuery(), select: parseStoryList });
 }

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { fetchLatestNewsArticlePage } from '@/services/feed/endpoints';
 
 import { STALE } from './staleTimes';
+import { parseStoryList } from '@/services/feed/story';
 
 export const latestNewsArticlePageKey = () => ['latestNewsArticlePage'] as const;
 
@@ -10,6 +11,7 @@ export const latestNewsArticlePageKey = () => ['latestNewsArticlePage'] as const
 export function useGetLatestNewsArticlePage() {
   return useQuery({
     queryKey: latestNewsArticlePageKey(),
+    select: parseStoryList,
     queryFn: () => fetchLatestNewsArticlePage(),
     staleTime: STALE.INFINITY,
   });

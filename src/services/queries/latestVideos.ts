@@ -2,7 +2,7 @@ import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
 import { fetchLatestVideos } from '@/services/feed/endpoints';
 
-import { latestVideosStart, nextPageFromStoryCount } from './paging';
+import { latestVideosStart, nextPageFromStoryCount, selectStories } from './paging';
 import { STALE } from './staleTimes';
 
 export const latestVideosKey = (from: number, size: number | undefined) =>
@@ -25,5 +25,5 @@ export const latestVideosQuery = ({ from = 0, size }: LatestVideosArgs) =>
 
 /** The latest videos from the caller's start, in pages of the caller's size. */
 export function useGetLatestVideos(args: LatestVideosArgs) {
-  return useInfiniteQuery(latestVideosQuery(args));
+  return useInfiniteQuery({ ...latestVideosQuery(args), select: selectStories });
 }

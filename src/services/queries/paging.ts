@@ -1,4 +1,7 @@
+import type { InfiniteData } from '@tanstack/react-query';
+
 import { readAt, readList } from '@/services/feed/readers';
+import { parseStoryPages, type Story } from '@/services/feed/story';
 
 /** The story feeds offer a further page only after a whole multiple of this many stories. */
 const FULL_PAGE = 10;
@@ -31,4 +34,17 @@ export function nextPageFromSearchHits(pages: readonly unknown[]): number | unde
 /** A latest-videos page starts at the caller's start plus the page's parameter. */
 export function latestVideosStart(from: number, pageParam: number): number {
   return from + pageParam;
+}
+
+/** A paged story query's data: the pages as the cache holds them, and their stories read once. */
+export type PagedStories<TPage = unknown> = InfiniteData<TPage, number> & {
+  stories: readonly Story[];
+};
+
+/**
+ * The `select` of the paged story queries. The stories of a page already read are handed on
+ * unchanged, so a further page adds only its own rows.
+ */
+export function selectStories<TPage>(data: InfiniteData<TPage, number>): PagedStories<TPage> {
+  return { ...data, stories: parseStoryPages(data.pages) };
 }

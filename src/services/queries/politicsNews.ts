@@ -4,6 +4,7 @@ import { fetchPoliticsNews } from '@/services/feed/endpoints';
 import { useHomeStore } from '@/services/stores/homeStore';
 
 import { STALE } from './staleTimes';
+import { parseStoryList } from '@/services/feed/story';
 
 export const politicsNewsKey = () => ['PoliticsNews'] as const;
 
@@ -12,6 +13,7 @@ export function useGetPoliticsNews() {
   const enabled = useHomeStore((state) => state.fetchOtherSections);
   return useQuery({
     queryKey: politicsNewsKey(),
+    select: parseStoryList,
     queryFn: () => fetchPoliticsNews(),
     staleTime: STALE.INFINITY,
     enabled,

@@ -3,6 +3,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { fetchRegionalNews } from '@/services/feed/endpoints';
 
 import { STALE } from './staleTimes';
+import { parseStoryList } from '@/services/feed/story';
 
 export const regionalNewsKey = () => ['regionalNews'] as const;
 
@@ -15,5 +16,5 @@ export const regionalNewsQuery = () =>
 
 /** The regional block of the home view. */
 export function useGetRegionalNews() {
-  return useQuery(regionalNewsQuery());
+  return useQuery({ ...regionalNewsQuery(), select: parseStoryList });
 }

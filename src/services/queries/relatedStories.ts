@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { fetchRelatedStories } from '@/services/feed/endpoints';
 
-import { nextPageFromStoryCount } from './paging';
+import { nextPageFromStoryCount, selectStories } from './paging';
 import { STALE } from './staleTimes';
 
 export const relatedStoriesKey = (tag: string | undefined, size: number) =>
@@ -16,6 +16,7 @@ export function useGetRelatedStories({ tag, size = 4 }: { tag?: string; size?: n
     initialPageParam: 0,
     getNextPageParam: (_lastPage, allPages) => nextPageFromStoryCount(allPages),
     staleTime: STALE.INFINITY,
+    select: selectStories,
     enabled: Boolean(tag),
   });
 }

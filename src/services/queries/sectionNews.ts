@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { fetchSectionNews } from '@/services/feed/endpoints';
 
-import { nextPageFromStoryCount } from './paging';
+import { nextPageFromStoryCount, selectStories } from './paging';
 import { STALE } from './staleTimes';
 
 export const sectionNewsKey = (sectionName: string) => ['sectionNews', sectionName] as const;
@@ -15,5 +15,6 @@ export function useGetSectionNews({ sectionName }: { sectionName: string }) {
     initialPageParam: 0,
     getNextPageParam: (_lastPage, allPages) => nextPageFromStoryCount(allPages),
     staleTime: STALE.INFINITY,
+    select: selectStories,
   });
 }

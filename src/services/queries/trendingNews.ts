@@ -4,6 +4,7 @@ import { fetchTrendingNews } from '@/services/feed/endpoints';
 import { useHomeStore } from '@/services/stores/homeStore';
 
 import { STALE } from './staleTimes';
+import { parseStoryList } from '@/services/feed/story';
 
 export const trendingNewsKey = () => ['trendingNews'] as const;
 
@@ -16,6 +17,7 @@ export function useGetTrendingNews({ now = false }: { now?: boolean } = {}) {
   const enabled = now || homeLetsLoad;
   return useQuery({
     queryKey: trendingNewsKey(),
+    select: parseStoryList,
     queryFn: () => fetchTrendingNews(),
     staleTime: STALE.INFINITY,
     enabled,
