@@ -5,18 +5,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { LatestNews } from '@/components/story/LatestNews';
 import { Loading, RNText } from '@/components/kit';
 import { VideoPlayer } from '@/components/player/VideoPlayer';
-import { readFilledTextAt } from '@/services/feed/readers';
 import type { Story } from '@/services/feed/story';
-import { storyHeadline, storyId } from '@/services/feed/storyReaders';
 import { useGetLatestNewsArticlePage } from '@/services/queries/latestNewsArticlePage';
 import { useLiveStreams } from '@/services/queries/liveStreams';
-import { useGetNewsInfo } from '@/services/queries/newsInfo';
+import { useGetStory } from '@/services/queries/newsInfo';
 
-import {
-  findLiveStream,
-  liveStreamImageUrl,
-  liveStreamTitle,
-} from '@/services/feed/liveStreamReaders';
+import { findStream } from '@/services/feed/liveStream';
 
 /** The live-stream screen lists at most this many of the latest stories under the player. */
 export const LIVE_SCREEN_STORY_COUNT = 7;
@@ -36,8 +30,8 @@ export function LiveStreamScreen() {
   const liveStreamId = typeof params.liveStreamId === 'string' ? params.liveStreamId : undefined;
 
   const liveStreams = useLiveStreams();
-  const entry = findLiveStream(liveStreams.data, liveStreamId);
-  const story = useGetNewsInfo({ articleId: liveStreamId });
+  const entry = findStream(liveStreams.data, liveStreamId);
+  const story = useGetStory({ articleId: liveStreamId });
   const latest = useGetLatestNewsArticlePage();
 
   // Leaves once the feed has answered without the entry. While the feed is still on its way (a
@@ -53,19 +47,19 @@ export function LiveStreamScreen() {
   if (missing) return null;
   if (!entry || liveStreams.isLoading || story.isLoading || latest.isLoading) return <Loading />;
 
-  const metaTitle = readFilledTextAt(story.data, ['headlines', 'meta_title']);
+  const metaTitle = story.data?.metaTitle;
 
   return (
     <ScrollView testID="live-stream-screen" contentContainerStyle={LiveStreamScreenStyles.content}>
       <RNText type="title" size="xl" style={LiveStreamScreenStyles.title}>
-        {liveStreamTitle(entry)}
+        {entry.title}
       </RNText>
       <VideoPlayer
         isLiveStream
-        videoId={storyId(story.data)}
-        videoTitle={storyHeadline(story.data)}
-        videoSource={readFilledTextAt(story.data, ['streams', 0, 'url'])}
-        thumbnail={{ url: liveStreamImageUrl(entry) }}
+        videoId={story.data?.id}
+        videoTitle={story.data?.headline}
+        videoSource={story.data?.streamUrl}
+        thumbnail={{ url: entry.imageUrl }}
       />
       {metaTitle ? (
         <RNText isSubtitle size="sm" style={LiveStreamScreenStyles.metaTitle}>

@@ -7,7 +7,7 @@ import { ImageBackground, LayoutAnimation, StyleSheet, View } from 'react-native
 import { images } from '@/assets/images';
 import { Icon, RNPressable, RNText, expandAnimation, icons } from '@/components/kit';
 import { useTranslation } from '@/localisation';
-import type { LiveStreamEntry } from '@/services/feed/documents';
+import type { LiveStream } from '@/services/feed/liveStream';
 import { rowKeys } from '@/services/feed/rowKeys';
 import { useLiveStreams } from '@/services/queries/liveStreams';
 import { ROUTES } from '@/services/routes';
@@ -16,14 +16,11 @@ import { fonts } from '@/theme/fonts';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { LiveTicker } from './LiveTicker';
-import {
-  liveStreamEntries,
-  liveStreamId,
-  liveStreamImageUrl,
-  liveStreamTitle,
-} from '@/services/feed/liveStreamReaders';
 
 export const LIVE_STREAM_ROUTE = ROUTES.liveStream;
+
+const NO_STREAMS: readonly LiveStream[] = [];
+const idOfStream = (stream: LiveStream) => stream.id;
 
 /** The live-stream banners at the top of the home page; a closed one stays away for this view's life. */
 export function LiveStreams() {
@@ -31,8 +28,8 @@ export function LiveStreams() {
   const [dismissed, setDismissed] = useState<readonly string[]>([]);
   // An entry is known by its id; one without an id, or with an id an earlier entry has, by its
   // place in the feed, so that its close button closes it and it alone.
-  const entries = liveStreamEntries(data);
-  const keys = rowKeys(entries, liveStreamId);
+  const entries = data ?? NO_STREAMS;
+  const keys = rowKeys(entries, idOfStream);
   const shown = entries
     .map((entry, index) => ({ entry, key: keys[index] }))
     .filter(({ key }) => !dismissed.includes(key));
@@ -54,14 +51,14 @@ export function LiveStreams() {
   );
 }
 
-type LiveStreamBannerProps = { entry: LiveStreamEntry; onClose: () => void };
+type LiveStreamBannerProps = { entry: LiveStream; onClose: () => void };
 
 function LiveStreamBanner({ entry, onClose }: LiveStreamBannerProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const { responsive, spaces } = useResponsive();
   const radius = responsive.fontSize(5);
-  const imageUrl = liveStreamImageUrl(entry);
+  const imageUrl = entry.imageUrl;
   const closeSize = responsive.fontSize(20);
 
   // The close button lies over the banner's right end as its sibling, never inside it: one
@@ -74,7 +71,7 @@ function LiveStreamBanner({ entry, onClose }: LiveStreamBannerProps) {
         onPress={() =>
           router.push({
             pathname: LIVE_STREAM_ROUTE,
-            params: { liveStreamId: liveStreamId(entry) ?? '' },
+            params: { liveStreamId: entry.id ?? '' },
           })
         }
       >
@@ -120,7 +117,7 @@ function LiveStreamBanner({ entry, onClose }: LiveStreamBannerProps) {
                 testID="live-stream-ticker"
                 style={[LiveStreamsStyles.ticker, { fontSize: responsive.fontSize(16) }]}
               >
-                {liveStreamTitle(entry)}
+                {entry.title}
               </LiveTicker>
             </View>
             {/* The close button's place in the row. */}

@@ -8,9 +8,8 @@ import { topMenuIndex } from '@/components/story/topMenuIndex';
 import { Loading, RNText } from '@/components/kit';
 import { PaginatedList, usePagingProps, type PaginatedListHandle } from '@/components/list';
 import { useTranslation } from '@/localisation';
-import { joinPages } from '@/services/feed/resultReaders';
 import { rowKeys } from '@/services/feed/rowKeys';
-import { storyId } from '@/services/feed/storyReaders';
+import { idOfStory, type Story } from '@/services/feed/story';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { latestVideosKey, useGetLatestVideos } from '@/services/queries/latestVideos';
 import { useHomeStore } from '@/services/stores/homeStore';
@@ -27,6 +26,8 @@ export type LatestVideoProps = {
   scrollEnabled?: boolean;
   isHomeSection?: boolean;
 };
+
+const NO_VIDEOS: readonly Story[] = [];
 
 /** How many videos a window holds: a short home block, or the full video tab. */
 export const HOME_SECTION_SIZE = 4;
@@ -67,14 +68,13 @@ export function LatestVideo({
   const paging = usePagingProps(query);
 
   // Rows that keep their identity while the pages do not change, so the list keeps its state.
-  const pages = query.data?.pages;
-  const videos = useMemo(() => joinPages(pages), [pages]);
+  const videos = query.data?.stories ?? NO_VIDEOS;
   const rows = useMemo(
     () => (isHomeSection ? videos.slice(0, HOME_SECTION_SIZE) : videos),
     [videos, isHomeSection],
   );
-  const keys = useMemo(() => rowKeys(rows, storyId), [rows]);
-  const firstVideoId = storyId(videos[0]);
+  const keys = useMemo(() => rowKeys(rows, idOfStory), [rows]);
+  const firstVideoId = videos.at(0)?.id;
   const autoPlayNextVideo = autoPlayFrom === listWindow.from;
   const shownFirst = useRef(firstVideoId);
   useEffect(() => {

@@ -2,9 +2,8 @@ import { View } from 'react-native';
 
 import { Loading, RNText } from '@/components/kit';
 import { useTranslation } from '@/localisation';
-import { readFilledTextAt } from '@/services/feed/readers';
-import { storyHeadline, storyId, storyImage } from '@/services/feed/storyReaders';
-import { useGetNewsInfo } from '@/services/queries/newsInfo';
+import type { Story } from '@/services/feed/story';
+import { useGetStory } from '@/services/queries/newsInfo';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { lightColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
@@ -13,7 +12,7 @@ import { VideoPlayer } from '@/components/player/VideoPlayer';
 
 export type LatestVideoHeaderProps = {
   /** The list's first video. */
-  item?: unknown;
+  item?: Story;
   /** The list moved on after a video's end: its first video starts by itself, without a poster. */
   autoPlayNextVideo?: boolean;
   onNextVideoPlayed?: () => void;
@@ -31,24 +30,24 @@ export function LatestVideoHeader({
   const { t } = useTranslation();
   const { spaces } = useResponsive();
   const selectedHomeVideoId = useHomeStore((state) => state.selectedHomeVideoId);
-  const { data: story, isLoading } = useGetNewsInfo({ articleId: selectedHomeVideoId });
+  const { data: story, isLoading } = useGetStory({ articleId: selectedHomeVideoId });
 
   if (!item) return null;
   if (isLoading) return <Loading containerStyle={{ margin: spaces.space_8 }} />;
-  const id = storyId(story);
-  if (!id) return null;
-  const headline = storyHeadline(story);
+  const id = story?.id;
+  if (!story || !id) return null;
+  const { headline } = story;
 
   return (
     <View testID="latest-video-header">
       {/* A player of its own for each video: its poster, its start event, its autoplay. */}
       <VideoPlayer
         key={id}
-        autoPlay={autoPlayNextVideo && id === storyId(item)}
+        autoPlay={autoPlayNextVideo && id === item.id}
         videoId={id}
         videoTitle={headline}
-        videoSource={readFilledTextAt(story, ['streams', 0, 'url'])}
-        thumbnail={storyImage(story)}
+        videoSource={story.streamUrl}
+        thumbnail={story.image}
         onVideoEnd={onNextVideoPlayed}
       />
       <RNText

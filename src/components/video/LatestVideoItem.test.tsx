@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { onPhoneWindow } from '@/test/kitTestUtils';
+import { parseStory } from '@/services/feed/story';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { renderWithProviders } from '@/test/render';
 
@@ -27,13 +28,13 @@ describe('LatestVideoItem', () => {
     ['the running time as mm:ss', VIDEO, '01:05'],
     ['00:00 without a duration', { ...VIDEO, duration: undefined }, '00:00'],
   ])('shows %s in the badge', async (_case, item, badge) => {
-    renderWithProviders(<LatestVideoItem item={item} />);
+    renderWithProviders(<LatestVideoItem item={parseStory(item)} />);
     await act(async () => {});
     expect(screen.getByText(badge)).toBeOnTheScreen();
   });
 
   test('asks the resizer for three times a 123 × 78 picture at the focal point', async () => {
-    renderWithProviders(<LatestVideoItem item={VIDEO} />);
+    renderWithProviders(<LatestVideoItem item={parseStory(VIDEO)} />);
     await act(async () => {});
     const box = screen.getByTestId('article-image');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 123, height: 78 });
@@ -52,7 +53,7 @@ describe('LatestVideoItem', () => {
     const onItemPress = jest.fn(() =>
       order.push(`press:${useHomeStore.getState().selectedHomeVideoId}`),
     );
-    renderWithProviders(<LatestVideoItem item={VIDEO} onItemPress={onItemPress} />);
+    renderWithProviders(<LatestVideoItem item={parseStory(VIDEO)} onItemPress={onItemPress} />);
     await act(async () => {});
     fireEvent.press(screen.getByRole('button'));
     expect(order).toEqual(['press:clip-7']);

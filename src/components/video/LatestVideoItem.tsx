@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ArticleImage, Icon, RNPressable, RNText, icons } from '@/components/kit';
-import { readNumber } from '@/services/feed/readers';
-import { storyHeadline, storyId, storyImage } from '@/services/feed/storyReaders';
+import type { Story } from '@/services/feed/story';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { constructImageResizeUri, millisecondsToMinutesAndSeconds } from '@/services/utils';
 import { darkColor, lightColor, videoListColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
 export type LatestVideoItemProps = {
-  item: unknown;
+  item: Story;
   onItemPress?: () => void;
 };
 
@@ -21,7 +20,7 @@ export function LatestVideoItem({ item, onItemPress }: LatestVideoItemProps) {
   const free = responsive.deviceWidth - 5 * spaces.space_16;
   const width = Math.round(free / 2.4);
   const height = Math.round(free / 3.8);
-  const image = storyImage(item);
+  const { image } = item;
   const uri = constructImageResizeUri({
     url: image.url,
     authToken: image.authToken,
@@ -30,7 +29,7 @@ export function LatestVideoItem({ item, onItemPress }: LatestVideoItemProps) {
     focalPointX: image.focalPointX,
     focalPointY: image.focalPointY,
   });
-  const duration = readNumber((item as { duration?: unknown } | undefined)?.duration) ?? 0;
+  const duration = item.durationMs ?? 0;
 
   return (
     <View
@@ -43,7 +42,7 @@ export function LatestVideoItem({ item, onItemPress }: LatestVideoItemProps) {
       <RNPressable
         accessibilityRole="button"
         onPress={() => {
-          setSelectedHomeVideoId(storyId(item));
+          setSelectedHomeVideoId(item.id);
           onItemPress?.();
         }}
         style={LatestVideoItemStyles.row}
@@ -56,7 +55,7 @@ export function LatestVideoItem({ item, onItemPress }: LatestVideoItemProps) {
           numberOfLines={4}
           style={[LatestVideoItemStyles.headline, { marginRight: spaces.space_8 }]}
         >
-          {storyHeadline(item)}
+          {item.headline}
         </RNText>
         <View style={LatestVideoItemStyles.picture}>
           <ArticleImage uri={uri ?? undefined} style={{ width, height }} />

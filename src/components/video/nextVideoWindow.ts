@@ -1,4 +1,4 @@
-import { storyId } from '@/services/feed/storyReaders';
+import type { Story } from '@/services/feed/story';
 
 export type VideoListWindow = { from: number; size: number };
 
@@ -9,11 +9,11 @@ export type VideoListWindow = { from: number; size: number };
  */
 export function nextVideoWindow(
   current: VideoListWindow,
-  loaded: readonly unknown[],
+  loaded: readonly Story[],
   selectedId: string | undefined,
 ): VideoListWindow | undefined {
   if (!selectedId) return undefined;
-  const position = loaded.findIndex((video) => storyId(video) === selectedId);
+  const position = loaded.findIndex((video) => video.id === selectedId);
   if (position === -1) return undefined;
   return { from: current.from + position + 1, size: current.size };
 }

@@ -1,4 +1,12 @@
-import { readAt, readFilledTextAt, readFlag, readObject, readObjects, readTextAt } from './readers';
+import {
+  readAt,
+  readFilledTextAt,
+  readFlag,
+  readNumber,
+  readObject,
+  readObjects,
+  readTextAt,
+} from './readers';
 import {
   storyAuthors,
   storyFirstTag,
@@ -29,6 +37,8 @@ export type Story = {
   path?: string;
   subtype?: string;
   headline?: string;
+  /** The headline's variant for the line under a player. */
+  metaTitle?: string;
   subheadline?: string;
   description?: string;
   displayDate?: string;
@@ -44,6 +54,10 @@ export type Story = {
   /** Whether the story leads with a video. */
   isVideo: boolean;
   authors: AuthorFields[];
+  /** A video's running time in milliseconds. */
+  durationMs?: number;
+  /** A video's first stream address. */
+  streamUrl?: string;
 };
 
 const SECTION_NAVIGATION = [
@@ -72,6 +86,7 @@ function readStory(document: object): Story {
     path: storyPath(document),
     subtype: readTextAt(document, ['subtype']),
     headline: storyHeadline(document),
+    metaTitle: readFilledTextAt(document, ['headlines', 'meta_title']),
     subheadline: readTextAt(document, ['subheadlines', 'basic']),
     description: readTextAt(document, ['description', 'basic']),
     displayDate: readTextAt(document, ['display_date']),
@@ -87,6 +102,8 @@ function readStory(document: object): Story {
     badges: readBadges(readAt(document, ['label'])),
     isVideo: readTextAt(document, ['promo_items', 'lead_art', 'type']) === 'video',
     authors: storyAuthors(document),
+    durationMs: readNumber(readAt(document, ['duration'])),
+    streamUrl: readFilledTextAt(document, ['streams', 0, 'url']),
   };
 }
 

@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { fetchLiveStreams } from '@/services/feed/endpoints';
+import { parseLiveStreams } from '@/services/feed/liveStream';
 
 import { STALE } from './staleTimes';
 
@@ -15,5 +16,5 @@ export const liveStreamsQuery = () =>
 
 /** The live-video entries behind the banners and the live-stream screen. */
 export function useLiveStreams() {
-  return useQuery(liveStreamsQuery());
+  return useQuery({ ...liveStreamsQuery(), select: parseLiveStreams });
 }

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { fetchNewsInfo } from '@/services/feed/endpoints';
+import { parseStory } from '@/services/feed/story';
 
 import { STALE } from './staleTimes';
 
@@ -16,5 +17,16 @@ export function useGetNewsInfo({ articleId, path }: NewsInfoArgs) {
     queryFn: () => fetchNewsInfo(articleId, path),
     staleTime: STALE.FIVE_SECONDS,
     enabled: Boolean(articleId || path),
+  });
+}
+
+/** The same story, read into the typed story the views draw (the cache keeps the document). */
+export function useGetStory({ articleId, path }: NewsInfoArgs) {
+  return useQuery({
+    queryKey: newsInfoKey(articleId, path),
+    queryFn: () => fetchNewsInfo(articleId, path),
+    staleTime: STALE.FIVE_SECONDS,
+    enabled: Boolean(articleId || path),
+    select: parseStory,
   });
 }
