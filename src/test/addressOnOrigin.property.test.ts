@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { articleHeaderFlags } from '@/components/header/articleHeaderFlags';
 import { searchHitImageUri } from '@/components/search/SearchResultItem';
+import { parseSearchHit } from '@/services/feed/search';
 import { apiUrl, apiUrlProd } from '@/services/config';
 
 import { addressOnOrigin } from '@/services/utils/addressOnOrigin';
@@ -70,7 +71,7 @@ test('a shared link stays on the site, and the share button shows only with one'
 test('a search hit’s picture stays on the feed origin, or there is none', () => {
   fc.assert(
     fc.property(hostilePath, (promoImage) => {
-      expectOnOrigin(searchHitImageUri({ promo_image: promoImage }), feedOrigin);
+      expectOnOrigin(searchHitImageUri(parseSearchHit({ promo_image: promoImage })), feedOrigin);
     }),
     { numRuns: 2000 },
   );
@@ -101,7 +102,7 @@ describe('addresses that joining would send elsewhere', () => {
   ])('%s: %p', (_name, path, expected) => {
     expect(addressOnOrigin(path, siteOrigin)).toBe(expected);
     expect(articleHeaderFlags({ website_url: path }).shareMessage).toBe(expected);
-    expect(searchHitImageUri({ promo_image: path })).toBe(
+    expect(searchHitImageUri(parseSearchHit({ promo_image: path }))).toBe(
       expected?.replace(siteOrigin, feedOrigin),
     );
   });

@@ -10,7 +10,6 @@ import { images } from '@/assets/images';
 import { ErrorView } from '@/components/failure';
 import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
 import { useTranslation } from '@/localisation';
-import { joinSearchHits } from '@/services/feed/resultReaders';
 import { searchArticleKey, useSearchArticle } from '@/services/queries/searchArticle';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { useResponsive } from '@/theme/useResponsive';
@@ -73,7 +72,7 @@ export function SearchArticleScreen() {
     close();
   };
 
-  const hasHits = joinSearchHits(search.data?.pages).length > 0;
+  const hasHits = (search.data?.hits.length ?? 0) > 0;
 
   return (
     <View

@@ -5,8 +5,7 @@ import { ARTICLE_ROUTE } from '@/components/story/useOpenArticle';
 import { ArticleImage, RNPressable, RNText } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { apiUrl } from '@/services/config';
-import { readFilledText, readNumber, readText } from '@/services/feed/readers';
-import type { SearchHit } from '@/services/feed/documents';
+import type { SearchResult } from '@/services/feed/search';
 import { addressOnOrigin, getElapsedDate, unixToDateString } from '@/services/utils';
 import { quoteDivider } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
@@ -15,12 +14,12 @@ import { useResponsive } from '@/theme/useResponsive';
  * A hit's picture: its path resolved on the content platform's feed origin; none without a path
  * or for a path that resolves anywhere else.
  */
-export function searchHitImageUri(hit: SearchHit): string | undefined {
-  return addressOnOrigin(readFilledText(hit.promo_image), apiUrl);
+export function searchHitImageUri(hit: SearchResult): string | undefined {
+  return addressOnOrigin(hit.imagePath, apiUrl);
 }
 
 /** One search result: its picture beside its headline and age; a press opens its story by path. */
-export function SearchResultItem({ hit }: { hit: SearchHit }) {
+export function SearchResultItem({ hit }: { hit: SearchResult }) {
   const router = useRouter();
   const { currentLanguage } = useLanguage();
   const { responsive, spaces } = useResponsive();
@@ -28,8 +27,8 @@ export function SearchResultItem({ hit }: { hit: SearchHit }) {
   const content = responsive.deviceWidth - 2 * spaces.space_16;
   const width = Math.round(content / 2.4);
   const height = Math.round(content / 3.8);
-  const link = readFilledText(hit.link);
-  const age = getElapsedDate(unixToDateString(readNumber(hit.pubdateunix)), {
+  const { link } = hit;
+  const age = getElapsedDate(unixToDateString(hit.publishedUnix), {
     lng: currentLanguage,
     addSuffix: false,
   });
@@ -50,7 +49,7 @@ export function SearchResultItem({ hit }: { hit: SearchHit }) {
       />
       <View style={[SearchResultItemStyles.texts, { marginLeft: spaces.space_8 }]}>
         <RNText type="title" size="md">
-          {readText(hit.title)}
+          {hit.title}
         </RNText>
         <RNText size="sm">{age}</RNText>
       </View>

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { PaginatedList, usePagingProps } from '@/components/list';
-import type { SearchHit } from '@/services/feed/documents';
-import { joinSearchHits, searchTotal } from '@/services/feed/resultReaders';
+import type { SearchResult } from '@/services/feed/search';
 import type { useSearchArticle } from '@/services/queries/searchArticle';
 import { useResponsive } from '@/theme/useResponsive';
 
@@ -17,9 +16,11 @@ const SCROLL_EVENT_MS = 16;
 
 // One row function and one key rule for the list's life, so the list redraws a row only when its
 // own hit changes.
-const renderHit = ({ item }: { item: SearchHit }) => <SearchResultItem hit={item} />;
+const renderHit = ({ item }: { item: SearchResult }) => <SearchResultItem hit={item} />;
 // Hits carry no id of their own; the service gives each its place.
-const hitKey = (_hit: SearchHit, index: number) => String(index);
+const hitKey = (_hit: SearchResult, index: number) => String(index);
+
+const NO_HITS: readonly SearchResult[] = [];
 
 export type SearchResultsProps = {
   search: ReturnType<typeof useSearchArticle>;
@@ -32,9 +33,8 @@ export function SearchResults({ search, onScroll }: SearchResultsProps) {
   const pagingProps = usePagingProps(search);
   // List inputs that keep their identity from one page to the next, so a page that arrives draws
   // its new rows alone.
-  const pages = search.data?.pages;
-  const hits = useMemo(() => joinSearchHits(pages), [pages]);
-  const total = searchTotal(pages?.[0]);
+  const hits = search.data?.hits ?? NO_HITS;
+  const total = search.data?.total;
   const header = useMemo(
     () => (total && total > 0 ? <SearchResultCount total={total} /> : null),
     [total],

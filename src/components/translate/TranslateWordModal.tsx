@@ -11,7 +11,6 @@ import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
 import { images } from '@/assets/images';
 import { usePlatformAudioPlayer } from '@/platform/audio';
 import { dictionaryDomain } from '@/services/config';
-import { firstDictionaryEntry } from '@/services/feed/resultReaders';
 import { useDictionary } from '@/services/queries/dictionary';
 import { openLinkWithSystem } from '@/services/utils/safeLink';
 import { darkColor, lightColor, primaryColor } from '@/theme/Colors';
@@ -45,7 +44,7 @@ export function TranslateWordModal() {
   const query = useDictionary({ selectedWord });
   // A failed lookup of a word already looked up keeps the entry it has.
   const failed = query.isError && query.data === undefined;
-  const entry = firstDictionaryEntry(query.data);
+  const entry = query.data?.entry;
   const { player, playing } = usePlatformAudioPlayer(entry?.audio ?? null);
 
   const close = useCallback(() => {

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { parseDictionaryLookup } from '@/services/feed/dictionary';
 import { fetchDictionaryTranslation } from '@/services/feed/endpoints';
 
 export const dictionaryKey = (selectedWord: string) =>
@@ -11,5 +12,6 @@ export function useDictionary({ selectedWord = '' }: { selectedWord?: string }) 
     queryKey: dictionaryKey(selectedWord),
     queryFn: () => fetchDictionaryTranslation(selectedWord),
     enabled: selectedWord !== '',
+    select: parseDictionaryLookup,
   });
 }

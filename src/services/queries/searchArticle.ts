@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { fetchSearchArticle } from '@/services/feed/endpoints';
+import { selectSearch } from '@/services/feed/search';
 
 import { nextPageFromSearchHits } from './paging';
 import { STALE } from './staleTimes';
@@ -16,5 +17,6 @@ export function useSearchArticle({ keyword = '' }: { keyword?: string }) {
     getNextPageParam: (_lastPage, allPages) => nextPageFromSearchHits(allPages),
     staleTime: STALE.INFINITY,
     enabled: keyword !== '',
+    select: selectSearch,
   });
 }
