@@ -1,3 +1,5 @@
+import { parseDictionaryLookup } from './dictionary';
+import { parseLiveStreams } from './liveStream';
 import { menuChildren, menuNavTitle, menuNodes, menuTitle } from './menuReaders';
 import {
   readAt,
@@ -15,6 +17,8 @@ import {
   searchHits,
   searchTotal,
 } from './resultReaders';
+import { parseSearchHit } from './search';
+import { parseStory, parseStoryList, parseStoryPages, sectionLineOf } from './story';
 import {
   readImage,
   storyAuthors,
@@ -112,6 +116,27 @@ describe('readers given values of any shape', () => {
     expect(searchTotal(value)).toBeUndefined();
     expect(firstDictionaryEntry(value)).toBeUndefined();
   });
+
+  test.each(ODD_VALUES)(
+    '%s reads through the parsers as through the readers, never throws',
+    (_name, value) => {
+      const story = parseStory(value);
+      expect(story).toMatchObject({ id: undefined, headline: undefined, image: NO_IMAGE });
+      expect(story).toMatchObject({ tags: [], badges: [], authors: [], isVideo: false });
+      expect(story.sectionTitle).toEqual({ en: undefined, mi: undefined });
+      expect(sectionLineOf(story, 'en')).toBeUndefined();
+      expect(parseStoryList(value)).toEqual(readObjects(value).map(parseStory));
+      expect(parseStoryPages(value)).toEqual(joinPages(value).map(parseStory));
+      expect(parseLiveStreams(value)).toHaveLength(readObjects(value).length);
+      expect(parseSearchHit(value)).toEqual({
+        link: undefined,
+        imagePath: undefined,
+        title: undefined,
+        publishedUnix: undefined,
+      });
+      expect(parseDictionaryLookup(value)).toEqual({ entry: undefined });
+    },
+  );
 
   test.each(ODD_VALUES)('%s through the basic readers', (_name, value) => {
     expect(readText(value)).toBe(typeof value === 'string' ? value : undefined);
