@@ -18,6 +18,7 @@ import { tabRoutes } from '@/components/home/tabRoutes';
 import { LiveStreams } from '@/components/live/LiveStreams';
 import { LatestVideo } from '@/components/video/LatestVideo';
 import { changeLanguage } from '@/localisation';
+import { parseMenu } from '@/services/feed/menu';
 import { parseStoryList } from '@/services/feed/story';
 import { drawerMenuKey, topNavMenuKey } from '@/services/queries/appConfig';
 import { latestVideosKey } from '@/services/queries/latestVideos';
@@ -220,7 +221,7 @@ describe('every list draws any document without throwing and follows only its ow
     await fc.assert(
       fc.asyncProperty(menu, language, fc.nat(12), async (top, lng, selected) => {
         await changeLanguage(lng);
-        const routes = tabRoutes(top, lng);
+        const routes = tabRoutes(parseMenu(top), lng);
         expect(new Set(routes.map((route) => route.key)).size).toBe(routes.length);
         const navigationState: NavigationState<TabRoute> = {
           index: Math.min(selected, routes.length - 1),

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { encodeQueryValue } from '@/services/feed/addressParts';
-import type { AuthorFields } from '@/services/feed/storyReaders';
+import type { AuthorFields } from '@/services/feed/story';
 import { ROUTES } from '@/services/routes';
 
 export const AUTHOR_ROUTE = ROUTES.author;

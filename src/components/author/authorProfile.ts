@@ -1,5 +1,4 @@
-import type { Story } from '@/services/feed/story';
-import type { AuthorFields } from '@/services/feed/storyReaders';
+import type { AuthorFields, Story } from '@/services/feed/story';
 
 /** What the author page shows of a writer, from the byline entry's `additional_properties`. */
 export type AuthorProfile = {

@@ -12,6 +12,7 @@ import { Alert, LayoutAnimation, StyleSheet } from 'react-native';
 
 import { expandAnimation } from '@/components/kit';
 import type { MenuNode } from '@/services/feed/documents';
+import { parseMenu } from '@/services/feed/menu';
 import { changeLanguage } from '@/localisation';
 import { publisherWebsiteUrl } from '@/services/config';
 import { drawerMenuKey } from '@/services/queries/appConfig';
@@ -299,7 +300,7 @@ describe('a drawer item on its own', () => {
     renderShell('/fixture', {
       '(drawer)/(topTabs)/fixture': () => (
         <DrawerItem
-          item={drawerTree([item])[0]}
+          item={drawerTree(parseMenu([item]))[0]}
           expandedItems={new Map()}
           toggleExpand={() => {}}
         />

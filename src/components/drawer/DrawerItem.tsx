@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, RNPressable, RNText, icons } from '@/components/kit';
 import { useLanguage } from '@/localisation';
-import { menuNavTitle, menuTitle } from '@/services/feed/menuReaders';
+import { titleInLanguage } from '@/services/feed/titleInLanguage';
 import { ROUTES } from '@/services/routes';
 import { lightColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
@@ -40,8 +40,8 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
   const hasChildren = children.length > 0;
   const expanded = expandedItems.get(id) === true;
   const open = expanded && hasChildren;
-  const navtitle = menuNavTitle(node);
-  const title = menuTitle(node, currentLanguage) ?? '';
+  const navtitle = node.title.en;
+  const title = titleInLanguage(node.title, currentLanguage) ?? '';
 
   // Opening a section closes the drawer, so the reader sees the section that was chosen.
   const openSection =

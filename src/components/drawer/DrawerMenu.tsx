@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import type { MenuItem } from '@/services/feed/menu';
+
 import { DrawerItem } from './DrawerItem';
 import { drawerTree } from './drawerTree';
 import { useDrawerExpansion } from './useDrawerExpansion';
 
-export type DrawerMenuProps = { menu: unknown };
+export type DrawerMenuProps = { menu: readonly MenuItem[] | undefined };
 
 /** The drawer menu document as an expandable tree; which nodes are open lives as long as it does. */
 export function DrawerMenu({ menu }: DrawerMenuProps) {

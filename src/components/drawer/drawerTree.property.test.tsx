@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { menuChildren, menuNodeId, menuNodes } from '@/services/feed/menuReaders';
+import { parseMenu, type MenuItem } from '@/services/feed/menu';
 import { menuDocument } from '@/test/menuArbitraries';
 import { renderWithProviders } from '@/test/render';
 
@@ -16,24 +16,24 @@ function flatten(entries: DrawerEntry[], level = 0): { entry: DrawerEntry; level
 }
 
 /** The input's nodes in pre-order down to the deepest drawn level. */
-function nodesToDraw(nodes: unknown, level = 0): unknown[] {
+function nodesToDraw(nodes: readonly MenuItem[], level = 0): MenuItem[] {
   if (level >= MAX_MENU_DEPTH) return [];
-  return menuNodes(nodes).flatMap((node) => [node, ...nodesToDraw(menuChildren(node), level + 1)]);
+  return nodes.flatMap((node) => [node, ...nodesToDraw(node.children, level + 1)]);
 }
 
 describe('the drawer over generated menus', () => {
   test('draws every node down to the deepest level once, each with a key of its own', () => {
     fc.assert(
       fc.property(menuDocument, (menu) => {
-        const drawn = flatten(drawerTree(menu));
-        expect(drawn.map(({ entry }) => entry.node)).toEqual(nodesToDraw(menu));
+        const drawn = flatten(drawerTree(parseMenu(menu)));
+        expect(drawn.map(({ entry }) => entry.node)).toEqual(nodesToDraw(parseMenu(menu)));
         const keys = drawn.map(({ entry }) => entry.key);
         expect(new Set(keys).size).toBe(keys.length);
         expect(drawn.every(({ level }) => level < MAX_MENU_DEPTH)).toBe(true);
         // A text id that no other drawn node shares is the node's key.
         for (const { entry } of drawn) {
-          const id = menuNodeId(entry.node);
-          const shared = drawn.filter((other) => menuNodeId(other.entry.node) === id).length;
+          const { id } = entry.node;
+          const shared = drawn.filter((other) => other.entry.node.id === id).length;
           if (id !== undefined && shared === 1) expect(entry.key).toBe(id);
         }
       }),
@@ -50,9 +50,9 @@ describe('the drawer over generated menus', () => {
   test('draws without failing, and a press opens its own node and no other', () => {
     fc.assert(
       fc.property(menuDocument, (menu) => {
-        const view = renderWithProviders(<DrawerMenu menu={menu} />);
+        const view = renderWithProviders(<DrawerMenu menu={parseMenu(menu)} />);
         try {
-          const drawn = flatten(drawerTree(menu));
+          const drawn = flatten(drawerTree(parseMenu(menu)));
           const keys = drawn.map(({ entry }) => entry.key);
           const parents = drawn.filter(({ entry }) => entry.children.length > 0);
           for (const { entry } of parents) {

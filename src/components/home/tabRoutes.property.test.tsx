@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { parseMenu } from '@/services/feed/menu';
 import { menuNodes } from '@/services/feed/menuReaders';
 import { topNavMenuKey } from '@/services/queries/appConfig';
 import { menuDocument } from '@/test/menuArbitraries';
@@ -21,7 +22,7 @@ describe('the top tabs over generated menus', () => {
   test.each(['en', 'mi'])('in %s: home first, then one tab per node, every key its own', (lng) => {
     fc.assert(
       fc.property(menuDocument, (menu) => {
-        const routes = tabRoutes(menu, lng);
+        const routes = tabRoutes(parseMenu(menu), lng);
         expect(routes[0].key).toBe('Home');
         expect(routes).toHaveLength(1 + menuNodes(menu).length);
         expect(new Set(routes.map((route) => route.key)).size).toBe(routes.length);

@@ -1,6 +1,5 @@
 import { i18n } from '@/localisation';
-import { menuNodes } from '@/services/feed/menuReaders';
-import { readTextAt } from '@/services/feed/readers';
+import type { MenuItem } from '@/services/feed/menu';
 
 import type { TabRoute } from './RouteView';
 
@@ -8,14 +7,17 @@ import type { TabRoute } from './RouteView';
  * The top tabs: home first (its English title and its title in the UI language), then one per
  * top-level node of the top navigation menu, in the menu's order, keyed by the English title.
  */
-export function tabRoutes(topNavMenu: unknown, language: string): TabRoute[] {
+export function tabRoutes(
+  topNavMenu: readonly MenuItem[] | undefined,
+  language: string,
+): TabRoute[] {
   const home = i18n.getFixedT('en')('home');
   const routes: TabRoute[] = [
     { key: home, title: home, nav_title: home, maori_title: i18n.getFixedT(language)('home') },
   ];
   const seen = new Set([home]);
-  for (const node of menuNodes(topNavMenu)) {
-    const navTitle = readTextAt(node, ['navigation', 'nav_title']) ?? '';
+  for (const node of topNavMenu ?? []) {
+    const navTitle = node.title.en ?? '';
     // Pager keys must be unique; a repeated English title still gets its own tab.
     let key = navTitle;
     for (let n = 2; seen.has(key); n += 1) key = `${navTitle}#${n}`;
@@ -24,7 +26,7 @@ export function tabRoutes(topNavMenu: unknown, language: string): TabRoute[] {
       key,
       title: navTitle,
       nav_title: navTitle,
-      maori_title: readTextAt(node, ['navigation', 'maori_title']) ?? '',
+      maori_title: node.title.mi ?? '',
     });
   }
   return routes;

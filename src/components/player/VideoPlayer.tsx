@@ -12,7 +12,7 @@ import {
   type PlayerError,
 } from '@/platform/video';
 import { FIREBASE_EVENTS, logEvent } from '@/services/analytics';
-import type { ImageFields } from '@/services/feed/storyReaders';
+import type { ImageFields } from '@/services/feed/story';
 import { constructImageResizeUri } from '@/services/utils';
 import { deviceOs, deviceType, isIos, osVersion } from '@/services/utils/device';
 import { primaryColor } from '@/theme/Colors';

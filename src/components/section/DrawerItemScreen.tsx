@@ -2,7 +2,6 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { VideoView } from '@/components/video/VideoView';
 import { useTranslation } from '@/localisation';
-import { readFilledTextAt } from '@/services/feed/readers';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 
 import { SectionView } from './SectionView';
@@ -25,7 +24,7 @@ export function DrawerItemScreen() {
   const [drawerMenu, topNavMenu] = useGetAppConfig();
 
   const drawerNode = drawerMenu.data ? findByNavTitle(drawerMenu.data, navtitle) : undefined;
-  const maoriTitle = readFilledTextAt(drawerNode, ['navigation', 'maori_title']);
+  const maoriTitle = drawerNode?.title.mi;
   // A title that neither menu names may still be a section of its own (one kept out of the
   // menus); it is an unknown address only when its feed has no stories either.
   const inNoMenu =

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { controlAppState, freshStores, renderOnRoute, settle } from '@/test/homeTestUtils';
 import { changeLanguage } from '@/localisation';
+import { parseMenu } from '@/services/feed/menu';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { withDemoServer } from '@/test/demoServer';
 
@@ -192,11 +193,11 @@ describe('findByNavTitle', () => {
     ['a top-level node', 'Regions', undefined],
     ['no such title', 'Weather', null],
   ])('%s', (_name, title, maori) => {
-    const found = findByNavTitle(menu, title);
+    const found = findByNavTitle(parseMenu(menu), title);
     if (maori === null) expect(found).toBeUndefined();
     else {
-      expect(found?.navigation?.nav_title).toBe(title);
-      expect(found?.navigation?.maori_title).toBe(maori);
+      expect(found?.title.en).toBe(title);
+      expect(found?.title.mi).toBe(maori);
     }
   });
 
@@ -206,17 +207,16 @@ describe('findByNavTitle', () => {
     for (let level = depth - 1; level > 0; level -= 1) {
       chain = { navigation: { nav_title: `Level ${level}` }, children: [chain] };
     }
-    expect(findByNavTitle([chain], 'Deepest')?.navigation?.nav_title).toBe('Deepest');
-    expect(findByNavTitle([chain], 'Level 12345')?.children).toHaveLength(1);
-    expect(findByNavTitle([chain], 'Weather')).toBeUndefined();
+    const read = parseMenu([chain]);
+    expect(findByNavTitle(read, 'Deepest')?.title.en).toBe('Deepest');
+    expect(findByNavTitle(read, 'Level 12345')?.children).toHaveLength(1);
+    expect(findByNavTitle(read, 'Weather')).toBeUndefined();
   });
 
   test('anything but a list of nodes finds nothing', () => {
-    expect(findByNavTitle({ children: menu }, 'Otago')).toBeUndefined();
+    expect(findByNavTitle(parseMenu({ children: menu }), 'Otago')).toBeUndefined();
     expect(
-      findByNavTitle([null, 'Otago', { navigation: { nav_title: 'Otago' } }], 'Otago'),
-    ).toEqual({
-      navigation: { nav_title: 'Otago' },
-    });
+      findByNavTitle(parseMenu([null, 'Otago', { navigation: { nav_title: 'Otago' } }]), 'Otago'),
+    ).toEqual({ title: { en: 'Otago' }, children: [] });
   });
 });

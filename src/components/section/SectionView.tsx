@@ -7,6 +7,7 @@ import { topMenuIndex } from '@/components/story/topMenuIndex';
 import { Loading } from '@/components/kit';
 import { NOTHING_TO_RENDER, usePagingProps, usePullToRefresh } from '@/components/list';
 import { useLanguage } from '@/localisation';
+import type { MenuItem } from '@/services/feed/menu';
 import type { Story } from '@/services/feed/story';
 import { titleInLanguage } from '@/services/feed/titleInLanguage';
 import { useRefreshOnReturn } from '@/services/hooks/useRefreshOnReturn';
@@ -29,7 +30,7 @@ export type SectionViewProps = {
  * top tab, the home tab is. Never while the top menu has not loaded.
  */
 export function isCurrentSection(
-  topNavMenu: unknown,
+  topNavMenu: readonly MenuItem[] | undefined,
   displayName: string,
   selectedTab: number,
 ): boolean {

@@ -1,16 +1,15 @@
-import type { MenuNode } from '@/services/feed/documents';
-import { menuChildren, menuNavTitle, menuNodes } from '@/services/feed/menuReaders';
+import type { MenuItem } from '@/services/feed/menu';
 
 /**
  * The first node of a menu, in pre-order (a node before its children, siblings in menu order),
  * whose English title is `title`; undefined when there is none. The walk keeps its own list of
  * nodes still to visit, so a menu nested however deep is searched without deepening the stack.
  */
-export function findByNavTitle(nodes: unknown, title: string): MenuNode | undefined {
-  const toVisit = menuNodes(nodes).reverse();
+export function findByNavTitle(nodes: readonly MenuItem[], title: string): MenuItem | undefined {
+  const toVisit = [...nodes].reverse();
   for (let node = toVisit.pop(); node !== undefined; node = toVisit.pop()) {
-    if (menuNavTitle(node) === title) return node;
-    const children = menuChildren(node);
+    if (node.title.en === title) return node;
+    const { children } = node;
     for (let index = children.length - 1; index >= 0; index -= 1) toVisit.push(children[index]);
   }
   return undefined;

@@ -21,6 +21,8 @@ import {
 } from './storyReaders';
 import { titleInLanguage, type BilingualTitle } from './titleInLanguage';
 
+export type { AuthorFields, ImageFields };
+
 /** A badge a story's label asks for. */
 export type StoryBadge = {
   key: 'breaking_news_flag' | 'updated_flag';

@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { fetchDrawerMenu, fetchTopNavMenu } from '@/services/feed/endpoints';
+import { parseMenu } from '@/services/feed/menu';
 
 import { STALE } from './staleTimes';
 
@@ -15,7 +16,7 @@ export const topNavMenuQuery = () =>
 
 /** The two navigation menus, as a pair: the drawer menu first, then the top-tab menu. */
 export function useGetAppConfig() {
-  const drawerMenu = useQuery(drawerMenuQuery());
-  const topNavMenu = useQuery(topNavMenuQuery());
+  const drawerMenu = useQuery({ ...drawerMenuQuery(), select: parseMenu });
+  const topNavMenu = useQuery({ ...topNavMenuQuery(), select: parseMenu });
   return [drawerMenu, topNavMenu] as const;
 }
