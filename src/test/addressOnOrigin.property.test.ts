@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { articleHeaderFlags } from '@/components/header/articleHeaderFlags';
 import { searchHitImageUri } from '@/components/search/SearchResultItem';
 import { parseSearchHit } from '@/services/feed/search';
+import { parseStory } from '@/services/feed/story';
 import { apiUrl, apiUrlProd } from '@/services/config';
 
 import { addressOnOrigin } from '@/services/utils/addressOnOrigin';
@@ -60,7 +61,7 @@ function expectOnOrigin(address: string | undefined, origin: string) {
 test('a shared link stays on the site, and the share button shows only with one', () => {
   fc.assert(
     fc.property(hostilePath, (websiteUrl) => {
-      const flags = articleHeaderFlags({ _id: 's1', website_url: websiteUrl });
+      const flags = articleHeaderFlags(parseStory({ _id: 's1', website_url: websiteUrl }));
       expectOnOrigin(flags.shareMessage, siteOrigin);
       expect(Boolean(flags.showHeaderRight)).toBe(flags.shareMessage !== undefined);
     }),
@@ -101,7 +102,7 @@ describe('addresses that joining would send elsewhere', () => {
     ['blanks', '   ', undefined],
   ])('%s: %p', (_name, path, expected) => {
     expect(addressOnOrigin(path, siteOrigin)).toBe(expected);
-    expect(articleHeaderFlags({ website_url: path }).shareMessage).toBe(expected);
+    expect(articleHeaderFlags(parseStory({ website_url: path })).shareMessage).toBe(expected);
     expect(searchHitImageUri(parseSearchHit({ promo_image: path }))).toBe(
       expected?.replace(siteOrigin, feedOrigin),
     );

@@ -1,6 +1,6 @@
 import { articleHeaderFlags } from '@/components/header/articleHeaderFlags';
 import { useScreenHeader } from '@/components/header/useScreenHeader';
-import { useGetNewsInfo } from '@/services/queries/newsInfo';
+import { useGetStory } from '@/services/queries/newsInfo';
 
 import { useStoryParams } from './useStoryParams';
 
@@ -10,6 +10,6 @@ import { useStoryParams } from './useStoryParams';
  * from the first frame.
  */
 export function useArticleHeader(): void {
-  const { data } = useGetNewsInfo(useStoryParams());
+  const { data } = useGetStory(useStoryParams());
   useScreenHeader(articleHeaderFlags(data));
 }

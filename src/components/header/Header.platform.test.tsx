@@ -5,6 +5,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { onPhoneWindow } from '@/test/kitTestUtils';
 import { newsInfoKey } from '@/services/queries/newsInfo';
+import { parseStory } from '@/services/feed/story';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { Colors } from '@/theme/Colors';
 import { withDemoServer } from '@/test/demoServer';
@@ -32,11 +33,13 @@ const STORY = {
   headlines: { basic: 'A headline' },
 };
 function LoadedArticle() {
-  useScreenHeader(articleHeaderFlags(STORY));
+  useScreenHeader(articleHeaderFlags(parseStory(STORY)));
   return <Text>article</Text>;
 }
 function ArticleWithoutAddress() {
-  useScreenHeader(articleHeaderFlags({ _id: 'story-2', headlines: { basic: 'No address' } }));
+  useScreenHeader(
+    articleHeaderFlags(parseStory({ _id: 'story-2', headlines: { basic: 'No address' } })),
+  );
   return <Text>article</Text>;
 }
 

@@ -1,6 +1,11 @@
 import { apiUrlProd } from '@/services/config';
+import { parseStory } from '@/services/feed/story';
 
-import { articleHeaderFlags } from './articleHeaderFlags';
+import { articleHeaderFlags as flagsOfStory } from './articleHeaderFlags';
+
+/** The header of a story document as the feed sends it; none before it has loaded. */
+const articleHeaderFlags = (story?: unknown) =>
+  flagsOfStory(story === undefined ? undefined : parseStory(story));
 
 describe('the article header', () => {
   test.each([

@@ -1,7 +1,6 @@
-import { readFilledTextAt } from '@/services/feed/readers';
 import { apiUrlProd } from '@/services/config';
 import { addressOnOrigin } from '@/services/utils/addressOnOrigin';
-import { storyHeadline } from '@/services/feed/storyReaders';
+import type { Story } from '@/services/feed/story';
 
 import type { HeaderFlags } from './headerFlags';
 
@@ -14,19 +13,19 @@ const withoutAbsent = (params: Record<string, string | undefined>) =>
  * path, also the share and menu buttons, sharing the story's public address: the path resolved on
  * the site's public origin. A path that resolves anywhere else counts as none.
  */
-export function articleHeaderFlags(story?: unknown): HeaderFlags {
-  const websiteUrl = readFilledTextAt(story, ['website_url']);
+export function articleHeaderFlags(story?: Story): HeaderFlags {
+  const websiteUrl = story?.websiteUrl;
   const shareMessage = addressOnOrigin(websiteUrl, apiUrlProd);
-  if (!websiteUrl || !shareMessage) return { showHeaderTitle: true };
-  const headline = storyHeadline(story) || '';
+  if (!story || !websiteUrl || !shareMessage) return { showHeaderTitle: true };
+  const headline = story.headline || '';
   return {
     showHeaderTitle: true,
     showHeaderRight: true,
     shareMessage,
     shareTitle: headline,
     logEventParams: withoutAbsent({
-      share_id: readFilledTextAt(story, ['_id']),
-      share_title: storyHeadline(story) || undefined,
+      share_id: story.id,
+      share_title: story.headline || undefined,
       share_url: websiteUrl,
     }),
   };
