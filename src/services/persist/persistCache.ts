@@ -1,0 +1,107 @@
+import type { QueryClient } from '@tanstack/react-query';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSubscribe,
+  removeOldestQuery,
+  type PersistedClient,
+  type Persister,
+} from '@tanstack/react-query-persist-client';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+
+import type { CacheStorage } from '@/platform/storage/types';
+import { logError } from '@/services/analytics/analytics';
+
+import { PERSIST_MAX_AGE_MS, shouldPersistQuery } from './persistPolicy';
+import { DiscardedCache, deserializeCache, serializeCache } from './persistedText';
+
+/** The storage key of the saved query cache. */
+export const CACHE_STORAGE_KEY = 'orvane-query-cache';
+/** Saves come at most this often, however often the cache changes. */
+export const PERSIST_THROTTLE_MS = 1000;
+/** Raised with each change of what a saved query looks like, so older saves are not read. */
+const CACHE_FORMAT = 1;
+
+/**
+ * What a saved cache must have been saved with to be used: the app's version, the format of a
+ * saved query and the origins its documents came from (a build against other services never
+ * shows the stories of these).
+ */
+export function cacheBuster(appVersion: string, contentOrigins: readonly string[]): string {
+  return [`v${CACHE_FORMAT}`, appVersion, ...contentOrigins].join('|');
+}
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+/**
+ * The persister of the saved cache in `storage`: TanStack's storage persister, throttled, with
+ * this app's text form (within the budget) and its checks when read. A saved cache from another
+ * build or older than the maximum age is reported here and then dropped by the restore.
+ */
+export function queryCachePersister(
+  storage: CacheStorage | undefined,
+  buster: string,
+  now: () => number = Date.now,
+): Persister {
+  return createAsyncStoragePersister({
+    storage,
+    key: CACHE_STORAGE_KEY,
+    throttleTime: PERSIST_THROTTLE_MS,
+    serialize: (client) => serializeCache(client),
+    deserialize: (text) => {
+      const saved = deserializeCache(text);
+      if (saved.buster !== buster) {
+        logError(new DiscardedCache('another build'), 'Saved query cache from another build');
+      } else if (now() - saved.timestamp > PERSIST_MAX_AGE_MS) {
+        logError(new DiscardedCache('too old'), 'Saved query cache too old');
+      }
+      return saved;
+    },
+    // A write the storage refuses (full, or failing) is tried again without the oldest query;
+    // what is on screen is the cache in memory, which a failed write never touches.
+    retry: (props) => {
+      if (props.errorCount === 1) logError(asError(props.error), 'Saving the query cache failed');
+      return removeOldestQuery(props) as PersistedClient | undefined;
+    },
+  });
+}
+
+/**
+ * Fills `client` from the saved cache, then saves the cache whenever it changes. Resolves once
+ * the saved cache has been read: with its queries in `client`, or, when it was unusable (corrupt,
+ * of another build, too old, too large), dropped with a line in the crash log and `client` left
+ * as it was. Never rejects.
+ */
+export async function persistQueryCache(
+  client: QueryClient,
+  persister: Persister,
+  buster: string,
+): Promise<() => void> {
+  try {
+    await persistQueryClientRestore({
+      queryClient: client,
+      persister,
+      buster,
+      maxAge: PERSIST_MAX_AGE_MS,
+    });
+  } catch (error) {
+    logError(asError(error), 'Saved query cache discarded');
+  }
+  return persistQueryClientSubscribe({
+    queryClient: client,
+    persister,
+    buster,
+    dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+  });
+}
+
+/**
+ * Marks every query restored from the saved cache (its value older than `since`, when this start
+ * began) as due: those on screen fetch again in the background at once, the others when a screen
+ * next asks for them, so each saved value is fetched again once in this start, whatever its stale
+ * time, and drawn over when the answer comes.
+ */
+export function refreshRestoredQueries(client: QueryClient, since: number): Promise<void> {
+  return client.invalidateQueries({
+    predicate: (query) => query.state.dataUpdatedAt > 0 && query.state.dataUpdatedAt < since,
+  });
+}
