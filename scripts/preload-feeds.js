@@ -7,7 +7,9 @@
  * character set (or the `<head>` tag), marked, and touch nothing else in the page. With them goes
  * one comparison of two strings, run while the page waits for its script: the page's first
  * comparison builds the browser's collator (~10 ms), which the router's route matching would
- * otherwise build during the app's first render.
+ * otherwise build during the app's first render. The preload links stand in an inert template
+ * that a line of script copies into the head only when the page holds no saved query cache: a
+ * start with a saved cache draws its first screen from it and asks for nothing before that.
  *
  *   node scripts/preload-feeds.js dist      (reads the same EXPO_PUBLIC_ settings as the export)
  *
@@ -20,6 +22,8 @@ const path = require('node:path');
 const DEMO_ORIGIN = 'http://127.0.0.1:4310';
 const FEEDS = '/arc/outboundfeeds';
 const MARK = 'data-startup-feed';
+/** The key under which the app keeps its saved query cache in the page's local storage. */
+const CACHE_STORAGE_KEY = 'orvane-query-cache';
 
 /** The first screen's feeds, in the order the app asks for them as it starts. */
 function startupFeedUrls(env = process.env) {
@@ -40,9 +44,17 @@ const escapeAttribute = (text) =>
 /** The page's first string comparison, made early (see above). */
 const COLLATOR_WARM_UP = `<script ${MARK}>'a'.localeCompare('b');</script>`;
 
+/** Copies the template's preload links into the head unless a saved query cache is stored. */
+const PRELOAD_UNLESS_SAVED =
+  `<script ${MARK}>(function(){var saved=false;` +
+  `try{saved=localStorage.getItem(${JSON.stringify(CACHE_STORAGE_KEY)})!==null}catch(e){}` +
+  `if(saved)return;var links=document.currentScript.previousElementSibling;` +
+  `document.head.appendChild(links.content.cloneNode(true))})()</script>`;
+
 /** The page with its preload links (those of an earlier run replaced). */
 function withPreloads(html, urls) {
   const cleaned = html
+    .replace(new RegExp(`\\s*<template ${MARK}>[\\s\\S]*?</template>`, 'g'), '')
     .replace(new RegExp(`\\s*<link [^>]*${MARK}[^>]*>`, 'g'), '')
     .replace(new RegExp(`\\s*<script ${MARK}>[^<]*</script>`, 'g'), '');
   const origins = [...new Set(urls.map((url) => new URL(url).origin))];
@@ -52,10 +64,13 @@ function withPreloads(html, urls) {
     ),
     // `crossorigin` makes the preload a CORS request without credentials, as the app's own
     // fetch of the same address is, so the browser hands the app the preloaded answer.
-    ...urls.map(
-      (url) =>
-        `<link rel="preload" as="fetch" href="${escapeAttribute(url)}" crossorigin ${MARK} />`,
-    ),
+    `<template ${MARK}>${urls
+      .map(
+        (url) =>
+          `<link rel="preload" as="fetch" href="${escapeAttribute(url)}" crossorigin ${MARK} />`,
+      )
+      .join('')}</template>`,
+    PRELOAD_UNLESS_SAVED,
     COLLATOR_WARM_UP,
   ];
   // Early in the head, but after the character set, which must stay in the page's first bytes.
@@ -70,7 +85,7 @@ function writePreloads(dir, env = process.env) {
   fs.writeFileSync(file, withPreloads(fs.readFileSync(file, 'utf8'), startupFeedUrls(env)));
 }
 
-module.exports = { startupFeedUrls, withPreloads, writePreloads };
+module.exports = { CACHE_STORAGE_KEY, startupFeedUrls, withPreloads, writePreloads };
 
 if (require.main === module) {
   const dir = process.argv[2] || 'dist';
