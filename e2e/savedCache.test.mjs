@@ -93,16 +93,20 @@ for (const settings of READER_SETTINGS) {
     await tapAt(cdp, await centreOf(lead));
     await page.waitForURL(/\/article/);
     await page.getByTestId('article-headline').filter({ hasText: headline }).waitFor();
-    const url = new URL(page.url());
-    await savedCacheHolds(page, `"newsInfo","${url.searchParams.get('articleId')}"`);
+    const articleId = new URL(page.url()).searchParams.get('articleId');
+    await savedCacheHolds(page, `"newsInfo","${articleId}"`);
     await savedCacheHolds(page, '"latestNewsArticlePage"');
+    await savedCacheHolds(page, '"relatedStories"');
 
     await stack.setFault({ path: FEEDS, under: true, drop: true });
-    // The story's own feed fails twice (the first try and the one more of a story), in the page.
+    // The story's own feed fails twice (the first try and the one more of a story), in the page;
+    // a request the page itself called off is not a failure of the feed.
     let storyFailures = 0;
     const bothFailed = new Promise((resolve) => {
       page.on('requestfailed', (request) => {
-        if (request.url().includes(STORY_FEED) && ++storyFailures === 2) resolve();
+        if (!request.url().includes(`${STORY_FEED}?_id=${articleId}`)) return;
+        if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+        if (++storyFailures === 2) resolve();
       });
     });
     await page.reload();

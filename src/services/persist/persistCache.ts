@@ -101,7 +101,9 @@ export async function persistQueryCache(
  * time, and drawn over when the answer comes.
  */
 export function refreshRestoredQueries(client: QueryClient, since: number): Promise<void> {
-  return client.invalidateQueries({
-    predicate: (query) => query.state.dataUpdatedAt > 0 && query.state.dataUpdatedAt < since,
-  });
+  return client.invalidateQueries(
+    { predicate: (query) => query.state.dataUpdatedAt > 0 && query.state.dataUpdatedAt < since },
+    // A screen that has already asked again (a story, stale after five seconds) keeps its fetch.
+    { cancelRefetch: false },
+  );
 }
