@@ -40,12 +40,13 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
 export function queryCachePersister(
   storage: CacheStorage | undefined,
   buster: string,
-  now: () => number = Date.now,
+  { now = Date.now, throttleTime = PERSIST_THROTTLE_MS } = {},
 ): Persister {
+  let writeFailureReported = false;
   return createAsyncStoragePersister({
     storage,
     key: CACHE_STORAGE_KEY,
-    throttleTime: PERSIST_THROTTLE_MS,
+    throttleTime,
     serialize: (client) => serializeCache(client),
     deserialize: (text) => {
       const saved = deserializeCache(text);
@@ -57,9 +58,13 @@ export function queryCachePersister(
       return saved;
     },
     // A write the storage refuses (full, or failing) is tried again without the oldest query;
-    // what is on screen is the cache in memory, which a failed write never touches.
+    // what is on screen is the cache in memory, which a failed write never touches. The crash
+    // log hears of the first failure only: a full storage would otherwise fill it.
     retry: (props) => {
-      if (props.errorCount === 1) logError(asError(props.error), 'Saving the query cache failed');
+      if (!writeFailureReported) {
+        writeFailureReported = true;
+        logError(asError(props.error), 'Saving the query cache failed');
+      }
       return removeOldestQuery(props) as PersistedClient | undefined;
     },
   });
