@@ -18,6 +18,8 @@ import { DiscardedCache, deserializeCache, serializeCache } from './persistedTex
 export const CACHE_STORAGE_KEY = 'orvane-query-cache';
 /** Saves come at most this often, however often the cache changes. */
 export const PERSIST_THROTTLE_MS = 1000;
+/** The user-timing measure of the restore, where the platform keeps them (the web's timeline). */
+export const RESTORE_MEASURE = 'query-cache-restore';
 /** Raised with each change of what a saved query looks like, so older saves are not read. */
 const CACHE_FORMAT = 1;
 
@@ -81,6 +83,8 @@ export async function persistQueryCache(
   persister: Persister,
   buster: string,
 ): Promise<() => void> {
+  const timed = typeof performance !== 'undefined' && typeof performance.measure === 'function';
+  const started = timed ? performance.now() : 0;
   try {
     await persistQueryClientRestore({
       queryClient: client,
@@ -90,6 +94,11 @@ export async function persistQueryCache(
     });
   } catch (error) {
     logError(asError(error), 'Saved query cache discarded');
+  }
+  try {
+    if (timed) performance.measure(RESTORE_MEASURE, { start: started, end: performance.now() });
+  } catch {
+    // A timeline without measures of this form: the restore is not timed.
   }
   return persistQueryClientSubscribe({
     queryClient: client,
