@@ -8,9 +8,10 @@ export const title = 'Second start (page reloaded)';
 
 const FLOOR_TEXT = 'Floor of the platform';
 const CACHE_KEY = 'orvane-query-cache';
+const STORIES_KEY = 'orvane-query-cache-stories';
 const RESTORE_MEASURE = 'query-cache-restore';
-/** The saved cache's budget, in characters; a full cache comes close to it. */
-const BUDGET_CHARS = 2_000_000;
+/** The budget of the saved stories' part, in characters; a full cache comes close to it. */
+const BUDGET_CHARS = 1_500_000;
 const RESTORE_GOAL_MS = 30;
 const CPU_SLOWDOWN = 4;
 
@@ -28,6 +29,16 @@ const savedCacheHolds = (page, part) =>
     { timeout: 60000 },
   );
 
+/** Whether a request is for content: a feed, a story, search hits or a dictionary entry. */
+const isDocument = (url) => {
+  const { pathname } = new URL(url);
+  return (
+    pathname.startsWith('/arc/outboundfeeds/') ||
+    pathname === '/json.aspx' ||
+    pathname.startsWith('/api/')
+  );
+};
+
 /** A first start, its cache saved, then a reload: the reload's headline and content requests. */
 async function appRun(stack, headline) {
   const { context, page } = await coldPage(stack.browser, { watch: { headline } });
@@ -39,7 +50,8 @@ async function appRun(stack, headline) {
   const painted = await paintedAt(page, 'headline');
   const content = new URL(stack.demoUrl).origin;
   const before = (await resourceTimes(page)).filter(
-    (entry) => new URL(entry.url).origin === content && entry.startTime < painted,
+    (entry) =>
+      new URL(entry.url).origin === content && isDocument(entry.url) && entry.startTime < painted,
   );
   await context.close();
   return { painted, contentBefore: before.length, urls: before.map((entry) => entry.url) };
@@ -61,7 +73,8 @@ async function floorRun(stack) {
  * menus as it saved them, then copies of the corpus's stories under ids of their own.
  */
 async function fullCache(stack, savedText) {
-  const saved = JSON.parse(savedText);
+  const saved = { ...JSON.parse(savedText) };
+  saved.clientState = { mutations: [], queries: [] };
   const latest = await (
     await fetch(`${stack.demoUrl}/arc/outboundfeeds/latest-articles/?size=50&from=0`)
   ).json();
@@ -71,8 +84,18 @@ async function fullCache(stack, savedText) {
     if (answer.ok) stories.push(await answer.json());
   }
   let text = JSON.stringify(saved);
+  // Each story's body repeated until fifty of them fill the budget.
+  const room = (BUDGET_CHARS - text.length) / 50;
   for (let index = 0; stories.length && index < 50; index += 1) {
-    const story = { ...stories[index % stories.length], _id: `bench-${index}` };
+    const source = stories[index % stories.length];
+    const body = source.content_elements ?? [];
+    const content_elements = [...body];
+    while (body.length && JSON.stringify(content_elements).length < room - 6000) {
+      content_elements.push(
+        ...body.map((element, at) => ({ ...element, _id: `${at}-${content_elements.length}` })),
+      );
+    }
+    const story = { ...source, _id: `bench-${index}`, content_elements };
     const queryKey = ['newsInfo', story._id, null];
     const entry = {
       queryKey,
@@ -112,6 +135,7 @@ async function restoreRun(stack, headline) {
   await page.waitForLoadState('networkidle');
   const savedText = await page.evaluate((key) => window.localStorage.getItem(key), CACHE_KEY);
   const full = await fullCache(stack, savedText);
+  const firstScreenChars = savedText.length;
   // The page is left for a blank one of the same origin first, so no save of the app's own
   // overwrites the full cache before the reload reads it.
   await page.goto(`${stack.appUrl}/favicon.ico`);
@@ -123,13 +147,23 @@ async function restoreRun(stack, headline) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(stack.appUrl);
   await paintedAt(page, 'headline');
-  const restoreMs = await page.evaluate(
-    (name) => performance.getEntriesByName(name)[0]?.duration,
-    RESTORE_MEASURE,
-  );
+  const measured = (key) =>
+    page.waitForFunction(
+      (name) => performance.getEntriesByName(name)[0]?.duration,
+      `${RESTORE_MEASURE}:${key}`,
+      { timeout: 60000 },
+    );
+  const firstScreenMs = await (await measured(CACHE_KEY)).jsonValue();
+  const storiesMs = await (await measured(STORIES_KEY)).jsonValue();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
-  return { restoreMs, chars: full.text.length, queries: full.stories };
+  return {
+    firstScreenMs,
+    storiesMs,
+    firstScreenChars,
+    chars: full.text.length,
+    queries: full.stories,
+  };
 }
 
 export async function measure(stack, { runs, first }) {
@@ -161,12 +195,20 @@ export async function measure(stack, { runs, first }) {
     const restores = [];
     for (let run = 0; run < runs; run += 1) restores.push(await restoreRun(stack, headline));
     rows.push(
-      row(`restore of a full saved cache, ${CPU_SLOWDOWN}× CPU`, {
-        value: median(restores.map((result) => result.restoreMs)),
+      row(`restore before the first screen, full cache, ${CPU_SLOWDOWN}× CPU`, {
+        value: median(restores.map((result) => result.firstScreenMs)),
         baseline: RESTORE_GOAL_MS,
         goal: 1,
         note:
-          `baseline: the ${RESTORE_GOAL_MS} ms the restore may take; the cache: ` +
+          `baseline: the ${RESTORE_GOAL_MS} ms the restore may take; the first screen's part: ` +
+          `${restores[0].firstScreenChars} characters`,
+      }),
+      row(`  the saved stories, after the first screen`, {
+        value: median(restores.map((result) => result.storiesMs)),
+        baseline: RESTORE_GOAL_MS,
+        goal: 1,
+        note:
+          `baseline: the ${RESTORE_GOAL_MS} ms the restore may take; the stories' part: ` +
           `${restores[0].chars} characters, ${restores[0].queries} queries`,
       }),
     );

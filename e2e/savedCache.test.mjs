@@ -13,6 +13,7 @@ const FEEDS = '/arc/outboundfeeds';
 const LATEST = `${FEEDS}/collection/hero-slots-and-latest/`;
 const STORY_FEED = `${FEEDS}/article/`;
 const CACHE_KEY = 'orvane-query-cache';
+const STORIES_KEY = 'orvane-query-cache-stories';
 const HOME_TAB = { en: 'Home', mi: 'Kāinga' };
 
 let stack;
@@ -33,11 +34,14 @@ async function leadHeadline() {
   return stories[0].headlines.basic;
 }
 
-/** Waits until the page's saved cache holds `text` (a save comes a moment after a change). */
-function savedCacheHolds(page, text) {
+/**
+ * Waits until the page's saved cache (its first screen's part, or the part under `key`) holds
+ * `text`: a save comes a moment after a change.
+ */
+function savedCacheHolds(page, text, key = CACHE_KEY) {
   return page.waitForFunction(
-    ([key, part]) => (window.localStorage.getItem(key) ?? '').includes(part),
-    [CACHE_KEY, text],
+    ([name, part]) => (window.localStorage.getItem(name) ?? '').includes(part),
+    [key, text],
   );
 }
 
@@ -94,9 +98,9 @@ for (const settings of READER_SETTINGS) {
     await page.waitForURL(/\/article/);
     await page.getByTestId('article-headline').filter({ hasText: headline }).waitFor();
     const articleId = new URL(page.url()).searchParams.get('articleId');
-    await savedCacheHolds(page, `"newsInfo","${articleId}"`);
-    await savedCacheHolds(page, '"latestNewsArticlePage"');
-    await savedCacheHolds(page, '"relatedStories"');
+    await savedCacheHolds(page, `"newsInfo","${articleId}"`, STORIES_KEY);
+    await savedCacheHolds(page, '"latestNewsArticlePage"', STORIES_KEY);
+    await savedCacheHolds(page, '"relatedStories"', STORIES_KEY);
 
     await stack.setFault({ path: FEEDS, under: true, drop: true });
     // The story's own feed fails twice (the first try and the one more of a story), in the page;

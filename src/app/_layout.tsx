@@ -13,7 +13,7 @@ import { usePushNotification } from '@/device/push/usePushNotification';
 import { useScreenViewLogging } from '@/services/analytics/useScreenViewLogging';
 import { useRefreshRestored } from '@/services/persist/useRefreshRestored';
 import { useCacheRestored } from '@/services/persist/restoreState';
-import { queryClient } from '@/services/startup';
+import { queryClient, restoreSavedStories } from '@/services/startup';
 import { useAppearanceStore } from '@/services/stores/appearanceStore';
 import { navigationThemeFor, schemeForAppearance } from '@/theme';
 import { AppearanceChrome } from '@/theme/AppearanceChrome';
@@ -34,7 +34,7 @@ export default function RootLayout(props: RootLayoutProps) {
   const selectedAppearance = useAppearanceStore((state) => state.selectedAppearance);
   const fontsLoaded = useWorkSans();
   const cacheRestored = useCacheRestored();
-  useRefreshRestored(queryClient, cacheRestored);
+  useRefreshRestored(queryClient, cacheRestored, restoreSavedStories);
 
   useEffect(() => {
     if (fontsLoaded && cacheRestored) void SplashScreen.hideAsync();

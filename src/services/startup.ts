@@ -15,6 +15,7 @@ import {
   persistQueryCache,
   queryCachePersister,
 } from '@/services/persist/persistCache';
+import { STORIES_PART } from '@/services/persist/persistPolicy';
 import { markCacheRestored } from '@/services/persist/restoreState';
 import { feedsInHand, prefetchStartupFeeds } from '@/services/queries/startupFeeds';
 import { createQueryClient } from '@/services/queryClient';
@@ -54,6 +55,23 @@ const cacheRestored: Promise<unknown> = startsFeeds
       markCacheRestored,
     )
   : Promise.resolve(markCacheRestored());
+
+let storiesRestored: Promise<unknown> | undefined;
+/**
+ * Reads the saved stories with their footer lists into the cache (once; later calls share it).
+ * Called once the first screen is drawn: the stories are most of the saved cache's weight.
+ */
+export function restoreSavedStories(): Promise<unknown> {
+  storiesRestored ??= startsFeeds
+    ? persistQueryCache(
+        queryClient,
+        queryCachePersister(cacheStorage, buster, { part: STORIES_PART }),
+        buster,
+        STORIES_PART,
+      )
+    : Promise.resolve();
+  return storiesRestored;
+}
 
 /**
  * What the app's first render may wait for, settled or not: the update check's answer, and the

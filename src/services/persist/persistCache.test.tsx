@@ -15,7 +15,10 @@ import {
   refreshRestoredQueries,
 } from './persistCache';
 import {
+  FIRST_SCREEN_PART,
+  PERSIST_BUDGET_CHARS,
   PERSIST_MAX_AGE_MS,
+  STORIES_PART,
   fitToBudget,
   persistedForm,
   shouldPersistQuery,
@@ -291,6 +294,42 @@ describe('saving', () => {
     const next = newClient();
     await persistQueryCache(next, persister(storage), BUSTER);
     expect(next.getQueryData(['latestNews'])).toEqual(page('a', 'b'));
+  });
+
+  test('the first screen’s feeds and the stories are saved apart, each within its share of the budget', async () => {
+    expect(FIRST_SCREEN_PART.budget + STORIES_PART.budget).toBe(PERSIST_BUDGET_CHARS);
+    const storage = memoryStorage();
+    const client = newClient();
+    const stops = await Promise.all(
+      [FIRST_SCREEN_PART, STORIES_PART].map((part) =>
+        persistQueryCache(
+          client,
+          queryCachePersister(storage, BUSTER, { part, throttleTime: 0 }),
+          BUSTER,
+          part,
+        ),
+      ),
+    );
+    client.setQueryData(['topNavMenu'], []);
+    client.setQueryData(['latestNews'], page('a'));
+    client.setQueryData(['newsInfo', 'abc', undefined], story('abc', 'Rates'));
+    client.setQueryData(['relatedStories', 'Rates', 4], paged(page('b')));
+    client.setQueryData(['latestNewsArticlePage'], page('c'));
+    await until(
+      () =>
+        (storage.items.get(STORIES_PART.key)?.includes('latestNewsArticlePage') ?? false) &&
+        (storage.items.get(FIRST_SCREEN_PART.key)?.includes('latestNews') ?? false),
+    );
+    stops.forEach((stop) => stop());
+    expect(keysOf(storage.items.get(FIRST_SCREEN_PART.key))).toEqual([
+      ['topNavMenu'],
+      ['latestNews'],
+    ]);
+    expect(keysOf(storage.items.get(STORIES_PART.key))).toEqual([
+      ['latestNewsArticlePage'],
+      ['newsInfo', 'abc', null],
+      ['relatedStories', 'Rates', 4],
+    ]);
   });
 
   test('a write the storage refuses loses nothing in memory and is reported once', async () => {

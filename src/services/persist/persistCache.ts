@@ -11,11 +11,16 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import type { CacheStorage } from '@/platform/storage/types';
 import { logError } from '@/services/analytics/analytics';
 
-import { PERSIST_MAX_AGE_MS, shouldPersistQuery } from './persistPolicy';
+import {
+  FIRST_SCREEN_PART,
+  PERSIST_MAX_AGE_MS,
+  shouldPersistQuery,
+  type SavedPart,
+} from './persistPolicy';
 import { DiscardedCache, deserializeCache, serializeCache } from './persistedText';
 
-/** The storage key of the saved query cache. */
-export const CACHE_STORAGE_KEY = 'orvane-query-cache';
+/** The storage key of the saved query cache's first part (the page's preloads look for it). */
+export const CACHE_STORAGE_KEY = FIRST_SCREEN_PART.key;
 /** Saves come at most this often, however often the cache changes. */
 export const PERSIST_THROTTLE_MS = 1000;
 /** The user-timing measure of the restore, where the platform keeps them (the web's timeline). */
@@ -42,16 +47,20 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
 export function queryCachePersister(
   storage: CacheStorage | undefined,
   buster: string,
-  { now = Date.now, throttleTime = PERSIST_THROTTLE_MS } = {},
+  {
+    part = FIRST_SCREEN_PART,
+    now = Date.now,
+    throttleTime = PERSIST_THROTTLE_MS,
+  }: { part?: SavedPart; now?: () => number; throttleTime?: number } = {},
 ): Persister {
   let writeFailureReported = false;
   return createAsyncStoragePersister({
     storage,
-    key: CACHE_STORAGE_KEY,
+    key: part.key,
     throttleTime,
-    serialize: (client) => serializeCache(client),
+    serialize: (client) => serializeCache(client, part.budget),
     deserialize: (text) => {
-      const saved = deserializeCache(text);
+      const saved = deserializeCache(text, part.budget);
       if (saved.buster !== buster) {
         logError(new DiscardedCache('another build'), 'Saved query cache from another build');
       } else if (now() - saved.timestamp > PERSIST_MAX_AGE_MS) {
@@ -73,7 +82,7 @@ export function queryCachePersister(
 }
 
 /**
- * Fills `client` from the saved cache, then saves the cache whenever it changes. Resolves once
+ * Fills `client` from one part of the saved cache, then saves that part whenever it changes. Resolves once
  * the saved cache has been read: with its queries in `client`, or, when it was unusable (corrupt,
  * of another build, too old, too large), dropped with a line in the crash log and `client` left
  * as it was. Never rejects.
@@ -82,6 +91,7 @@ export async function persistQueryCache(
   client: QueryClient,
   persister: Persister,
   buster: string,
+  part: SavedPart = FIRST_SCREEN_PART,
 ): Promise<() => void> {
   const timed = typeof performance !== 'undefined' && typeof performance.measure === 'function';
   const started = timed ? performance.now() : 0;
@@ -96,7 +106,12 @@ export async function persistQueryCache(
     logError(asError(error), 'Saved query cache discarded');
   }
   try {
-    if (timed) performance.measure(RESTORE_MEASURE, { start: started, end: performance.now() });
+    if (timed) {
+      performance.measure(`${RESTORE_MEASURE}:${part.key}`, {
+        start: started,
+        end: performance.now(),
+      });
+    }
   } catch {
     // A timeline without measures of this form: the restore is not timed.
   }
@@ -104,7 +119,7 @@ export async function persistQueryCache(
     queryClient: client,
     persister,
     buster,
-    dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+    dehydrateOptions: { shouldDehydrateQuery: (query) => shouldPersistQuery(query, part) },
   });
 }
 

@@ -16,7 +16,7 @@ import { trendingNewsKey } from '@/services/queries/trendingNews';
 
 /** How long a saved cache may be used: a week after it was written. */
 export const PERSIST_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
-/** The most a saved cache may weigh, in characters of its stored text. */
+/** The most the saved cache may weigh, in characters of its stored text, both parts together. */
 export const PERSIST_BUDGET_CHARS = 2_000_000;
 /** How many of the stories read last are kept for reading without a network. */
 export const PERSIST_MAX_STORIES = 50;
@@ -47,6 +47,34 @@ export const PERSISTED_QUERIES: readonly string[] = [
   RELATED,
 ];
 
+/** The footer lists read with the stories, saved with them. */
+const STORY_LISTS: readonly string[] = [STORY, latestNewsArticlePageKey()[0], RELATED];
+
+/**
+ * The saved cache is written in two parts under keys of their own. The first screen's part (menus
+ * and feeds, small) is read before the first render; the stories' part (up to 50 stories, most of
+ * the weight) is read once the first screen is drawn, so its reading never holds that screen back.
+ */
+export type SavedPart = {
+  key: string;
+  /** The most this part may weigh, in characters of its stored text. */
+  budget: number;
+  /** Whether this part holds the queries of a key's first element. */
+  holds: (name: string) => boolean;
+};
+
+export const FIRST_SCREEN_PART: SavedPart = {
+  key: 'orvane-query-cache',
+  budget: 500_000,
+  holds: (name) => !STORY_LISTS.includes(name),
+};
+
+export const STORIES_PART: SavedPart = {
+  key: 'orvane-query-cache-stories',
+  budget: PERSIST_BUDGET_CHARS - FIRST_SCREEN_PART.budget,
+  holds: (name) => STORY_LISTS.includes(name),
+};
+
 type QueryLike = Pick<Query, 'queryKey' | 'state'>;
 
 /**
@@ -54,9 +82,10 @@ type QueryLike = Pick<Query, 'queryKey' | 'state'>;
  * query whose last fetch failed is kept only for the value it had before (it is saved as that
  * value); one that never had a value is not.
  */
-export function shouldPersistQuery(query: QueryLike): boolean {
+export function shouldPersistQuery(query: QueryLike, part?: SavedPart): boolean {
   const [name] = query.queryKey;
   if (typeof name !== 'string' || !PERSISTED_QUERIES.includes(name)) return false;
+  if (part && !part.holds(name)) return false;
   if (query.state.data === undefined) return false;
   if (name === RELATED && query.queryKey[2] !== FOOTER_RELATED_SIZE) return false;
   return query.state.status === 'success' || query.state.status === 'error';

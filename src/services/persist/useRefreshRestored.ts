@@ -6,19 +6,26 @@ import { START_TIME } from './restoreState';
 
 /**
  * Once the first screen has been drawn from the saved cache (`restored`), the next frame and
- * task later, the restored queries are fetched again in the background: nothing is asked for
- * before the first screen is on it.
+ * task later, the rest of the saved cache is read (`restoreLater`: the stories), then every
+ * restored query is fetched again in the background: nothing is asked for before the first
+ * screen is on it.
  */
-export function useRefreshRestored(client: QueryClient, restored: boolean): void {
+export function useRefreshRestored(
+  client: QueryClient,
+  restored: boolean,
+  restoreLater: () => Promise<unknown>,
+): void {
   useEffect(() => {
     if (!restored) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void refreshRestoredQueries(client, START_TIME), 0);
+      timer = setTimeout(() => {
+        void restoreLater().then(() => refreshRestoredQueries(client, START_TIME));
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [client, restored]);
+  }, [client, restored, restoreLater]);
 }
