@@ -141,7 +141,7 @@ async function restoreRun(stack, headline) {
   await page.goto(`${stack.appUrl}/favicon.ico`);
   await page.evaluate(
     ([key, text]) => window.localStorage.setItem(key, text),
-    [CACHE_KEY, full.text],
+    [STORIES_KEY, full.text],
   );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
