@@ -174,7 +174,11 @@ test('a failure of the first four videos alone shows the error view, and its ret
   await demo.clearFaults();
   fireEvent.press(screen.getByText('TRY AGAIN'));
   await screen.findByTestId('home-page', {}, { timeout: 4000 });
-  expect(countOf(await paths(), '/outboundfeeds/video/')).toBeGreaterThanOrEqual(2);
+  // The page is back as soon as the retry is on its way (a feed without stories is pending then,
+  // not failed); the retry reaches the demo service a moment later.
+  await waitFor(async () =>
+    expect(countOf(await paths(), '/outboundfeeds/video/')).toBeGreaterThanOrEqual(2),
+  );
 });
 
 describe('return to the foreground', () => {
