@@ -9,7 +9,6 @@ import { failedEmpty } from '@/services/queries/failedEmpty';
 import { useGetLatestNewsArticlePage } from '@/services/queries/latestNewsArticlePage';
 import { useGetNewsInfo } from '@/services/queries/newsInfo';
 import { useGetRelatedStories } from '@/services/queries/relatedStories';
-import { quoteDivider } from '@/theme/Colors';
 
 import { ArticleFooter } from './ArticleFooter';
 import { ArticleLoading } from './ArticleLoading';
@@ -82,6 +81,4 @@ export function ArticleScreen() {
 export const ArticleScreenStyles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16 },
-  /** The bars of quotes. */
-  separator: { backgroundColor: quoteDivider },
 });

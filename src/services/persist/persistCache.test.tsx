@@ -4,7 +4,7 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { crashReporter } from '@/platform/firebase/crashReporter';
 import type { CacheStorage } from '@/platform/storage/types';
 import { latestNewsQuery, useGetLatestNews } from '@/services/queries/latestNews';
-import { actAndSettle, renderQueryHook } from '@/services/queries/queryTestUtils';
+import { actAndSettle, renderQueryHook } from '@/test/queryTestUtils';
 import { withDemoServer } from '@/test/demoServer';
 
 import {
