@@ -148,8 +148,17 @@ async function main() {
     try {
       for (const module of modules) {
         console.log(`${delayMs} ms per request: ${module.title ?? module.name} (${RUNS} runs) ...`);
-        const found = await module.measure(stack, { runs: RUNS, first: index === 0 });
-        rows.push(...found.map((entry) => ({ ...entry, delayMs })));
+        try {
+          const found = await module.measure(stack, { runs: RUNS, first: index === 0 });
+          rows.push(...found.map((entry) => ({ ...entry, delayMs })));
+        } catch (error) {
+          // One module that fails leaves the others' rows standing.
+          console.error(`${module.name} failed:`, error);
+          rows.push({
+            figure: `${module.name}: failed (${error.message.split('\n')[0]})`,
+            delayMs,
+          });
+        }
       }
     } finally {
       await stack.stop();

@@ -33,7 +33,6 @@ async function measureOnce(stack) {
   await routeEmbedsToStandIns(context, stack.demoUrl);
   await page.goto(`${stack.appUrl}/article?path=${STORY_PATH}`);
   await page.getByText(HEADLINE).first().waitFor({ timeout: 60000 });
-  await page.waitForLoadState('networkidle');
   const point = await wordOnScreen(page, WORD);
   await page.evaluate(watchCard);
   const pressedAt = await page.evaluate(() => performance.now());

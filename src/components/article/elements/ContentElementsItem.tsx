@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { Gallery } from '@/components/article/gallery/Gallery';
+import { LazyGallery } from '@/components/article/gallery/LazyGallery';
 import { RawHtml } from '@/components/article/html/RawHtml';
 import { Quote } from '@/components/article/quote/Quote';
 import { Table } from '@/components/article/table/Table';
@@ -58,7 +58,7 @@ function showContent(item: unknown, contentWidth: number, baseStyle: StyleProp<T
     case 'table':
       return <Table item={element} contentWidth={contentWidth} />;
     case 'gallery':
-      return <Gallery item={element} contentWidth={contentWidth} />;
+      return <LazyGallery item={element} contentWidth={contentWidth} />;
     default:
       return null;
   }

@@ -1,0 +1,28 @@
+import { Dimensions } from 'react-native';
+
+import { deviceTypeCode } from '@/services/utils/device';
+import { responsiveMetrics, type ResponsiveMetrics } from '@/theme/useResponsive';
+import { preloadPicture } from '@/platform/page/preloadPicture';
+
+import { heroSplit } from './heroSplit';
+import { storyImageUri } from './storyImageUri';
+
+/** The box a block's lead picture is drawn in: the page's width less its margins, half as high. */
+export function leadPictureBox({ responsive, spaces }: ResponsiveMetrics) {
+  return {
+    width: Math.round(responsive.deviceWidth - 2 * spaces.space_16),
+    height: Math.round(responsive.deviceWidth / 2),
+  };
+}
+
+/**
+ * Asks for the home page's lead picture as soon as its stories are in hand, at the size it will
+ * be drawn in this window, before any of the page is drawn.
+ */
+export function preloadLeadPicture(stories: unknown): void {
+  const { lead } = heroSplit(stories);
+  if (!lead) return;
+  const { width, height } = Dimensions.get('window');
+  const uri = storyImageUri(lead, leadPictureBox(responsiveMetrics(width, height, deviceTypeCode)));
+  if (uri) preloadPicture(uri);
+}
