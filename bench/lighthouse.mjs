@@ -3,7 +3,7 @@
 // the audit's main figures, medians of a few runs. Not part of the tests.
 //   npm run bench:lighthouse                 3 runs each, on the last bench builds (made if missing)
 //   npm run bench:lighthouse -- --runs 5
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -44,25 +44,35 @@ const FIGURES = {
   'cumulative-layout-shift': 'CLS',
 };
 
-function audit(url, folder) {
+/** One Lighthouse run as a child process (this process keeps serving the pages meanwhile). */
+function lighthouse(url, output) {
+  const args = [
+    '--yes',
+    LIGHTHOUSE,
+    url,
+    '--only-categories=performance',
+    '--form-factor=mobile',
+    '--output=json',
+    `--output-path=${output}`,
+    '--quiet',
+    '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+  ];
+  return new Promise((done) => {
+    const child = spawn('npx', args, {
+      env: { ...process.env, CHROME_PATH: findChromium() },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk) => (errors = (errors + chunk).slice(-3000)));
+    child.on('close', (status) => done({ status, errors }));
+  });
+}
+
+async function audit(url, folder) {
   const output = join(folder, 'report.json');
-  const result = spawnSync(
-    'npx',
-    [
-      '--yes',
-      LIGHTHOUSE,
-      url,
-      '--only-categories=performance',
-      '--form-factor=mobile',
-      '--output=json',
-      `--output-path=${output}`,
-      '--quiet',
-      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
-    ],
-    { encoding: 'utf8', env: { ...process.env, CHROME_PATH: findChromium() } },
-  );
+  const result = await lighthouse(url, output);
   if (result.status !== 0 || !existsSync(output)) {
-    throw new Error(`lighthouse failed on ${url}:\n${result.stderr.slice(-3000)}`);
+    throw new Error(`lighthouse failed on ${url}:\n${result.errors}`);
   }
   const report = JSON.parse(readFileSync(output, 'utf8'));
   rmSync(output);
@@ -80,8 +90,8 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) {
       // Alternated, so a busy patch of the machine weighs on both alike.
       console.log(`Lighthouse run ${run + 1} of ${RUNS} ...`);
-      runs.app.push(audit(stack.appUrl, folder));
-      runs.floor.push(audit(stack.floorUrl, folder));
+      runs.app.push(await audit(stack.appUrl, folder));
+      runs.floor.push(await audit(stack.floorUrl, folder));
     }
   } finally {
     rmSync(folder, { recursive: true, force: true });
