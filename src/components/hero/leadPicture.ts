@@ -15,14 +15,22 @@ export function leadPictureBox({ responsive, spaces }: ResponsiveMetrics) {
   };
 }
 
+/** The address the lead picture of a block of `stories` is drawn from in a window of this size. */
+export function leadPictureUri(
+  stories: unknown,
+  window: { width: number; height: number },
+): string | undefined {
+  const { lead } = heroSplit(stories);
+  if (!lead) return undefined;
+  const metrics = responsiveMetrics(window.width, window.height, deviceTypeCode);
+  return storyImageUri(lead, leadPictureBox(metrics));
+}
+
 /**
  * Asks for the home page's lead picture as soon as its stories are in hand, at the size it will
  * be drawn in this window, before any of the page is drawn.
  */
 export function preloadLeadPicture(stories: unknown): void {
-  const { lead } = heroSplit(stories);
-  if (!lead) return;
-  const { width, height } = Dimensions.get('window');
-  const uri = storyImageUri(lead, leadPictureBox(responsiveMetrics(width, height, deviceTypeCode)));
+  const uri = leadPictureUri(stories, Dimensions.get('window'));
   if (uri) preloadPicture(uri);
 }
