@@ -2,7 +2,8 @@
 /**
  * A step after the web export: writes into the exported page a preload link for each feed the
  * first screen draws from (and a preconnect to each origin), so the browser asks for them while
- * it is still fetching the script, instead of after the script has run. The app asks for the same
+ * it is still fetching the script, instead of after the script has run; and one for each text
+ * face the first screen draws, so the headline's face is on its way with the page. The app asks for the same
  * addresses as it starts and is handed the preloaded answers. The links go right after the
  * character set (or the `<head>` tag), marked, and touch nothing else in the page. With them goes
  * one comparison of two strings, run while the page waits for its script: the page's first
@@ -51,8 +52,26 @@ const PRELOAD_UNLESS_SAVED =
   `if(saved)return;var links=document.currentScript.previousElementSibling;` +
   `document.head.appendChild(links.content.cloneNode(true))})()</script>`;
 
+/**
+ * The text faces the first screen draws (upright regular and bold, as exported, by their
+ * addresses in the page): asked for with the page, not once the first text has been laid out.
+ */
+const FIRST_FACES = ['WorkSans_400Regular', 'WorkSans_700Bold'];
+const FONT_DIR = 'assets/src/assets/fonts';
+
+function firstFaceUrls(dir) {
+  const folder = path.join(dir, FONT_DIR);
+  if (!fs.existsSync(folder)) return [];
+  const files = fs.readdirSync(folder);
+  return FIRST_FACES.flatMap((face) =>
+    files
+      .filter((file) => file.startsWith(`${face}.`) && file.endsWith('.woff2'))
+      .map((file) => `/${FONT_DIR}/${file}`),
+  );
+}
+
 /** The page with its preload links (those of an earlier run replaced). */
-function withPreloads(html, urls) {
+function withPreloads(html, urls, fonts = []) {
   const cleaned = html
     .replace(new RegExp(`\\s*<template ${MARK}>[\\s\\S]*?</template>`, 'g'), '')
     .replace(new RegExp(`\\s*<link [^>]*${MARK}[^>]*>`, 'g'), '')
@@ -71,6 +90,11 @@ function withPreloads(html, urls) {
       )
       .join('')}</template>`,
     PRELOAD_UNLESS_SAVED,
+    // Fonts are always fetched in CORS mode, so their preloads are too.
+    ...fonts.map(
+      (url) =>
+        `<link rel="preload" as="font" type="font/woff2" href="${escapeAttribute(url)}" crossorigin ${MARK} />`,
+    ),
     COLLATOR_WARM_UP,
   ];
   // Early in the head, but after the character set, which must stay in the page's first bytes.
@@ -82,13 +106,16 @@ function withPreloads(html, urls) {
 
 function writePreloads(dir, env = process.env) {
   const file = path.join(dir, 'index.html');
-  fs.writeFileSync(file, withPreloads(fs.readFileSync(file, 'utf8'), startupFeedUrls(env)));
+  const html = fs.readFileSync(file, 'utf8');
+  fs.writeFileSync(file, withPreloads(html, startupFeedUrls(env), firstFaceUrls(dir)));
 }
 
-module.exports = { CACHE_STORAGE_KEY, startupFeedUrls, withPreloads, writePreloads };
+module.exports = { CACHE_STORAGE_KEY, firstFaceUrls, startupFeedUrls, withPreloads, writePreloads };
 
 if (require.main === module) {
   const dir = process.argv[2] || 'dist';
   writePreloads(dir);
-  console.log(`Preload links for the first screen's feeds written into ${dir}/index.html`);
+  console.log(
+    `Preload links for the first screen's feeds and faces written into ${dir}/index.html`,
+  );
 }
