@@ -11,7 +11,9 @@ import { useHeadlessStart } from '@/device/push/headlessStart';
 import { useNotificationStories } from '@/device/push/notificationStoryOpener';
 import { usePushNotification } from '@/device/push/usePushNotification';
 import { useScreenViewLogging } from '@/services/analytics/useScreenViewLogging';
-import { queryClient } from '@/services/startup';
+import { useRefreshRestored } from '@/services/persist/useRefreshRestored';
+import { useCacheRestored } from '@/services/persist/restoreState';
+import { queryClient, restoreSavedStories } from '@/services/startup';
 import { useAppearanceStore } from '@/services/stores/appearanceStore';
 import { navigationThemeFor, schemeForAppearance } from '@/theme';
 import { AppearanceChrome } from '@/theme/AppearanceChrome';
@@ -31,15 +33,18 @@ export default function RootLayout(props: RootLayoutProps) {
   const deviceScheme = useColorScheme();
   const selectedAppearance = useAppearanceStore((state) => state.selectedAppearance);
   const fontsLoaded = useWorkSans();
+  const cacheRestored = useCacheRestored();
+  useRefreshRestored(queryClient, cacheRestored, restoreSavedStories);
 
   useEffect(() => {
-    if (fontsLoaded) void SplashScreen.hideAsync();
-  }, [fontsLoaded]);
+    if (fontsLoaded && cacheRestored) void SplashScreen.hideAsync();
+  }, [fontsLoaded, cacheRestored]);
 
   useScreenViewLogging(segments);
   const scheme = schemeForAppearance(selectedAppearance, deviceScheme);
 
-  if (isHeadless) return null;
+  // Until the saved cache has been read (under the splash, on Android and iOS), nothing is drawn.
+  if (isHeadless || !cacheRestored) return null;
   if (updateNeeded === true) {
     return (
       <>

@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { RNPressable, RNText } from '@/components/kit';
 import { useLanguage } from '@/localisation';
+import { prefetchSectionNews } from '@/services/queries/sectionNews';
 import { titleInLanguage } from '@/services/feed/titleInLanguage';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { primaryColor } from '@/theme';
@@ -11,6 +13,7 @@ import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
 import type { TabRoute } from './RouteView';
+import { isSectionTab } from './tabRoutes';
 
 /** The selected label is brought to this many units from the strip's left edge. */
 export const SELECTED_LABEL_OFFSET = 50;
@@ -18,14 +21,16 @@ export const SELECTED_LABEL_OFFSET = 50;
 export type CustomTabBarProps = SceneRendererProps & { navigationState: NavigationState<TabRoute> };
 
 /**
- * The strip of tab labels above the pages. Pressing a label selects its tab; whenever the
- * selection changes the strip scrolls so the selected label sits 50 units from its left edge.
+ * The strip of tab labels above the pages. Pressing a label selects its tab (a section's first
+ * page is asked for as the finger goes down); whenever the selection changes the strip scrolls so
+ * the selected label sits 50 units from its left edge.
  */
 export function CustomTabBar({ navigationState }: CustomTabBarProps) {
   const { currentLanguage } = useLanguage();
   const { responsive, spaces } = useResponsive();
   const separator = useThemeColor({}, 'separator');
   const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
+  const client = useQueryClient();
   const stripRef = useRef<ScrollView>(null);
   // Where each label starts within the strip, as its last layout reported.
   const labelX = useRef(new Map<number, number>());
@@ -69,6 +74,9 @@ export function CustomTabBar({ navigationState }: CustomTabBarProps) {
               accessibilityRole="tab"
               aria-selected={selected}
               onLayout={onLabelLayout(labelIndex)}
+              onPressIn={() => {
+                if (isSectionTab(route)) prefetchSectionNews(client, route.nav_title);
+              }}
               onPress={() => updateSelectedTab(labelIndex)}
               style={[
                 CustomTabBarStyles.label,

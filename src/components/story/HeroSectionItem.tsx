@@ -7,7 +7,7 @@ import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { storyImageUri } from './storyImageUri';
-import { useOpenArticle } from './useOpenArticle';
+import { useOpenArticle, usePrefetchArticle } from './useOpenArticle';
 import { StoryDateAndTags } from './StoryDateAndTags';
 
 export type HeroSectionItemProps = { item: Story; showSeparator?: boolean };
@@ -17,6 +17,7 @@ export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItem
   const { responsive, spaces } = useResponsive();
   const separator = useThemeColor({}, 'separator');
   const openArticle = useOpenArticle();
+  const prefetchArticle = usePrefetchArticle();
 
   const content = responsive.deviceWidth - 2 * spaces.space_16;
   const width = Math.round(content / 2.4);
@@ -27,6 +28,7 @@ export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItem
       testID="hero-section-item"
       accessibilityRole="button"
       onPress={() => openArticle(item)}
+      onPressIn={() => prefetchArticle(item)}
       style={[
         HeroSectionItemStyles.row,
         { paddingVertical: spaces.space_8 },

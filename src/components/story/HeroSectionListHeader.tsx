@@ -7,9 +7,10 @@ import { sectionLineOf, type Story } from '@/services/feed/story';
 import { getElapsedDate } from '@/services/utils';
 import { useResponsive } from '@/theme/useResponsive';
 
+import { leadPictureBox } from './leadPicture';
 import { storyImageUri } from './storyImageUri';
 import { Tags } from './Tags';
-import { useOpenArticle } from './useOpenArticle';
+import { useOpenArticle, usePrefetchArticle } from './useOpenArticle';
 
 export type HeroSectionListHeaderProps = {
   item?: Story;
@@ -26,10 +27,10 @@ export function HeroSectionListHeader({
   const { currentLanguage } = useLanguage();
   const { responsive, spaces } = useResponsive();
   const openArticle = useOpenArticle();
+  const prefetchArticle = usePrefetchArticle();
   if (!item) return null;
 
-  const width = Math.round(responsive.deviceWidth - 2 * spaces.space_16);
-  const height = Math.round(responsive.deviceWidth / 2);
+  const { width, height } = leadPictureBox({ responsive, spaces });
   const sectionLine = showSectionName ? sectionLineOf(item, currentLanguage) : undefined;
   const gap = { marginTop: spaces.space_8 };
   const tags = (
@@ -42,7 +43,11 @@ export function HeroSectionListHeader({
 
   return (
     <View testID="hero-lead">
-      <RNPressable accessibilityRole="button" onPress={() => openArticle(item)}>
+      <RNPressable
+        accessibilityRole="button"
+        onPressIn={() => prefetchArticle(item)}
+        onPress={() => openArticle(item)}
+      >
         {/* The resizer is asked for both sides of the box, so the lead is never loaded at its stored size. */}
         <ArticleImage uri={storyImageUri(item, { width, height })} style={{ width, height }} />
         <View>
