@@ -51,6 +51,9 @@ const mi: Translations = {
   goHome: 'Hoki ki te whārangi matua',
   linkCopied: 'Kua tāruatia te hono',
   close: 'Kati',
+  wordLookup: {
+    hint: 'Kōwhiria he kupu ki ngā pātuhi pere; pēhia te Tāuru hei rapu i te papakupu.',
+  },
 };
 
 export default mi;

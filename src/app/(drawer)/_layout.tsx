@@ -1,5 +1,5 @@
 import { Drawer } from 'expo-router/drawer';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { CloseDrawerContext } from '@/components/drawer/closeDrawer';
 import { DrawerContent } from '@/components/drawer/DrawerContent';
@@ -53,5 +53,7 @@ export default function DrawerLayout() {
 }
 
 export const DrawerLayoutStyles = StyleSheet.create({
-  window: { flex: 1, overflow: 'hidden' },
+  // On the web `clip` also keeps the browser from scrolling the window to show something in the
+  // drawer (a find-in-page match, a focused element), which would shift the whole app sideways.
+  window: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
 });

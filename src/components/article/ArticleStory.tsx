@@ -1,8 +1,10 @@
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
 
 import { Tags } from '@/components/hero/Tags';
 import { RNText } from '@/components/kit';
 import { useLanguage } from '@/localisation';
+import { focusTargetProps, moveFocusTo } from '@/platform/focus';
 import { readAt, readFilledTextAt, readList, readTextAt } from '@/services/feed/readers';
 import { storySectionLine } from '@/services/feed/storyReaders';
 
@@ -24,6 +26,9 @@ export function ArticleStory({ story }: { story: unknown }) {
   const sectionLine = storySectionLine(story, currentLanguage);
   const subheadline = readFilledTextAt(story, ['subheadlines', 'basic']);
   const { onBodyLayout, onBlockLayout } = usePlaceReports();
+  // An opened story starts the reader at its headline (a place to start, not a Tab stop).
+  const headline = useRef<Text>(null);
+  useEffect(() => moveFocusTo(headline.current), []);
 
   return (
     <>
@@ -32,7 +37,14 @@ export function ArticleStory({ story }: { story: unknown }) {
           {sectionLine}
         </RNText>
       ) : null}
-      <RNText testID="article-headline" type="title" size="xl" accessibilityRole="header">
+      <RNText
+        ref={headline}
+        testID="article-headline"
+        type="title"
+        size="xl"
+        accessibilityRole="header"
+        {...focusTargetProps}
+      >
         {readTextAt(story, ['headlines', 'basic'])}
       </RNText>
       {subheadline ? (

@@ -10,7 +10,7 @@ import { useResponsive } from '@/theme/useResponsive';
 
 import { storyImageUri } from './storyImageUri';
 import { Tags } from './Tags';
-import { useOpenArticle } from './useOpenArticle';
+import { useStoryLink } from './useOpenArticle';
 
 export type HeroSectionListHeaderProps = {
   item?: unknown;
@@ -26,7 +26,7 @@ export function HeroSectionListHeader({
 }: HeroSectionListHeaderProps) {
   const { currentLanguage } = useLanguage();
   const { responsive, spaces } = useResponsive();
-  const openArticle = useOpenArticle();
+  const storyLink = useStoryLink();
   if (!item) return null;
 
   const width = Math.round(responsive.deviceWidth - 2 * spaces.space_16);
@@ -43,7 +43,7 @@ export function HeroSectionListHeader({
 
   return (
     <View testID="hero-lead">
-      <RNPressable accessibilityRole="button" onPress={() => openArticle(item)}>
+      <RNPressable {...storyLink(item)}>
         {/* The resizer is asked for both sides of the box, so the lead is never loaded at its stored size. */}
         <ArticleImage uri={storyImageUri(item, { width, height })} style={{ width, height }} />
         <View>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { ErrorView } from '@/components/failure';
 import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
 import { images } from '@/assets/images';
 import { usePlatformAudioPlayer } from '@/platform/audio';
+import { currentFocus, restoreFocus, useEscapeKey, useFocusTrap } from '@/platform/focus';
 import { dictionaryDomain } from '@/services/config';
 import { firstDictionaryEntry } from '@/services/feed/resultReaders';
 import { useDictionary } from '@/services/queries/dictionary';
@@ -52,6 +53,15 @@ export function TranslateWordModal() {
     if (router.canGoBack()) router.back();
     else router.replace('/');
   }, [router]);
+
+  // The card is a dialog: it takes the focus and keeps Tab inside, Escape closes it, and the
+  // focus goes back to the word it was opened from.
+  const dialog = useRef<View>(null);
+  const opener = useRef<unknown>(undefined);
+  if (opener.current === undefined) opener.current = currentFocus() ?? null;
+  useFocusTrap(dialog, true);
+  useEscapeKey(true, close);
+  useEffect(() => () => restoreFocus(opener.current), []);
 
   const handlePlay = useCallback(() => {
     if (!player || playing) return;
@@ -124,42 +134,54 @@ export function TranslateWordModal() {
         style={StyleSheet.absoluteFill}
         onPress={close}
       />
-      <LinearGradient
-        testID="translate-word-card"
-        colors={[darkColor, primaryColor]}
-        start={{ x: 0, y: 0.1 }}
-        end={{ x: 0, y: 1.3 }}
-        style={TranslateWordModalStyles.card}
+      <View
+        ref={dialog}
+        testID="translate-word-dialog"
+        role="dialog"
+        aria-modal
+        aria-labelledby={WORD_LINE_ID}
+        accessibilityViewIsModal
       >
-        <ImageBackground
-          source={images.liveStreamBgPattern}
-          style={{ padding: spaces.space_16, gap: spaces.space_8 }}
+        <LinearGradient
+          testID="translate-word-card"
+          colors={[darkColor, primaryColor]}
+          start={{ x: 0, y: 0.1 }}
+          end={{ x: 0, y: 1.3 }}
+          style={TranslateWordModalStyles.card}
         >
-          <View style={TranslateWordModalStyles.closeRow}>
-            <RNPressable testID="translate-word-close" accessibilityRole="button" onPress={close}>
-              <Icon
-                type={icons.Ionicons.type}
-                name={icons.Ionicons.names.closeSharp}
-                size={24}
-                color={lightColor}
-              />
-            </RNPressable>
-          </View>
-          <CardText size="l" testID="translate-word-word">
-            {selectedWord.toLowerCase()}
-          </CardText>
-          {result}
-          <RNPressable accessibilityRole="link" onPress={openFullResults}>
-            <CardText type="title" size="sm" style={TranslateWordModalStyles.underline}>
-              View full results
+          <ImageBackground
+            source={images.liveStreamBgPattern}
+            style={{ padding: spaces.space_16, gap: spaces.space_8 }}
+          >
+            <View style={TranslateWordModalStyles.closeRow}>
+              <RNPressable testID="translate-word-close" accessibilityRole="button" onPress={close}>
+                <Icon
+                  type={icons.Ionicons.type}
+                  name={icons.Ionicons.names.closeSharp}
+                  size={24}
+                  color={lightColor}
+                />
+              </RNPressable>
+            </View>
+            <CardText size="l" testID="translate-word-word" nativeID={WORD_LINE_ID}>
+              {selectedWord.toLowerCase()}
             </CardText>
-          </RNPressable>
-          <CardText size="xs">Dictionary results provided by {dictionaryDomain}</CardText>
-        </ImageBackground>
-      </LinearGradient>
+            {result}
+            <RNPressable accessibilityRole="link" onPress={openFullResults}>
+              <CardText type="title" size="sm" style={TranslateWordModalStyles.underline}>
+                View full results
+              </CardText>
+            </RNPressable>
+            <CardText size="xs">Dictionary results provided by {dictionaryDomain}</CardText>
+          </ImageBackground>
+        </LinearGradient>
+      </View>
     </SafeAreaView>
   );
 }
+
+/** The word line, which names the dialog. */
+const WORD_LINE_ID = 'translate-word-title';
 
 const DEFINITION_STYLE = { color: lightColor, fontFamily: fonts.workSansRegular };
 
