@@ -14,7 +14,6 @@ import { showAlert } from '@/platform/alert/showAlert';
 import {
   currentFocus,
   focusIsWithin,
-  hiddenPartProps,
   moveFocusTo,
   restoreFocus,
   useEscapeKey,
@@ -47,7 +46,8 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   const drawBody = useDrawnWhenIdle(open);
   const drawer = useRef<View>(null);
   const closeButton = useRef<View>(null);
-  // The closed drawer waits off screen: nothing in it can be reached or focused into view.
+  // The closed drawer waits off screen: nothing in it can be reached or focused into view (on
+  // Android and iOS the drawer itself hides it from the screen reader).
   useInert(drawer, !open);
   useDrawerFocus(open, drawer, closeButton);
   const close = useCallback(() => navigation.closeDrawer(), [navigation]);
@@ -64,12 +64,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   };
 
   return (
-    <View
-      ref={drawer}
-      testID="drawer-content"
-      style={DrawerContentStyles.drawer}
-      {...hiddenPartProps(!open)}
-    >
+    <View ref={drawer} testID="drawer-content" style={DrawerContentStyles.drawer}>
       <StatusBar style={drawerStatus === 'open' ? 'light' : statusBarStyleFor(scheme)} />
       {drawBody && (
         <>

@@ -1,15 +1,30 @@
-import { Link, type Href } from 'expo-router';
 import { Platform, type GestureResponderEvent } from 'react-native';
+
+/** An app route as the screens name it: its path with its group levels, and its parameters. */
+export type RouteHref = { pathname: string; params?: Readonly<Record<string, string>> };
 
 /**
  * The address of an app route as the browser shows it: the route's path without its group
- * segments ("/(drawer)/(topTabs)/article" is "/article"), with its parameters as the query.
+ * segments ("/(drawer)/(topTabs)/article" is "/article"), dynamic segments ("[navtitle]") filled
+ * from the parameters and the other parameters as the query.
  */
-export function routeAddress(href: Href): string {
-  const resolved = Link.resolveHref(href);
-  const [path, ...query] = resolved.split('?');
-  const bare = path.replace(/\/\([^/]+\)/g, '') || '/';
-  return query.length ? `${bare}?${query.join('?')}` : bare;
+export function routeAddress({ pathname, params = {} }: RouteHref): string {
+  const used = new Set<string>();
+  const path = pathname
+    .split('/')
+    .filter((segment) => !/^\(.*\)$/.test(segment))
+    .map((segment) => {
+      const name = /^\[(.+)\]$/.exec(segment)?.[1];
+      if (name === undefined) return segment;
+      used.add(name);
+      return encodeURIComponent(params[name] ?? '');
+    })
+    .join('/');
+  const query = new URLSearchParams(
+    Object.entries(params).filter(([name]) => !used.has(name)),
+  ).toString();
+  const bare = path.startsWith('/') ? path : `/${path}`;
+  return query ? `${bare}?${query}` : bare;
 }
 
 /** The part of the browser's click that tells a plain click from one meant for a new tab. */

@@ -1,7 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ImageBackground,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CUSTOM_HTML_FONTS } from '@/components/article/html/htmlFonts';
@@ -125,6 +132,8 @@ export function TranslateWordModal() {
 
   return (
     <SafeAreaView
+      // The screen reader stays on this screen, the backdrop's close included (iOS).
+      accessibilityViewIsModal
       testID="translate-word-modal"
       style={[TranslateWordModalStyles.screen, { padding: spaces.space_16 }]}
     >
@@ -138,9 +147,8 @@ export function TranslateWordModal() {
         ref={dialog}
         testID="translate-word-dialog"
         role="dialog"
-        aria-modal
         aria-labelledby={WORD_LINE_ID}
-        accessibilityViewIsModal
+        {...WEB_MODAL}
       >
         <LinearGradient
           testID="translate-word-card"
@@ -179,6 +187,9 @@ export function TranslateWordModal() {
     </SafeAreaView>
   );
 }
+
+/** The browser keeps the reader inside the card; the page under it is out of reach. */
+const WEB_MODAL = Platform.OS === 'web' ? { 'aria-modal': true } : {};
 
 /** The word line, which names the dialog. */
 const WORD_LINE_ID = 'translate-word-title';

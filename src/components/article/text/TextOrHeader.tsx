@@ -86,7 +86,14 @@ export function renderWordsFromTNode(
       );
     }
     const text = typeof tnode.data === 'string' ? tnode.data : '';
-    return renderTextRuns(key, { text, style, linkTarget: target, handlers });
+    const runs = renderTextRuns(key, { text, style, linkTarget: target, handlers });
+    // A link holding only text is a text node of its own: its run carries the address.
+    if (tnode.tagName !== 'a' || target === undefined) return runs;
+    return (
+      <Text key={key} style={style} {...handlers.linkProps(target)}>
+        {runs}
+      </Text>
+    );
   }
 
   if (!tnode.children || tnode.children.length === 0) return null;
