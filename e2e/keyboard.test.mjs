@@ -21,6 +21,7 @@ const SETTINGS = [
 ];
 
 const MENU = { en: 'Menu', mi: 'Menu' };
+const LOOK_UP = { en: 'Look up a word', mi: 'Rapua he kupu' };
 
 let stack;
 before(async () => {
@@ -185,7 +186,15 @@ describe('a story by keyboard', () => {
     test(`a word opens its card from the keyboard, and Escape gives the focus back to it (${setting.name})`, async () => {
       const { page, context } = await openPage(setting, `/article?path=${TOUR_PATH}`);
       await page.getByTestId('article-headline').waitFor();
-      await tabUntil(page, (state) => state.testId === 'story-text-block', 'the story text');
+      await tabUntil(page, (state) => state.testId === 'word-lookup-start', 'the word look-up');
+      assert.equal(
+        await page.getByTestId('word-lookup-start').innerText(),
+        LOOK_UP[setting.language],
+      );
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        () => document.activeElement?.dataset?.testid === 'story-text-block',
+      );
       const chosen = () => page.evaluate(() => String(window.getSelection()));
       assert.equal(await chosen(), TOUR_FIRST_WORDS[0]);
       await page.keyboard.press('ArrowRight');

@@ -53,6 +53,8 @@ const en = {
   close: 'Close',
   /** The hint of a block of story text, read when the keyboard reaches it (web). */
   wordLookup: {
+    /** The keyboard's way into a story's words, shown when Tab reaches it. */
+    start: 'Look up a word',
     hint: 'Arrow keys choose a word; Enter looks it up in the dictionary.',
   },
 };

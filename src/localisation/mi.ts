@@ -52,6 +52,7 @@ const mi: Translations = {
   linkCopied: 'Kua tāruatia te hono',
   close: 'Kati',
   wordLookup: {
+    start: 'Rapua he kupu',
     hint: 'Kōwhiria he kupu ki ngā pātuhi pere; pēhia te Tāuru hei rapu i te papakupu.',
   },
 };

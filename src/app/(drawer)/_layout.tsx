@@ -1,10 +1,12 @@
 import { Drawer } from 'expo-router/drawer';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseDrawerContext } from '@/components/drawer/closeDrawer';
 import { DrawerContent } from '@/components/drawer/DrawerContent';
 import { LoadingSplash } from '@/components/failure/LoadingSplash';
 import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
+import { useUnscrolledBox } from '@/platform/focus';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { drawerBgColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
@@ -22,6 +24,8 @@ export default function DrawerLayout() {
   useGetAppConfig();
   const { updateNeeded } = useUpdateNeeded();
   const { responsive } = useResponsive();
+  const frame = useRef<View>(null);
+  useUnscrolledBox(frame);
   const drawerWidth = Math.min(
     responsive.number(DRAWER_WIDTH),
     responsive.deviceWidth - UNCOVERED_EDGE,
@@ -29,9 +33,9 @@ export default function DrawerLayout() {
   if (updateNeeded === undefined) return <LoadingSplash />;
 
   // The closed drawer waits just past the right edge; the window clips it, so the app is never
-  // wider than the window.
+  // wider than the window, and is never left scrolled to show it.
   return (
-    <View style={DrawerLayoutStyles.window}>
+    <View ref={frame} style={DrawerLayoutStyles.window}>
       <Drawer
         drawerContent={({ navigation }) => (
           <CloseDrawerContext.Provider value={() => navigation.closeDrawer()}>
@@ -53,7 +57,5 @@ export default function DrawerLayout() {
 }
 
 export const DrawerLayoutStyles = StyleSheet.create({
-  // On the web `clip` also keeps the browser from scrolling the window to show something in the
-  // drawer (a find-in-page match, a focused element), which would shift the whole app sideways.
-  window: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
+  window: { flex: 1, overflow: 'hidden' },
 });

@@ -11,6 +11,7 @@ import { storySectionLine } from '@/services/feed/storyReaders';
 import { ArticleByline } from './ArticleByline';
 import { ArticleLeadArt } from './ArticleLeadArt';
 import { ContentElementsItem } from './elements/ContentElementsItem';
+import { WordLookupStart } from './text/WordLookupStart';
 import { usePlaceReports } from './usePlaceKeeper';
 
 /** The key of a body row: the element's id, "-" and its position. */
@@ -59,6 +60,7 @@ export function ArticleStory({ story }: { story: unknown }) {
       />
       <ArticleByline story={story} />
       <ArticleLeadArt story={story} />
+      <WordLookupStart />
       <View testID="article-body" onLayout={onBodyLayout}>
         {readList(readAt(story, ['content_elements'])).map((element, index) => (
           <ContentElementsItem

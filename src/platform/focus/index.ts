@@ -56,3 +56,6 @@ export function useFocusTrap(dialog: RefObject<unknown>, active: boolean): void 
 
 /** Props of a view the focus is moved to but Tab does not stop at: nothing to add here. */
 export const focusTargetProps: object = {};
+
+/** On the web a clipping box is put back when the browser scrolls it; views here do not scroll. */
+export function useUnscrolledBox(_box: RefObject<unknown>): void {}

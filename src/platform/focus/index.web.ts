@@ -147,3 +147,21 @@ export function useFocusTrap(dialog: RefObject<unknown>, active: boolean): void 
 
 /** Props of an element the focus is moved to but Tab does not stop at. */
 export const focusTargetProps: object = { tabIndex: -1 };
+
+/**
+ * Puts a clipping box back at once whenever the browser scrolls it to show something it clips (a
+ * find-in-page match, a focused element, a click target): left scrolled, everything in it would
+ * stay shifted by that much.
+ */
+export function useUnscrolledBox(box: RefObject<unknown>): void {
+  useEffect(() => {
+    const node = element(box.current);
+    if (!node) return;
+    const pin = () => {
+      if (node.scrollLeft !== 0) node.scrollLeft = 0;
+      if (node.scrollTop !== 0) node.scrollTop = 0;
+    };
+    node.addEventListener('scroll', pin);
+    return () => node.removeEventListener('scroll', pin);
+  }, [box]);
+}
