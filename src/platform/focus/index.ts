@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { AccessibilityInfo, findNodeHandle, type ViewProps } from 'react-native';
+import { AccessibilityInfo, type ViewProps } from 'react-native';
 
 /**
  * Focus on Android and iOS: the screen reader's focus. There is no Tab order to keep a hidden part
@@ -22,8 +22,7 @@ export function useInert(_part: RefObject<unknown>, _inert: boolean): void {}
 
 /** Moves the screen reader's focus to a view. */
 export function moveFocusTo(target: unknown): void {
-  const tag = target ? findNodeHandle(target as never) : null;
-  if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
+  if (target) AccessibilityInfo.sendAccessibilityEvent(target as never, 'focus');
 }
 
 /** What has the focus now, to give it back later: the screen reader keeps its own place here. */
