@@ -17,7 +17,9 @@ import {
   moveFocusTo,
   restoreFocus,
   useEscapeKey,
+  useFocusTrap,
   useInert,
+  useInertHiddenOutside,
 } from '@/platform/focus';
 import { openInAppBrowser } from '@/platform/browser/openInAppBrowser';
 import { useGetAppConfig } from '@/services/queries/appConfig';
@@ -50,6 +52,10 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   // Android and iOS the drawer itself hides it from the screen reader).
   useInert(drawer, !open);
   useDrawerFocus(open, drawer, closeButton);
+  // The open drawer keeps the keyboard: the app behind it, hidden from the screen reader, is
+  // inert, and Tab goes round the drawer's own controls.
+  useInertHiddenOutside(drawer, open);
+  useFocusTrap(drawer, open);
   const close = useCallback(() => navigation.closeDrawer(), [navigation]);
   useEscapeKey(open, close);
 

@@ -17,7 +17,13 @@ import { ErrorView } from '@/components/failure';
 import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
 import { images } from '@/assets/images';
 import { usePlatformAudioPlayer } from '@/platform/audio';
-import { currentFocus, restoreFocus, useEscapeKey, useFocusTrap } from '@/platform/focus';
+import {
+  currentFocus,
+  restoreFocus,
+  useEscapeKey,
+  useFocusTrap,
+  useInertOutside,
+} from '@/platform/focus';
 import { dictionaryDomain } from '@/services/config';
 import { firstDictionaryEntry } from '@/services/feed/resultReaders';
 import { useDictionary } from '@/services/queries/dictionary';
@@ -66,6 +72,8 @@ export function TranslateWordModal() {
   const dialog = useRef<View>(null);
   const opener = useRef<unknown>(undefined);
   if (opener.current === undefined) opener.current = currentFocus() ?? null;
+  const modalScreen = useRef<View>(null);
+  useInertOutside(modalScreen, true);
   useFocusTrap(dialog, true);
   useEscapeKey(true, close);
   useEffect(() => () => restoreFocus(opener.current), []);
@@ -132,6 +140,7 @@ export function TranslateWordModal() {
 
   return (
     <SafeAreaView
+      ref={modalScreen}
       // The screen reader stays on this screen, the backdrop's close included (iOS).
       accessibilityViewIsModal
       testID="translate-word-modal"

@@ -58,3 +58,9 @@ export const focusTargetProps: object = {};
 
 /** On the web a clipping box is put back when the browser scrolls it; views here do not scroll. */
 export function useUnscrolledBox(_box: RefObject<unknown>): void {}
+
+/** A modal screen holds the screen reader with `accessibilityViewIsModal` here. */
+export function useInertOutside(_part: RefObject<unknown>, _active: boolean): void {}
+
+/** The drawer hides the app behind it from the screen reader itself here. */
+export function useInertHiddenOutside(_part: RefObject<unknown>, _active: boolean): void {}

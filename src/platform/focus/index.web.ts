@@ -165,3 +165,47 @@ export function useUnscrolledBox(box: RefObject<unknown>): void {
     return () => node.removeEventListener('scroll', pin);
   }, [box]);
 }
+
+/** Makes each element inert that is not yet, and gives back a way to undo just those. */
+function makeInert(elements: Iterable<Element>): () => void {
+  const made: Element[] = [];
+  for (const node of elements) {
+    if (node.closest('[inert]')) continue;
+    node.setAttribute('inert', '');
+    made.push(node);
+  }
+  return () => made.forEach((node) => node.removeAttribute('inert'));
+}
+
+/**
+ * While `active`, everything of the page beside `part` (the siblings of it and of each of its
+ * ancestors) is inert: a modal screen over the app keeps the keyboard and the screen reader.
+ */
+export function useInertOutside(part: RefObject<unknown>, active: boolean): void {
+  useEffect(() => {
+    const node = element(part.current);
+    if (!active || !node) return;
+    const beside: Element[] = [];
+    for (let at: Element = node; at.parentElement && at !== document.body; at = at.parentElement) {
+      for (const sibling of Array.from(at.parentElement.children)) {
+        if (sibling !== at && !(sibling instanceof HTMLScriptElement)) beside.push(sibling);
+      }
+    }
+    return makeInert(beside);
+  }, [part, active]);
+}
+
+/**
+ * While `active`, what the page hides from the screen reader outside `part` (the app behind an
+ * open drawer) is inert too, so the keyboard cannot reach controls nobody is told about.
+ */
+export function useInertHiddenOutside(part: RefObject<unknown>, active: boolean): void {
+  useEffect(() => {
+    const node = element(part.current);
+    if (!active || !node) return;
+    const hidden = Array.from(document.querySelectorAll('[aria-hidden="true"]')).filter(
+      (candidate) => !candidate.contains(node) && !node.contains(candidate),
+    );
+    return makeInert(hidden);
+  }, [part, active]);
+}
