@@ -134,7 +134,8 @@ describe('the home page by keyboard', () => {
       const seen = [];
       for (let press = 0; press < 60; press += 1) {
         const state = await focusState(page);
-        if (!state.inDrawer || seen.includes(state.element)) break;
+        assert.equal(state.inDrawer, true, `Tab left the open drawer for ${state.element}`);
+        if (seen.includes(state.element)) break;
         seen.push(state.element);
         assert.equal(state.hidden, false, `${state.element} is in a closed group`);
         assert.equal(state.undrawn, false, `${state.element} is not drawn`);
@@ -212,6 +213,13 @@ describe('a story by keyboard', () => {
       );
       assert.equal(await dialog.evaluate((card) => card.contains(document.activeElement)), true);
       assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+      assert.equal(
+        await page
+          .getByTestId('article-headline')
+          .evaluate((headline) => headline.closest('[inert]') !== null),
+        true,
+        'the story under the card is inert',
+      );
       await page.getByTestId('translate-word-close').waitFor();
       for (let press = 0; press < 8; press += 1) {
         await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
