@@ -1,17 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { Tags } from '@/components/hero/Tags';
+import { Tags } from '@/components/story/Tags';
 import { RNText } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { focusTargetProps, moveFocusTo } from '@/platform/focus';
 import { readAt, readFilledTextAt, readList, readTextAt } from '@/services/feed/readers';
-import { storySectionLine } from '@/services/feed/storyReaders';
+import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
 
 import { ArticleByline } from './ArticleByline';
 import { ArticleLeadArt } from './ArticleLeadArt';
 import { ContentElementsItem } from './elements/ContentElementsItem';
-import { WordLookupStart } from './text/WordLookupStart';
+import { WordLookupStart } from './elements/text/WordLookupStart';
 import { usePlaceReports } from './usePlaceKeeper';
 
 /** The key of a body row: the element's id, "-" and its position. */
@@ -46,7 +46,7 @@ export function ArticleStory({ story }: { story: unknown }) {
         accessibilityRole="header"
         {...focusTargetProps}
       >
-        {readTextAt(story, ['headlines', 'basic'])}
+        {storyHeadline(story)}
       </RNText>
       {subheadline ? (
         <RNText testID="article-subheadline" isSubtitle type="title" size="md">

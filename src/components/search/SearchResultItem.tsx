@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ARTICLE_ROUTE } from '@/components/hero/useOpenArticle';
 import { ArticleImage, RNPressable, RNText, linkPressProps, routeAddress } from '@/components/kit';
+import { ARTICLE_ROUTE } from '@/components/story/useOpenArticle';
 import { useLanguage } from '@/localisation';
 import { apiUrl } from '@/services/config';
 import { readFilledText, readNumber, readText } from '@/services/feed/readers';

@@ -1,0 +1,44 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { linkPressProps, routeAddress, type LinkPressProps } from '@/components/kit/linkPress';
+import { storyId } from '@/services/feed/storyReaders';
+import { ROUTES } from '@/services/routes';
+
+export const ARTICLE_ROUTE = ROUTES.article;
+
+/** The route of a story's article screen by its `_id`, when it has one. */
+export function articleRoute(story: unknown) {
+  const articleId = storyId(story);
+  return articleId ? ({ pathname: ARTICLE_ROUTE, params: { articleId } } as const) : undefined;
+}
+
+/** Opens a story's article screen by its `_id`; a story without one opens nothing. */
+export function useOpenArticle() {
+  const router = useRouter();
+  return useCallback(
+    (story: unknown) => {
+      const route = articleRoute(story);
+      if (route) router.push(route);
+    },
+    [router],
+  );
+}
+
+/**
+ * A story card as a link: its address is the story's article screen (so the browser can open it
+ * in a new tab), and a press opens the story in the app as `open` does (by default by its `_id`).
+ */
+export function useStoryLink(): (story: unknown, open?: () => void) => LinkPressProps {
+  const openArticle = useOpenArticle();
+  return useCallback(
+    (story: unknown, open?: () => void) => {
+      const route = articleRoute(story);
+      return linkPressProps(
+        route ? routeAddress(route) : undefined,
+        open ?? (() => openArticle(story)),
+      );
+    },
+    [openArticle],
+  );
+}
