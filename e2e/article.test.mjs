@@ -281,7 +281,7 @@ test('a tag chip opens the tag page and a byline name the author page', async ()
   await page.getByText('LATEST FROM AROHA TĀNE', { exact: true }).waitFor();
 
   await openRichStory(page);
-  const chip = page.getByRole('link', { name: 'Te reo Māori' });
+  const chip = page.getByRole('link', { name: 'Te reo Māori', exact: true });
   await chip.scrollIntoViewIfNeeded();
   await chip.click();
   await page.waitForURL(/\/tag\?/);

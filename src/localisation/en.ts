@@ -51,6 +51,12 @@ const en = {
   linkCopied: 'Link copied',
   /** The name of a close button (live banner, search). */
   close: 'Close',
+  /** The hint of a block of story text, read when the keyboard reaches it (web). */
+  wordLookup: {
+    /** The keyboard's way into a story's words, shown when Tab reaches it. */
+    start: 'Look up a word',
+    hint: 'Arrow keys choose a word; Enter looks it up in the dictionary.',
+  },
 };
 
 export type Translations = typeof en;

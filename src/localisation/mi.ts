@@ -51,6 +51,10 @@ const mi: Translations = {
   goHome: 'Hoki ki te whārangi matua',
   linkCopied: 'Kua tāruatia te hono',
   close: 'Kati',
+  wordLookup: {
+    start: 'Rapua he kupu',
+    hint: 'Kōwhiria he kupu ki ngā pātuhi pere; pēhia te Tāuru hei rapu i te papakupu.',
+  },
 };
 
 export default mi;

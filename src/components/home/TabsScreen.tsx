@@ -8,6 +8,7 @@ import { useGetAppConfig } from '@/services/queries/appConfig';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 
 import { CustomTabBar } from './CustomTabBar';
+import { PagerPage } from './PagerPage';
 import { RouteView, type TabRoute } from './RouteView';
 import { tabRoutes } from './tabRoutes';
 import { usePinnedFrame } from './usePinnedFrame';
@@ -40,9 +41,9 @@ export function TabsScreen() {
   const shownKey = routes[index]?.key;
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => (
-      <ShownPage shown={route.key === shownKey}>
+      <PagerPage shown={route.key === shownKey}>
         <RouteView route={route} />
-      </ShownPage>
+      </PagerPage>
     ),
     [shownKey],
   );

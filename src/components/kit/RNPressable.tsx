@@ -1,12 +1,17 @@
+import type { Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
-export type RNPressableProps = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };
+export type RNPressableProps = Omit<PressableProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
+};
 
 /** A pressable drawn at half opacity while it is held down. */
 export function RNPressable({ style, ...rest }: RNPressableProps) {

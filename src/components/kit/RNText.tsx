@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { type TextSize, type TextType, TEXT_SIZES, lookUp } from '@/theme/typography';
@@ -7,6 +8,7 @@ import { useColorScheme } from '@/theme/useColorScheme';
 import { useResponsive } from '@/theme/useResponsive';
 
 export type RNTextProps = TextProps & {
+  ref?: Ref<Text>;
   type?: TextType;
   size?: TextSize;
   isSubtitle?: boolean;

@@ -11,3 +11,4 @@ export { Chips, TAG_ROUTE, type ChipsProps } from './Chips';
 export { Hamburger } from './Hamburger';
 export { Raru } from './Raru';
 export { SectionStartBar } from './SectionStartBar';
+export { linkPressProps, routeAddress, type LinkPressProps } from './linkPress';

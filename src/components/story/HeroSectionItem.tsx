@@ -7,7 +7,7 @@ import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { storyImageUri } from './storyImageUri';
-import { useOpenArticle, usePrefetchArticle } from './useOpenArticle';
+import { usePrefetchArticle, useStoryLink } from './useOpenArticle';
 import { StoryDateAndTags } from './StoryDateAndTags';
 
 export type HeroSectionItemProps = { item: unknown; showSeparator?: boolean };
@@ -16,7 +16,7 @@ export type HeroSectionItemProps = { item: unknown; showSeparator?: boolean };
 export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItemProps) {
   const { responsive, spaces } = useResponsive();
   const separator = useThemeColor({}, 'separator');
-  const openArticle = useOpenArticle();
+  const storyLink = useStoryLink();
   const prefetchArticle = usePrefetchArticle();
 
   const content = responsive.deviceWidth - 2 * spaces.space_16;
@@ -26,8 +26,7 @@ export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItem
   return (
     <RNPressable
       testID="hero-section-item"
-      accessibilityRole="button"
-      onPress={() => openArticle(item)}
+      {...storyLink(item)}
       onPressIn={() => prefetchArticle(item)}
       style={[
         HeroSectionItemStyles.row,

@@ -11,7 +11,7 @@ import { useResponsive } from '@/theme/useResponsive';
 import { leadPictureBox } from './leadPicture';
 import { storyImageUri } from './storyImageUri';
 import { Tags } from './Tags';
-import { useOpenArticle, usePrefetchArticle } from './useOpenArticle';
+import { usePrefetchArticle, useStoryLink } from './useOpenArticle';
 
 export type HeroSectionListHeaderProps = {
   item?: unknown;
@@ -27,7 +27,7 @@ export function HeroSectionListHeader({
 }: HeroSectionListHeaderProps) {
   const { currentLanguage } = useLanguage();
   const { responsive, spaces } = useResponsive();
-  const openArticle = useOpenArticle();
+  const storyLink = useStoryLink();
   const prefetchArticle = usePrefetchArticle();
   if (!item) return null;
 
@@ -44,11 +44,7 @@ export function HeroSectionListHeader({
 
   return (
     <View testID="hero-lead">
-      <RNPressable
-        accessibilityRole="button"
-        onPressIn={() => prefetchArticle(item)}
-        onPress={() => openArticle(item)}
-      >
+      <RNPressable {...storyLink(item)} onPressIn={() => prefetchArticle(item)}>
         {/* The resizer is asked for both sides of the box, so the lead is never loaded at its stored size. */}
         <ArticleImage uri={storyImageUri(item, { width, height })} style={{ width, height }} />
         <View>

@@ -5,6 +5,7 @@ import type { CustomBlockRenderer, MixedStyleDeclaration, TNode } from 'react-na
 
 import { CUSTOM_HTML_FONTS } from '@/components/html/htmlFonts';
 import { MemoizedRenderHtml } from '@/components/html/MemoizedRenderHtml';
+import { linkPressProps, routeAddress } from '@/components/kit/linkPress';
 import { ARTICLE_ROUTE } from '@/components/story/useOpenArticle';
 import { ROUTES } from '@/services/routes';
 import { openLinkInBrowser } from '@/services/utils/safeLink';
@@ -14,6 +15,7 @@ import { useResponsive } from '@/theme/useResponsive';
 
 import { getFontFamily } from './fontFamily';
 import { levelFontSize } from './headerLevels';
+import { KeyboardWords } from './keyboardWords';
 import { storyLinkTarget } from './storyLink';
 import { renderTextRuns, type WordHandlers } from './textRuns';
 import { stripWord } from './words';
@@ -30,6 +32,7 @@ export type TextOrHeaderProps = {
 const WordHandlersContext = createContext<WordHandlers>({
   onPressWord: () => undefined,
   onPressLink: () => undefined,
+  linkProps: () => ({}),
 });
 
 type NodeStyle = TextStyle & Record<string, unknown>;
@@ -84,13 +87,22 @@ export function renderWordsFromTNode(
       );
     }
     const text = typeof tnode.data === 'string' ? tnode.data : '';
-    return renderTextRuns(key, { text, style, linkTarget: target, handlers });
+    const runs = renderTextRuns(key, { text, style, linkTarget: target, handlers });
+    // A link holding only text is a text node of its own: its run carries the address.
+    if (tnode.tagName !== 'a' || target === undefined) return runs;
+    return (
+      <Text key={key} style={style} {...handlers.linkProps(target)}>
+        {runs}
+      </Text>
+    );
   }
 
   if (!tnode.children || tnode.children.length === 0) return null;
   const inMark = highlighted || tnode.tagName === 'mark';
+  // A link is one run that carries its address; the words inside it are plain runs of it.
+  const link = tnode.tagName === 'a' && target !== undefined ? handlers.linkProps(target) : {};
   return (
-    <Text key={key} style={style}>
+    <Text key={key} style={style} {...link}>
       {tnode.children.map((child, index) =>
         renderWordsFromTNode(child, target, handlers, index, inMark),
       )}
@@ -101,7 +113,11 @@ export function renderWordsFromTNode(
 /** The renderer of the wrapping `div`: draws the whole tree below it word by word. */
 const RecursiveTextRenderer: CustomBlockRenderer = function RecursiveTextRenderer({ tnode }) {
   const handlers = useContext(WordHandlersContext);
-  return <>{renderWordsFromTNode(tnode, undefined, handlers)}</>;
+  return (
+    <KeyboardWords onLookUp={handlers.onPressWord}>
+      {renderWordsFromTNode(tnode, undefined, handlers)}
+    </KeyboardWords>
+  );
 };
 
 const TEXT_RENDERERS = { div: RecursiveTextRenderer };
@@ -124,22 +140,33 @@ export function TextOrHeader({ item, contentWidth, baseStyle }: TextOrHeaderProp
   );
   const source = useMemo(() => ({ html: content ? `<div>${content}</div>` : '' }), [content]);
 
-  const handlers = useMemo<WordHandlers>(
-    () => ({
+  const handlers = useMemo<WordHandlers>(() => {
+    const onPressLink = (href: string) => {
+      const target = storyLinkTarget(href);
+      if (target.kind === 'article') {
+        router.push({ pathname: ARTICLE_ROUTE, params: { path: target.path } });
+      } else if (target.kind === 'browser') {
+        void openLinkInBrowser(target.url);
+      }
+    };
+    return {
       onPressWord: (word) => {
         router.push({ pathname: TRANSLATE_WORD_ROUTE, params: { selectedWord: stripWord(word) } });
       },
-      onPressLink: (href) => {
+      onPressLink,
+      // A story of our own site links to its screen in the app, any other page to itself; an
+      // address that leads nowhere is no link, and a tap on it does nothing.
+      linkProps: (href) => {
         const target = storyLinkTarget(href);
-        if (target.kind === 'article') {
-          router.push({ pathname: ARTICLE_ROUTE, params: { path: target.path } });
-        } else if (target.kind === 'browser') {
-          void openLinkInBrowser(target.url);
-        }
+        if (target.kind === 'none') return { onPress: () => undefined };
+        const address =
+          target.kind === 'article'
+            ? routeAddress({ pathname: ARTICLE_ROUTE, params: { path: target.path } })
+            : target.url;
+        return linkPressProps(address, () => onPressLink(href));
       },
-    }),
-    [router],
-  );
+    };
+  }, [router]);
 
   if (content === '') return null;
   return (
