@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UpdateApp } from '@/components/update/UpdateApp';
 import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
+import { usePageLanguage } from '@/localisation/usePageLanguage';
 import { useHeadlessStart } from '@/device/push/headlessStart';
 import { useNotificationStories } from '@/device/push/notificationStoryOpener';
 import { usePushNotification } from '@/device/push/usePushNotification';
@@ -23,6 +24,7 @@ type RootLayoutProps = { isHeadless?: boolean };
 
 export default function RootLayout(props: RootLayoutProps) {
   usePushNotification();
+  usePageLanguage();
   const launchedHeadless = useHeadlessStart();
   const isHeadless = props.isHeadless ?? launchedHeadless;
   const segments = useSegments();

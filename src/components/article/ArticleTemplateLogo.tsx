@@ -62,6 +62,8 @@ export function ArticleTemplateLogo({
         source={templateLogo(type)}
         contentFit="contain"
         contentPosition={contentPosition}
+        alt={type}
+        accessibilityRole="image"
         style={[{ width, height, borderRadius: spaces.space_4 }, style]}
       />
     </View>

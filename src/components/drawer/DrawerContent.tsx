@@ -6,7 +6,8 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, RNPressable, RNText, icons } from '@/components/kit';
+import { Icon, IconButton, RNPressable, RNText, icons } from '@/components/kit';
+import { useTranslation } from '@/localisation/useTranslation';
 import { Raru } from '@/components/kit/Raru';
 import { useDrawnWhenIdle } from '@/components/lazy/useDrawnWhenIdle';
 import { showAlert } from '@/platform/alert/showAlert';
@@ -27,6 +28,7 @@ import { LanguageSwitch } from './LanguageSwitch';
  */
 export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const router = useRouter();
+  const { t } = useTranslation();
   const drawerStatus = useDrawerStatus();
   const scheme = useColorScheme();
   const insets = useSafeAreaInsets();
@@ -71,19 +73,14 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
           >
             <View style={DrawerContentStyles.headerRow}>
               <LanguageSwitch />
-              <RNPressable
-                accessibilityRole="button"
-                accessibilityLabel="Close menu"
-                hitSlop={20}
-                onPress={() => navigation.closeDrawer()}
-              >
+              <IconButton label="closeMenu" hitSlop={20} onPress={() => navigation.closeDrawer()}>
                 <Icon
                   type={icons.Ionicons.type}
                   name={icons.Ionicons.names.closeSharp}
                   size={responsive.number(24)}
                   color={lightColor}
                 />
-              </RNPressable>
+              </IconButton>
             </View>
             <DrawerMenu menu={drawerMenu.data} />
             <View style={{ gap: spaces.space_16 }}>
@@ -94,7 +91,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
                   onPress={() => choose(option)}
                 >
                   <RNText type="title" size="md" lightColor={lightColor} darkColor={lightColor}>
-                    {option.label}
+                    {t(option.label)}
                   </RNText>
                 </RNPressable>
               ))}

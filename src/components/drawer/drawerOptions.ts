@@ -1,3 +1,5 @@
+import type { Translations } from '@/localisation/en';
+import type { TextKey } from '@/localisation/translator';
 import { publisherWebsiteUrl } from '@/services/config';
 
 /** The two UI languages, in the order the language switches show them. */
@@ -17,13 +19,16 @@ export function languageLabel(code: string): string {
   return LANGUAGE_OPTIONS.find((option) => option.value === code)?.label ?? code.toUpperCase();
 }
 
+/** A fixed entry's name, looked up in the reader's language. */
+type OptionLabel = TextKey<Translations>;
+
 export type DrawerBottomOption =
-  | { label: string; path: string; link?: undefined }
-  | { label: string; link: string; path?: undefined };
+  | { label: OptionLabel; path: string; link?: undefined }
+  | { label: OptionLabel; link: string; path?: undefined };
 
 /** The fixed entries under the drawer menu: a screen of the app, or a page of the website. */
 export const DRAWER_BOTTOM_OPTIONS: readonly DrawerBottomOption[] = [
-  { label: 'App Preferences', path: '/(drawer)/(topTabs)/appPreferences' },
-  { label: 'Terms of Use', link: `${publisherWebsiteUrl}/terms-of-use` },
-  { label: 'Privacy Policy', link: `${publisherWebsiteUrl}/privacy-policy` },
+  { label: 'appPreferences', path: '/(drawer)/(topTabs)/appPreferences' },
+  { label: 'termsOfUse', link: `${publisherWebsiteUrl}/terms-of-use` },
+  { label: 'privacyPolicy', link: `${publisherWebsiteUrl}/privacy-policy` },
 ];

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Icon, RNPressable, RNText } from '@/components/kit';
-import { primaryColor } from '@/theme/Colors';
+import { Colors, primaryColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 import { useTranslation } from '@/localisation/useTranslation';
 
@@ -46,7 +46,7 @@ export function FailureMessage({
         <RNText
           size="xl"
           lightColor={primaryColor}
-          darkColor={primaryColor}
+          darkColor={Colors.dark.accent}
           style={FailureMessageStyles.centred}
         >
           {t('tryAgain').toUpperCase()}

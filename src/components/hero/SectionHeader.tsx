@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
-import { RNPressable, RNText, SectionStartBar } from '@/components/kit';
+import { RNPressable, RNText, SectionStartBar, hiddenFromReaders } from '@/components/kit';
 import { useResponsive } from '@/theme/useResponsive';
 
 export type SectionHeaderProps = {
@@ -59,6 +59,7 @@ export function SectionHeader({
         <Image
           testID="section-header-chevron"
           source={images.doubleChevronRight}
+          {...hiddenFromReaders}
           resizeMode="contain"
           style={[
             SectionHeaderStyles.chevron,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { type TextSize, type TextType, TEXT_SIZES, lookUp } from '@/theme/typography';
 import { fonts } from '@/theme/fonts';
+import { useLanguage } from '@/localisation/useLanguage';
 import { themeColor } from '@/theme/useThemeColor';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { useResponsive } from '@/theme/useResponsive';
@@ -15,7 +16,10 @@ export type RNTextProps = TextProps & {
   darkColor?: string;
 };
 
-/** Text in the app's type faces and scale, coloured for the appearance in force. */
+/**
+ * Text in the app's type faces and scale, coloured for the appearance in force, read out by
+ * screen readers in the UI language.
+ */
 export function RNText({
   type = 'default',
   size = 'md',
@@ -28,6 +32,7 @@ export function RNText({
 }: RNTextProps) {
   const scheme = useColorScheme();
   const { responsive } = useResponsive();
+  const { currentLanguage } = useLanguage();
 
   const color = invertColor
     ? themeColor(scheme, {}, 'textInvert')
@@ -38,6 +43,7 @@ export function RNText({
 
   return (
     <Text
+      accessibilityLanguage={currentLanguage}
       style={[
         { color },
         lookUp(RNTextStyles, type),

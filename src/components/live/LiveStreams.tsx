@@ -5,7 +5,14 @@ import { useState } from 'react';
 import { ImageBackground, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Icon, RNPressable, RNText, expandAnimation, icons } from '@/components/kit';
+import {
+  Icon,
+  RNPressable,
+  RNText,
+  expandAnimation,
+  hiddenFromReaders,
+  icons,
+} from '@/components/kit';
 import { useTranslation } from '@/localisation';
 import type { LiveStreamEntry } from '@/services/feed/documents';
 import { rowKeys } from '@/services/feed/rowKeys';
@@ -95,6 +102,8 @@ function LiveStreamBanner({ entry, onClose }: LiveStreamBannerProps) {
               testID="live-stream-picture"
               source={imageUrl ? { uri: imageUrl } : images.liveStreamThumbnail}
               placeholder={images.liveStreamThumbnail}
+              alt=""
+              {...hiddenFromReaders}
               contentFit="cover"
               placeholderContentFit="cover"
               style={{

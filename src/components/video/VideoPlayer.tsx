@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IMAGE_DENSITY } from '@/components/hero/storyImageUri';
-import { Icon, RNPressable, icons } from '@/components/kit';
+import { Icon, RNPressable, hiddenFromReaders, icons } from '@/components/kit';
 import { useOnScreen } from '@/components/onScreen';
 import {
   PlatformVideoView,
@@ -192,6 +192,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
         <Image
           testID="video-poster-image"
           source={{ uri: posterUri(thumbnail, size) }}
+          alt=""
+          {...hiddenFromReaders}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
         />

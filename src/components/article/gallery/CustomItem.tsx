@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { readImage } from '@/services/feed/storyReaders';
+import { pictureText, readImage } from '@/services/feed/storyReaders';
 import { constructImageResizeUri } from '@/services/utils';
 import { drawerBgColor } from '@/theme/Colors';
 
@@ -52,6 +52,8 @@ export function CustomItem({ item, animationValue, imageDimension }: CustomItemP
       <Image
         source={uri ? { uri } : undefined}
         contentFit="cover"
+        alt={pictureText(item)}
+        accessibilityRole="image"
         style={StyleSheet.absoluteFill}
       />
       <Animated.View

@@ -114,6 +114,7 @@ export function TextOrHeader({ item, contentWidth, baseStyle }: TextOrHeaderProp
   const router = useRouter();
   const { responsive } = useResponsive();
   const color = useThemeColor({}, 'text');
+  const link = useThemeColor({}, 'link');
   const content = typeof item?.content === 'string' ? item.content : '';
   const fontSize = responsive.fontSize(levelFontSize(item?.level));
 
@@ -122,6 +123,7 @@ export function TextOrHeader({ item, contentWidth, baseStyle }: TextOrHeaderProp
     [baseStyle, fontSize, color],
   );
   const source = useMemo(() => ({ html: content ? `<div>${content}</div>` : '' }), [content]);
+  const tagsStyles = useMemo(() => ({ a: { color: link } }), [link]);
 
   const handlers = useMemo<WordHandlers>(
     () => ({
@@ -149,6 +151,7 @@ export function TextOrHeader({ item, contentWidth, baseStyle }: TextOrHeaderProp
         baseStyle={style}
         systemFonts={CUSTOM_HTML_FONTS}
         renderers={TEXT_RENDERERS}
+        tagsStyles={tagsStyles}
       />
     </WordHandlersContext.Provider>
   );
