@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { UpdateApp } from '@/components/update/UpdateApp';
 import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
 import { usePageLanguage } from '@/localisation/usePageLanguage';
+import { usePageTitle } from '@/localisation/usePageTitle';
 import { useHeadlessStart } from '@/device/push/headlessStart';
 import { useNotificationStories } from '@/device/push/notificationStoryOpener';
 import { usePushNotification } from '@/device/push/usePushNotification';
@@ -39,6 +40,7 @@ export default function RootLayout(props: RootLayoutProps) {
   }, [fontsLoaded]);
 
   useScreenViewLogging(segments);
+  usePageTitle(segments);
   const scheme = schemeForAppearance(selectedAppearance, deviceScheme);
 
   if (isHeadless) return null;

@@ -95,6 +95,7 @@ const en = {
   author: 'Author',
   tag: 'Tag',
   updateTitle: 'Update the app',
+  dictionary: 'Dictionary',
 };
 
 export type Translations = typeof en;

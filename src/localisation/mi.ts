@@ -84,6 +84,7 @@ const mi: Translations = {
   author: 'Kaituhi',
   tag: 'Tūtohu',
   updateTitle: 'Whakahōungia te taupānga',
+  dictionary: 'Papakupu',
 };
 
 export default mi;

@@ -51,6 +51,8 @@ export const NamedColors = {
   drawerBgColor: '#000000',
   drawerBackgroundImageColor: '#221A19BF',
   quoteDivider: '#8693A9',
+  /** A table's header row in the dark appearance, under white text. */
+  tableHeaderDark: '#4A5468',
   /** A text field's placeholder on its white field: 4.5:1 or more. */
   placeholderColor: '#5E6A7E',
   textHighlightColor: '#FFFF00',
@@ -69,6 +71,7 @@ export const {
   drawerBgColor,
   drawerBackgroundImageColor,
   quoteDivider,
+  tableHeaderDark,
   placeholderColor,
   textHighlightColor,
   videoListColor,

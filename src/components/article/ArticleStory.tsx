@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Tags } from '@/components/hero/Tags';
-import { RNText } from '@/components/kit';
+import { RNText, headingProps } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { readAt, readFilledTextAt, readList, readTextAt } from '@/services/feed/readers';
 import { storySectionLine } from '@/services/feed/storyReaders';
@@ -32,7 +32,7 @@ export function ArticleStory({ story }: { story: unknown }) {
           {sectionLine}
         </RNText>
       ) : null}
-      <RNText testID="article-headline" type="title" size="xl" accessibilityRole="header">
+      <RNText testID="article-headline" type="title" size="xl" {...headingProps(1)}>
         {readTextAt(story, ['headlines', 'basic'])}
       </RNText>
       {subheadline ? (

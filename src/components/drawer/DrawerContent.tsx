@@ -48,7 +48,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   };
 
   return (
-    <View testID="drawer-content" style={DrawerContentStyles.drawer}>
+    <View testID="drawer-content" role="navigation" style={DrawerContentStyles.drawer}>
       <StatusBar style={drawerStatus === 'open' ? 'light' : statusBarStyleFor(scheme)} />
       {drawBody && (
         <>

@@ -55,6 +55,7 @@ export function Header({
   return (
     <View
       testID="screen-header"
+      role="banner"
       style={[
         HeaderStyles.bar,
         {

@@ -14,3 +14,4 @@ export { SectionStartBar } from './SectionStartBar';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { hiddenFromReaders } from './hiddenFromReaders';
 export { headingProps, type HeadingLevel } from './heading';
+export { MainLandmark } from './MainLandmark';

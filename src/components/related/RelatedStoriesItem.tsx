@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StoryDateAndTags } from '@/components/hero/StoryDateAndTags';
 import { storyImageUri } from '@/components/hero/storyImageUri';
 import { useOpenArticle } from '@/components/hero/useOpenArticle';
-import { ArticleImage, RNPressable, RNText } from '@/components/kit';
+import { ArticleImage, RNPressable, RNText, headingProps } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
 import { useResponsive } from '@/theme/useResponsive';
@@ -51,7 +51,7 @@ export function RelatedStoriesItem({ item, isTagScreen = false }: RelatedStories
             {sectionLine}
           </RNText>
         ) : null}
-        <RNText type="title" size="md">
+        <RNText type="title" size="md" {...headingProps(3)}>
           {storyHeadline(item)}
         </RNText>
         <StoryDateAndTags item={item} />

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { ARTICLE_ROUTE } from '@/components/hero/useOpenArticle';
-import { ArticleImage, RNPressable, RNText } from '@/components/kit';
+import { ArticleImage, RNPressable, RNText, headingProps } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { apiUrl } from '@/services/config';
 import { readFilledText, readNumber, readText } from '@/services/feed/readers';
@@ -49,7 +49,7 @@ export function SearchResultItem({ hit }: { hit: SearchHit }) {
         contentPosition="center"
       />
       <View style={[SearchResultItemStyles.texts, { marginLeft: spaces.space_8 }]}>
-        <RNText type="title" size="md">
+        <RNText type="title" size="md" {...headingProps(2)}>
           {readText(hit.title)}
         </RNText>
         <RNText size="sm">{age}</RNText>

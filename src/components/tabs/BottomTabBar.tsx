@@ -34,6 +34,7 @@ export function BottomTabBar() {
   return (
     <View
       testID="bottom-tab-bar"
+      role="navigation"
       style={[
         BottomTabBarStyles.bar,
         { height: responsive.number(BAR_HEIGHT) + bottom, paddingBottom: bottom, backgroundColor },

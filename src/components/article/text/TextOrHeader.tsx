@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { CustomBlockRenderer, MixedStyleDeclaration, TNode } from 'react-native-render-html';
 
 import { CUSTOM_HTML_FONTS } from '@/components/article/html/htmlFonts';
+import { headingProps } from '@/components/kit/heading';
 import { MemoizedRenderHtml } from '@/components/article/html/MemoizedRenderHtml';
 import { ARTICLE_ROUTE } from '@/components/hero/useOpenArticle';
 import { openLinkInBrowser } from '@/services/utils/safeLink';
@@ -12,7 +13,7 @@ import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { getFontFamily } from './fontFamily';
-import { levelFontSize } from './headerLevels';
+import { headingLevel, levelFontSize } from './headerLevels';
 import { storyLinkTarget } from './storyLink';
 import { renderTextRuns, type WordHandlers } from './textRuns';
 import { stripWord } from './words';
@@ -143,7 +144,7 @@ export function TextOrHeader({ item, contentWidth, baseStyle }: TextOrHeaderProp
   );
 
   if (content === '') return null;
-  return (
+  const html = (
     <WordHandlersContext.Provider value={handlers}>
       <MemoizedRenderHtml
         source={source}
@@ -154,5 +155,11 @@ export function TextOrHeader({ item, contentWidth, baseStyle }: TextOrHeaderProp
         tagsStyles={tagsStyles}
       />
     </WordHandlersContext.Provider>
+  );
+  // A header of the body is a heading of the document's own level, under the headline's.
+  return item.type === 'header' ? (
+    <View {...headingProps(headingLevel(item.level))}>{html}</View>
+  ) : (
+    html
   );
 }
