@@ -60,6 +60,7 @@ const en = {
   clear: 'Clear',
   email: 'E-mail',
   playPronunciation: 'Play the pronunciation',
+  playVideo: 'Play the video',
   /** The search field's placeholder. */
   searchPlaceholder: 'Search Orvane Māori News...',
   /** The drawer's fixed entries and the preferences screen. */

@@ -59,6 +59,7 @@ const mi: Translations = {
   clear: 'Ūkui',
   email: 'Īmēra',
   playPronunciation: 'Whakarongo ki te whakahua',
+  playVideo: 'Tākarohia te ataata',
   searchPlaceholder: 'Rapua Orvane Māori News...',
   appPreferences: 'Ngā Manakohanga',
   termsOfUse: 'Ngā Ture Whakamahi',

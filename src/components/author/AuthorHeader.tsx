@@ -25,8 +25,9 @@ export function AuthorHeader({ profile }: { profile: AuthorProfile }) {
       <View style={AuthorHeaderStyles.row}>
         {profile.image ? (
           <Image
+            accessibilityIgnoresInvertColors
             testID="author-portrait"
-            alt=""
+            accessibilityLabel=""
             {...hiddenFromReaders}
             source={{ uri: profile.image }}
             contentFit="cover"

@@ -23,6 +23,8 @@ export function LanguageSwitch() {
       <SegmentedControl
         values={LABELS}
         selectedIndex={selectedIndex}
+        // The drawer's pill is white in either appearance.
+        appearance="light"
         tintColor={primaryColor}
         fontStyle={{ ...font, color: primaryColor }}
         activeFontStyle={{ ...font, color: lightColor }}

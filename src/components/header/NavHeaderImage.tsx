@@ -41,9 +41,10 @@ export function NavHeaderImage({ showImageWithText = false }: NavHeaderImageProp
       onPressIn={goHome}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={showImageWithText ? images.logoWithName : images.logo}
         contentFit="contain"
-        alt=""
+        accessibilityLabel=""
         {...hiddenFromReaders}
         style={[
           NavHeaderImageStyles.logo,

@@ -61,6 +61,7 @@ export function SectionHeader({
     <>
       {isTitleClickable ? (
         <Image
+          accessibilityIgnoresInvertColors
           testID="section-header-chevron"
           source={images.doubleChevronRight}
           {...hiddenFromReaders}

@@ -30,6 +30,7 @@ export function ArticleImage({ uri, style, contentPosition, alt = '' }: ArticleI
       style={[ArticleImageStyles.box, style, { borderRadius: spaces.space_4 }]}
     >
       <Image
+        accessibilityIgnoresInvertColors
         testID="article-image-picture"
         style={ArticleImageStyles.picture}
         source={uri ? { uri } : images.imagePlaceholder}
@@ -38,9 +39,9 @@ export function ArticleImage({ uri, style, contentPosition, alt = '' }: ArticleI
         placeholderContentFit="cover"
         contentPosition={contentPosition}
         recyclingKey={uri}
-        alt={alt}
+        accessibilityLabel={alt}
         accessible={alt !== ''}
-        {...(alt === '' ? hiddenFromReaders : { accessibilityRole: 'image' as const })}
+        {...(alt === '' ? hiddenFromReaders : {})}
       />
     </View>
   );

@@ -1,6 +1,12 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { type TextSize, type TextType, TEXT_SIZES, lookUp } from '@/theme/typography';
+import {
+  FONT_SCALE_CAP,
+  type TextSize,
+  type TextType,
+  TEXT_SIZES,
+  lookUp,
+} from '@/theme/typography';
 import { fonts } from '@/theme/fonts';
 import { useLanguage } from '@/localisation/useLanguage';
 import { themeColor } from '@/theme/useThemeColor';
@@ -18,7 +24,7 @@ export type RNTextProps = TextProps & {
 
 /**
  * Text in the app's type faces and scale, coloured for the appearance in force, read out by
- * screen readers in the UI language.
+ * screen readers in the UI language. The system's font scale enlarges it up to `FONT_SCALE_CAP`.
  */
 export function RNText({
   type = 'default',
@@ -44,6 +50,7 @@ export function RNText({
   return (
     <Text
       accessibilityLanguage={currentLanguage}
+      maxFontSizeMultiplier={FONT_SCALE_CAP}
       style={[
         { color },
         lookUp(RNTextStyles, type),

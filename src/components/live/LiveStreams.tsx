@@ -103,10 +103,11 @@ function LiveStreamBanner({ entry, onClose }: LiveStreamBannerProps) {
             ]}
           >
             <Image
+              accessibilityIgnoresInvertColors
               testID="live-stream-picture"
               source={imageUrl ? { uri: imageUrl } : images.liveStreamThumbnail}
               placeholder={images.liveStreamThumbnail}
-              alt=""
+              accessibilityLabel=""
               {...hiddenFromReaders}
               contentFit="cover"
               placeholderContentFit="cover"

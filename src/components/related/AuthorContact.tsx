@@ -79,9 +79,10 @@ function AuthorCard({ author }: { author: AuthorFields }) {
       {author.imageUrl ? (
         <View style={[shown, { marginRight: spaces.space_16 }]}>
           <Image
+            accessibilityIgnoresInvertColors
             testID="author-card-photo"
             source={{ uri: author.imageUrl }}
-            alt=""
+            accessibilityLabel=""
             {...hiddenFromReaders}
             contentFit="cover"
             style={{ width: photo, height: photo, borderRadius: photo / 2 }}

@@ -88,10 +88,11 @@ export function SearchArticleScreen() {
       >
         <IconButton testID="search-logo" label="home" onPress={goHome}>
           <Image
+            accessibilityIgnoresInvertColors
             source={images.logoWithName}
             contentFit="contain"
             style={{ height: responsive.number(30), width: responsive.number(90) }}
-            alt=""
+            accessibilityLabel=""
             {...hiddenFromReaders}
           />
         </IconButton>

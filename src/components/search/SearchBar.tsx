@@ -12,6 +12,7 @@ import {
   quoteDivider,
 } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
+import { FONT_SCALE_CAP } from '@/theme/typography';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { useDebounce } from './useDebounce';
@@ -114,6 +115,7 @@ export function SearchBar({ onSearch, isVisible = true, height = BAR_HEIGHT }: S
         placeholder={t('searchPlaceholder')}
         accessibilityLabel={t('search')}
         placeholderTextColor={placeholderColor}
+        maxFontSizeMultiplier={FONT_SCALE_CAP}
         style={[SearchBarStyles.field, { fontSize: responsive.fontSize(16) }]}
       />
       {text ? (

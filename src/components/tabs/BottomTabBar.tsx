@@ -37,7 +37,11 @@ export function BottomTabBar() {
       role="navigation"
       style={[
         BottomTabBarStyles.bar,
-        { height: responsive.number(BAR_HEIGHT) + bottom, paddingBottom: bottom, backgroundColor },
+        {
+          minHeight: responsive.number(BAR_HEIGHT) + bottom,
+          paddingBottom: bottom,
+          backgroundColor,
+        },
       ]}
     >
       {BOTTOM_TABS.map(({ name, label, icon }) => {

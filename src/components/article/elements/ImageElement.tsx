@@ -36,8 +36,7 @@ export function ImageElement({ item }: { item: unknown }) {
           testID="body-image"
           source={{ uri: url }}
           contentFit="contain"
-          alt={pictureText(item)}
-          accessibilityRole="image"
+          accessibilityLabel={pictureText(item)}
           style={{
             width: '100%',
             ...(aspectRatio ? { aspectRatio } : { height: Math.round(responsive.deviceWidth / 2) }),

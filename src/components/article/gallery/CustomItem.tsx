@@ -50,10 +50,10 @@ export function CustomItem({ item, animationValue, imageDimension }: CustomItemP
   return (
     <View testID="gallery-slide" style={imageDimension}>
       <Image
+        accessibilityIgnoresInvertColors
         source={uri ? { uri } : undefined}
         contentFit="cover"
-        alt={pictureText(item)}
-        accessibilityRole="image"
+        accessibilityLabel={pictureText(item)}
         style={StyleSheet.absoluteFill}
       />
       <Animated.View

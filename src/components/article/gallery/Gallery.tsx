@@ -63,7 +63,6 @@ export function Gallery({ contentWidth, item }: GalleryProps) {
         <RNPressable
           testID="gallery-autoplay"
           accessibilityRole="button"
-          accessibilityState={{ checked: autoPlay }}
           onPress={() => setAutoPlay((on) => !on)}
           style={GalleryStyles.switch}
         >

@@ -4,6 +4,7 @@ import RenderHtml, { type RenderHTMLProps, type RenderersProps } from 'react-nat
 import { useTranslation } from '@/localisation/useTranslation';
 import { PlatformWebView, type PlatformWebViewProps } from '@/platform/webView';
 import { isSafeWebLink, openLinkInBrowser } from '@/services/utils/safeLink';
+import { FONT_SCALE_CAP } from '@/theme/typography';
 
 import { limitHtmlDepth } from './limitHtmlDepth';
 
@@ -33,6 +34,9 @@ function withinDepth(source: RenderHTMLProps['source']): RenderHTMLProps['source
   return html === source.html ? source : { ...source, html };
 }
 
+/** Laid-out text grows with the system's font scale as the app's own text does. */
+const CAPPED_TEXT = { maxFontSizeMultiplier: FONT_SCALE_CAP };
+
 /** A frame of laid-out HTML (a player, a map), named for screen readers. */
 function TitledFrame(props: PlatformWebViewProps) {
   const { t } = useTranslation();
@@ -53,6 +57,7 @@ function HtmlLayer({ renderersProps, source, ...props }: RenderHTMLProps) {
   return (
     <RenderHtml
       WebView={TitledFrame}
+      defaultTextProps={CAPPED_TEXT}
       {...props}
       source={limitedSource}
       renderersProps={gatedRenderersProps}

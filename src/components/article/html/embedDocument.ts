@@ -63,6 +63,17 @@ function escapeText(text: string): string {
   return text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
+/**
+ * The responsive-embed service's markup holds an empty link to the post until the service's
+ * script puts the post in its place: named, that link says what it leads to meanwhile.
+ */
+function nameEmptyEmbedLinks(html: string, name: string): string {
+  return html.replace(
+    /(<a\b[^>]*\bdata-iframely-url=[^>]*>)\s*(<\/a>)/gi,
+    (_whole, open: string, close: string) => `${open}${escapeText(name)}${close}`,
+  );
+}
+
 /** The language and title of an embed's document, for screen readers inside the frame. */
 export type EmbedDocumentInfo = { lang?: string; title?: string };
 
@@ -71,6 +82,7 @@ export type EmbedDocumentInfo = { lang?: string; title?: string };
  * language `lang` and titled `title` when given.
  */
 export function embedDocument(html: string, textColor = '', info: EmbedDocumentInfo = {}): string {
+  const body = info.title ? nameEmptyEmbedLinks(html, info.title) : html;
   const lang = info.lang && /^[a-z]{2,3}(-[A-Za-z0-9]+)*$/.test(info.lang) ? info.lang : '';
   return (
     (lang ? `<html lang="${lang}">` : '') +
@@ -81,7 +93,7 @@ export function embedDocument(html: string, textColor = '', info: EmbedDocumentI
     head +
     (needsEmbedScript(html) ? embedJsScript : '') +
     '</head><body>' +
-    html +
+    body +
     '</body>'
   );
 }
