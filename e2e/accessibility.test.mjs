@@ -1,6 +1,8 @@
 // axe-core over every screen of the exported web app, in both languages and both appearances:
-// no critical and no serious violation anywhere.
+// no critical and no serious violation anywhere. And in Māori, the page's language is Māori and
+// nothing on the main screens is named in English.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
@@ -173,6 +175,25 @@ const SCREENS = [
   },
 ];
 
+/** A fresh phone page of `on` (a stack) in the variant's language and appearance. */
+async function openVariant(on, variant) {
+  const context = await on.browser.newContext({
+    viewport: PHONE,
+    colorScheme: variant.colorScheme,
+  });
+  await context.addInitScript(
+    ([language, appearance]) => {
+      window.localStorage.setItem('language', language);
+      window.localStorage.setItem(
+        'appearance',
+        JSON.stringify({ state: { selectedAppearance: appearance }, version: 0 }),
+      );
+    },
+    [variant.language, variant.appearance],
+  );
+  return { context, page: await context.newPage() };
+}
+
 /** Critical and serious violations of the page as it is, with where they are. */
 async function seriousViolations(page) {
   await pageAtRest(page);
@@ -194,21 +215,7 @@ for (const screen of SCREENS) {
   for (const variant of VARIANTS) {
     const label = `${variant.language} ${variant.colorScheme}`;
     test(`${screen.name}, ${label}: no critical or serious violation`, async (t) => {
-      const context = await (screen.gate ? gate : stack).browser.newContext({
-        viewport: PHONE,
-        colorScheme: variant.colorScheme,
-      });
-      await context.addInitScript(
-        ([language, appearance]) => {
-          window.localStorage.setItem('language', language);
-          window.localStorage.setItem(
-            'appearance',
-            JSON.stringify({ state: { selectedAppearance: appearance }, version: 0 }),
-          );
-        },
-        [variant.language, variant.appearance],
-      );
-      const page = await context.newPage();
+      const { context, page } = await openVariant(screen.gate ? gate : stack, variant);
       try {
         if (screen.clock) await followRetries(context, page);
         const next = await screen.open(page, variant, context);
@@ -230,4 +237,72 @@ for (const screen of SCREENS) {
       }
     });
   }
+}
+
+/**
+ * The texts of a translation table (src/localisation/<language>.ts) by key, read from its
+ * source: every `key: 'text'` entry, grouped keys joined with a dot.
+ */
+function tableTexts(language) {
+  const source = readFileSync(
+    new URL(`../src/localisation/${language}.ts`, import.meta.url),
+    'utf8',
+  );
+  const texts = new Map();
+  const groups = [];
+  for (const line of source.split('\n')) {
+    const group = line.match(/^\s+'?([\w.]+)'?: \{\s*$/);
+    if (group) groups.push(group[1]);
+    else if (/^\s+\},?\s*$/.test(line)) groups.pop();
+    const entry = line.match(/^\s+'?([\w.]+)'?:\s*'((?:[^'\\]|\\.)*)',?\s*$/);
+    if (entry) texts.set([...groups, entry[1]].join('.'), entry[2].replace(/\\'/g, "'"));
+  }
+  return texts;
+}
+
+/** English texts that Māori says otherwise: none of them may name anything in Māori. */
+function englishOnlyTexts() {
+  const en = tableTexts('en');
+  const mi = tableTexts('mi');
+  return [...en]
+    .filter(([key, text]) => mi.get(key) !== text && !text.includes('{{'))
+    .map(([, text]) => text.toLowerCase());
+}
+
+/** Every accessible name on the page, as the browser's accessibility tree gives them. */
+async function accessibleNames(page) {
+  const tree = await page.locator('body').ariaSnapshot();
+  return [...tree.matchAll(/^\s*- [\w-]+ "((?:[^"\\]|\\.)*)"/gm)].map((match) => match[1]);
+}
+
+const MAORI = VARIANTS.find(
+  (variant) => variant.language === 'mi' && variant.colorScheme === 'dark',
+);
+
+for (const name of [
+  'home',
+  'drawer open',
+  'story with every element kind',
+  'search with results',
+]) {
+  test(`${name}, in Māori: the page is in "mi" and no name on it is English`, async () => {
+    const screen = SCREENS.find((candidate) => candidate.name === name);
+    const { context, page } = await openVariant(stack, MAORI);
+    try {
+      await screen.open(page, MAORI, context);
+      await pageAtRest(page);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'mi');
+      const english = new Set(englishOnlyTexts());
+      assert.ok(english.has('menu') && english.has('close menu'), 'the English table was read');
+      const names = await accessibleNames(page);
+      assert.ok(names.length > 0, 'the page has named parts');
+      assert.deepEqual(
+        names.filter((text) => english.has(text.trim().toLowerCase())),
+        [],
+        'English names',
+      );
+    } finally {
+      await context.close();
+    }
+  });
 }
