@@ -269,10 +269,23 @@ function englishOnlyTexts() {
     .map(([, text]) => text.toLowerCase());
 }
 
-/** Every accessible name on the page, as the browser's accessibility tree gives them. */
+const namesIn = async (locator) =>
+  [...(await locator.ariaSnapshot()).matchAll(/^\s*- [\w-]+ "((?:[^"\\]|\\.)*)"/gm)].map(
+    (match) => match[1],
+  );
+
+/**
+ * Every accessible name on the page, as the browser's accessibility tree gives them, but those
+ * of a story's own body: its words are the story's, in whatever language it is written.
+ */
 async function accessibleNames(page) {
-  const tree = await page.locator('body').ariaSnapshot();
-  return [...tree.matchAll(/^\s*- [\w-]+ "((?:[^"\\]|\\.)*)"/gm)].map((match) => match[1]);
+  const names = await namesIn(page.locator('body'));
+  const body = page.getByTestId('article-body').filter({ visible: true });
+  for (const story of (await body.count()) ? await namesIn(body.first()) : []) {
+    const at = names.indexOf(story);
+    if (at !== -1) names.splice(at, 1);
+  }
+  return names;
 }
 
 const MAORI = VARIANTS.find(

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, RNText } from '@/components/kit';
 import { languageLabel } from '@/components/drawer/drawerOptions';
-import { useLanguage } from '@/localisation';
+import { useLanguage, useTranslation } from '@/localisation';
 import { darkColor, lightColor, tabsBorderColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -24,6 +24,7 @@ const LABEL_SIZE = 10;
  */
 export function BottomTabBar() {
   const { currentLanguage } = useLanguage();
+  const { t } = useTranslation();
   const actions = useBottomTabActions();
   const tint = useThemeColor({ light: darkColor, dark: lightColor }, 'text');
   const backgroundColor = useThemeColor({}, 'background');
@@ -45,7 +46,7 @@ export function BottomTabBar() {
       ]}
     >
       {BOTTOM_TABS.map(({ name, label, icon }) => {
-        const title = label ?? languageLabel(currentLanguage);
+        const title = label ? t(label) : languageLabel(currentLanguage);
         return (
           <Pressable
             key={name}
