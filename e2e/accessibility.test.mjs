@@ -319,3 +319,39 @@ for (const name of [
     }
   });
 }
+
+test('the top tabs are one tab list: the arrow keys, Home and End select and focus another tab', async () => {
+  const { context, page } = await openVariant(stack, VARIANTS[0]);
+  try {
+    await openHome(page, VARIANTS[0]);
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    const count = await tabs.count();
+    assert.ok(count > 2, 'the menu gives several tabs');
+    // Only the selected tab is in the Tab order.
+    const stops = await tabs.evaluateAll((all) => all.map((tab) => tab.tabIndex));
+    assert.deepEqual(
+      stops,
+      stops.map((_, index) => (index === 0 ? 0 : -1)),
+    );
+    await tabs.first().focus();
+    for (const [key, expected] of [
+      ['ArrowRight', 1],
+      ['ArrowRight', 2],
+      ['ArrowLeft', 1],
+      ['End', count - 1],
+      ['ArrowRight', 0],
+      ['ArrowLeft', count - 1],
+      ['Home', 0],
+    ]) {
+      await page.keyboard.press(key);
+      await page.waitForFunction((at) => {
+        const all = [...document.querySelectorAll('[role="tablist"] [role="tab"]')];
+        return (
+          all[at]?.getAttribute('aria-selected') === 'true' && document.activeElement === all[at]
+        );
+      }, expected);
+    }
+  } finally {
+    await context.close();
+  }
+});

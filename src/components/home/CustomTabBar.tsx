@@ -87,7 +87,7 @@ export function CustomTabBar({ navigationState }: CustomTabBarProps) {
                 testID={`top-tab-${labelIndex}`}
                 accessibilityRole="tab"
                 aria-selected={selected}
-                focusable={selected}
+                tabIndex={selected ? 0 : -1}
                 onLayout={onLabelLayout(labelIndex)}
                 onPress={() => updateSelectedTab(labelIndex)}
                 style={[
