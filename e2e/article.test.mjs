@@ -222,6 +222,9 @@ test('the share button shows only once the story has loaded', async () => {
   await context.close();
 });
 
+/** The header buttons' names in each language. */
+const NAMES = { en: { share: 'Share', menu: 'Menu' }, mi: { share: 'Tiri', menu: 'Tahua' } };
+
 for (const setting of READER_SETTINGS) {
   test(`${setting.name}: a story opened again, already in the cache, keeps its share and menu buttons`, async () => {
     const [first] = await feed(
@@ -239,8 +242,9 @@ for (const setting of READER_SETTINGS) {
       await page.getByTestId('article-headline').getByText(first.headlines.basic).waitFor();
       // The story's header comes with the story; once the page is idle it must still be there.
       await whenIdle(page);
-      assert.equal(await header.getByLabel('Share').count(), 1, `share, ${visit} visit`);
-      assert.equal(await header.getByLabel('Menu').count(), 1, `menu, ${visit} visit`);
+      const names = NAMES[setting.language];
+      assert.equal(await header.getByLabel(names.share).count(), 1, `share, ${visit} visit`);
+      assert.equal(await header.getByLabel(names.menu).count(), 1, `menu, ${visit} visit`);
       await page.goBack();
       await page.getByTestId('article-headline').waitFor({ state: 'detached' });
     }
@@ -258,7 +262,7 @@ for (const setting of READER_SETTINGS) {
       delete Navigator.prototype.share;
     });
     await openRichStory(page);
-    const share = page.getByLabel('Share');
+    const share = page.getByLabel(NAMES[setting.language].share);
     await share.waitFor();
     // The notice comes once the address is on the clipboard.
     const notice = page.waitForEvent('dialog');
