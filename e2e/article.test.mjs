@@ -222,6 +222,12 @@ test('the share button shows only once the story has loaded', async () => {
   await context.close();
 });
 
+/** The gallery's switch and counter in each language. */
+const GALLERY_TEXTS = {
+  en: { play: 'Autoplay', pause: 'Pause autoplay', of: 'of' },
+  mi: { play: 'Tākaro aunoa', pause: 'Whakatā te tākaro aunoa', of: 'o' },
+};
+
 /** The header buttons' names in each language. */
 const NAMES = { en: { share: 'Share', menu: 'Menu' }, mi: { share: 'Tiri', menu: 'Tahua' } };
 
@@ -296,6 +302,8 @@ test('a tag chip opens the tag page and a byline name the author page', async ()
 for (const setting of READER_SETTINGS) {
   test(`${setting.name}: the gallery plays by itself, stops, and loops back from its first picture`, async () => {
     const { page, context, cdp } = await newTouchPage(stack, setting);
+    const texts = GALLERY_TEXTS[setting.language];
+    const place = (index) => `${index} ${texts.of} 5`;
     await openRichStory(page);
     const gallery = page.getByTestId('gallery');
     const counter = gallery.getByTestId('gallery-counter');
@@ -303,16 +311,16 @@ for (const setting of READER_SETTINGS) {
     // The carousel follows a finger once the page has loaded its pictures and gone idle.
     await page.waitForLoadState('networkidle');
     await whenIdle(page);
-    assert.equal(await counter.innerText(), '1 of 5');
+    assert.equal(await counter.innerText(), place(1));
 
     await tap(cdp, gallery.getByTestId('gallery-autoplay'));
-    await gallery.getByText('Pause autoplay').waitFor();
-    await gallery.getByText('2 of 5').waitFor({ timeout: 15000 });
+    await gallery.getByText(texts.pause).waitFor();
+    await gallery.getByText(place(2)).waitFor({ timeout: 15000 });
     await tap(cdp, gallery.getByTestId('gallery-autoplay'));
-    await gallery.getByText('Autoplay', { exact: true }).waitFor();
+    await gallery.getByText(texts.play, { exact: true }).waitFor();
     // Back to the first picture, then one more swipe to the right shows the last.
-    assert.equal(await swipeToNext(cdp, page, gallery, 'right', '2 of 5'), '1 of 5');
-    assert.equal(await swipeToNext(cdp, page, gallery, 'right', '1 of 5'), '5 of 5');
+    assert.equal(await swipeToNext(cdp, page, gallery, 'right', place(2)), place(1));
+    assert.equal(await swipeToNext(cdp, page, gallery, 'right', place(1)), place(5));
 
     await context.close();
   });

@@ -16,7 +16,7 @@ after(async () => {
 
 /** Whether the drawer is on screen: its bottom option sits inside the viewport. */
 async function drawerIsOpen(page) {
-  const box = await page.getByText('App Preferences', { exact: true }).boundingBox();
+  const box = await page.getByText(/^(App Preferences|Ngā Manakohanga)$/).boundingBox();
   return Boolean(box && box.x >= 0 && box.x + box.width <= VIEWPORT.width);
 }
 
