@@ -6,7 +6,7 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UpdateApp } from '@/components/update/UpdateApp';
-import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
+import { useUpdateNeeded } from '@/services/update/useUpdateNeeded';
 import { usePageLanguage } from '@/localisation/usePageLanguage';
 import { usePageTitle } from '@/localisation/usePageTitle';
 import { useHeadlessStart } from '@/device/push/headlessStart';

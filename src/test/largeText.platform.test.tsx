@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Tags } from '@/components/hero/Tags';
+import { Tags } from '@/components/story/Tags';
 import { RNText } from '@/components/kit';
 import { FONT_SCALE_CAP } from '@/theme/typography';
 
