@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { Tags } from '@/components/story/Tags';
-import { RNText } from '@/components/kit';
+import { RNText, headingProps } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { focusTargetProps, moveFocusTo } from '@/platform/focus';
 import { readAt, readFilledTextAt, readList, readTextAt } from '@/services/feed/readers';
@@ -43,7 +43,7 @@ export function ArticleStory({ story }: { story: unknown }) {
         testID="article-headline"
         type="title"
         size="xl"
-        accessibilityRole="header"
+        {...headingProps(1)}
         {...focusTargetProps}
       >
         {storyHeadline(story)}

@@ -7,7 +7,8 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, RNPressable, RNText, icons } from '@/components/kit';
+import { Icon, IconButton, RNPressable, RNText, icons } from '@/components/kit';
+import { useTranslation } from '@/localisation/useTranslation';
 import { Raru } from '@/components/kit/Raru';
 import { useDrawnWhenIdle } from '@/components/lazy/useDrawnWhenIdle';
 import { showAlert } from '@/platform/alert/showAlert';
@@ -38,6 +39,7 @@ import { LanguageSwitch } from './LanguageSwitch';
  */
 export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const router = useRouter();
+  const { t } = useTranslation();
   const drawerStatus = useDrawerStatus();
   const scheme = useColorScheme();
   const insets = useSafeAreaInsets();
@@ -70,7 +72,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   };
 
   return (
-    <View ref={drawer} testID="drawer-content" style={DrawerContentStyles.drawer}>
+    <View ref={drawer} testID="drawer-content" role="navigation" style={DrawerContentStyles.drawer}>
       <StatusBar style={drawerStatus === 'open' ? 'light' : statusBarStyleFor(scheme)} />
       {drawBody && (
         <>
@@ -95,10 +97,9 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
           >
             <View style={DrawerContentStyles.headerRow}>
               <LanguageSwitch />
-              <RNPressable
+              <IconButton
                 ref={closeButton}
-                accessibilityRole="button"
-                accessibilityLabel="Close menu"
+                label="closeMenu"
                 hitSlop={20}
                 onPress={() => navigation.closeDrawer()}
               >
@@ -108,7 +109,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
                   size={responsive.number(24)}
                   color={lightColor}
                 />
-              </RNPressable>
+              </IconButton>
             </View>
             <DrawerMenu menu={drawerMenu.data} />
             <View style={{ gap: spaces.space_16 }}>
@@ -119,7 +120,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
                   onPress={() => choose(option)}
                 >
                   <RNText type="title" size="md" lightColor={lightColor} darkColor={lightColor}>
-                    {option.label}
+                    {t(option.label)}
                   </RNText>
                 </RNPressable>
               ))}

@@ -5,7 +5,7 @@ import { wellFormedText } from '@/services/feed/addressParts';
 import type { StoryTag } from '@/services/feed/documents';
 import { readObjects, readTextAt } from '@/services/feed/readers';
 import { ROUTES } from '@/services/routes';
-import { primaryColor } from '@/theme/Colors';
+import { Colors, primaryColor } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
 import { useResponsive } from '@/theme/useResponsive';
 
@@ -66,7 +66,7 @@ export function Chips({ chips }: ChipsProps) {
           <RNText
             size="sm"
             lightColor={primaryColor}
-            darkColor={primaryColor}
+            darkColor={Colors.dark.accent}
             style={ChipsStyles.face}
           >
             {text}

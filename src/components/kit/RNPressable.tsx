@@ -10,6 +10,7 @@ import {
 
 export type RNPressableProps = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
+  /** The drawn view, for focusing it (passed on as React passes refs to function components). */
   ref?: Ref<View>;
 };
 

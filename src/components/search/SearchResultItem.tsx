@@ -1,7 +1,14 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ArticleImage, RNPressable, RNText, linkPressProps, routeAddress } from '@/components/kit';
+import {
+  ArticleImage,
+  RNPressable,
+  RNText,
+  headingProps,
+  linkPressProps,
+  routeAddress,
+} from '@/components/kit';
 import { ARTICLE_ROUTE } from '@/components/story/useOpenArticle';
 import { useLanguage } from '@/localisation';
 import { apiUrl } from '@/services/config';
@@ -49,7 +56,7 @@ export function SearchResultItem({ hit }: { hit: SearchHit }) {
         contentPosition="center"
       />
       <View style={[SearchResultItemStyles.texts, { marginLeft: spaces.space_8 }]}>
-        <RNText type="title" size="md">
+        <RNText type="title" size="md" {...headingProps(2)}>
           {readText(hit.title)}
         </RNText>
         <RNText size="sm">{age}</RNText>

@@ -133,6 +133,7 @@ export function HeroSection({
         <SectionHeader
           title={title}
           showLargeHeader={showLargeHeader}
+          level={showLargeHeader ? 1 : 2}
           addTopSpace={addTopSpace}
           addBottomSpace
           isTitleClickable={isHomeSectionHero}

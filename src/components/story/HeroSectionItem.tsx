@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RNPressable, RNText } from '@/components/kit';
+import { RNPressable, RNText, headingProps } from '@/components/kit';
 import { ArticleImage } from '@/components/kit/ArticleImage';
 import { storyHeadline } from '@/services/feed/storyReaders';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -42,7 +42,7 @@ export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItem
         contentPosition="center"
       />
       <View style={[HeroSectionItemStyles.texts, { marginLeft: spaces.space_8 }]}>
-        <RNText type="title" size="md">
+        <RNText type="title" size="md" {...headingProps(3)}>
           {storyHeadline(item)}
         </RNText>
         <StoryDateAndTags item={item} />

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RNPressable, RNText, Separator } from '@/components/kit';
+import { RNPressable, RNText, Separator, headingProps } from '@/components/kit';
 import { ArticleImage } from '@/components/kit/ArticleImage';
 import { useLanguage } from '@/localisation';
 import { readAt, readTextAt } from '@/services/feed/readers';
@@ -54,7 +54,7 @@ export function HeroSectionListHeader({
               {sectionLine}
             </RNText>
           ) : null}
-          <RNText type="title" size="xxl" style={gap}>
+          <RNText type="title" size="xxl" style={gap} {...headingProps(3)}>
             {storyHeadline(item)}
           </RNText>
           <RNText size="md" style={gap}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { RNPressable, RNText } from '@/components/kit';
+import { RNPressable, RNText, headingProps } from '@/components/kit';
 import { useStoryLink } from '@/components/story/useOpenArticle';
 import { useLanguage } from '@/localisation';
 import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
@@ -32,7 +32,7 @@ export function LatestNewsItem({ item }: LatestNewsItemProps) {
           {sectionLine}
         </RNText>
       ) : null}
-      <RNText type="title" size="md" style={{ marginBottom: spaces.space_4 }}>
+      <RNText type="title" size="md" style={{ marginBottom: spaces.space_4 }} {...headingProps(3)}>
         {storyHeadline(item)}
       </RNText>
       <StoryDateAndTags item={item} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StoryDateAndTags } from '@/components/story/StoryDateAndTags';
 import { storyImageUri } from '@/components/story/storyImageUri';
 import { useStoryLink } from '@/components/story/useOpenArticle';
-import { ArticleImage, RNPressable, RNText } from '@/components/kit';
+import { ArticleImage, RNPressable, RNText, headingProps } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
 import { useResponsive } from '@/theme/useResponsive';
@@ -50,7 +50,7 @@ export function RelatedStoriesItem({ item, isTagScreen = false }: RelatedStories
             {sectionLine}
           </RNText>
         ) : null}
-        <RNText type="title" size="md">
+        <RNText type="title" size="md" {...headingProps(3)}>
           {storyHeadline(item)}
         </RNText>
         <StoryDateAndTags item={item} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RNPressable, RNText } from '@/components/kit';
+import { RNPressable, RNText, headingProps } from '@/components/kit';
 import { ArticleImage } from '@/components/kit/ArticleImage';
 import { storyImageUri } from '@/components/story/storyImageUri';
 import { useStoryLink } from '@/components/story/useOpenArticle';
@@ -50,7 +50,12 @@ export function TrendingStoriesItem({ item, index }: TrendingStoriesItemProps) {
         ) : null}
       </View>
       <View style={[TrendingStoriesItemStyles.texts, { marginHorizontal: spaces.space_8 }]}>
-        <RNText type="title" size="md" style={{ marginBottom: spaces.space_4 }}>
+        <RNText
+          type="title"
+          size="md"
+          style={{ marginBottom: spaces.space_4 }}
+          {...headingProps(3)}
+        >
           {storyHeadline(item)}
         </RNText>
         <StoryDateAndTags item={item} />

@@ -14,7 +14,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CUSTOM_HTML_FONTS } from '@/components/html/htmlFonts';
 import { MemoizedRenderHtml } from '@/components/html/MemoizedRenderHtml';
 import { ErrorView } from '@/components/failure';
-import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
+import {
+  Icon,
+  IconButton,
+  Loading,
+  RNPressable,
+  RNText,
+  hiddenFromReaders,
+  icons,
+} from '@/components/kit';
+import { useTranslation } from '@/localisation/useTranslation';
 import { images } from '@/assets/images';
 import { usePlatformAudioPlayer } from '@/platform/audio';
 import {
@@ -52,6 +61,7 @@ function CardText(props: Parameters<typeof RNText>[0]) {
  */
 export function TranslateWordModal() {
   const router = useRouter();
+  const { t } = useTranslation();
   const params = useLocalSearchParams<{ selectedWord?: string | string[] }>();
   const selectedWord = firstParam(params.selectedWord);
   const { width } = useWindowDimensions();
@@ -113,9 +123,9 @@ export function TranslateWordModal() {
           ) : null}
         </CardText>
         {entry.audio ? (
-          <RNPressable
+          <IconButton
             testID="translate-word-speaker"
-            accessibilityRole="button"
+            label="playPronunciation"
             accessibilityState={{ disabled: playing }}
             disabled={playing}
             onPress={handlePlay}
@@ -126,7 +136,7 @@ export function TranslateWordModal() {
               size={18}
               color={lightColor}
             />
-          </RNPressable>
+          </IconButton>
         ) : null}
       </View>
       <MemoizedRenderHtml
@@ -146,9 +156,11 @@ export function TranslateWordModal() {
       testID="translate-word-modal"
       style={[TranslateWordModalStyles.screen, { padding: spaces.space_16 }]}
     >
+      {/* A tap beside the card closes it; readers and keys use the close button. */}
       <Pressable
         testID="translate-word-backdrop"
-        accessibilityRole="button"
+        focusable={false}
+        {...hiddenFromReaders}
         style={StyleSheet.absoluteFill}
         onPress={close}
       />
@@ -171,14 +183,14 @@ export function TranslateWordModal() {
             style={{ padding: spaces.space_16, gap: spaces.space_8 }}
           >
             <View style={TranslateWordModalStyles.closeRow}>
-              <RNPressable testID="translate-word-close" accessibilityRole="button" onPress={close}>
+              <IconButton testID="translate-word-close" label="close" onPress={close}>
                 <Icon
                   type={icons.Ionicons.type}
                   name={icons.Ionicons.names.closeSharp}
                   size={24}
                   color={lightColor}
                 />
-              </RNPressable>
+              </IconButton>
             </View>
             <CardText size="l" testID="translate-word-word" nativeID={WORD_LINE_ID}>
               {selectedWord.toLowerCase()}
@@ -186,10 +198,12 @@ export function TranslateWordModal() {
             {result}
             <RNPressable accessibilityRole="link" onPress={openFullResults}>
               <CardText type="title" size="sm" style={TranslateWordModalStyles.underline}>
-                View full results
+                {t('viewFullResults')}
               </CardText>
             </RNPressable>
-            <CardText size="xs">Dictionary results provided by {dictionaryDomain}</CardText>
+            <CardText size="xs">
+              {t('dictionaryCredit', { values: { domain: dictionaryDomain } })}
+            </CardText>
           </ImageBackground>
         </LinearGradient>
       </View>

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { CustomBlockRenderer, MixedStyleDeclaration, TNode } from 'react-native-render-html';
 
 import { CUSTOM_HTML_FONTS } from '@/components/html/htmlFonts';
 import { MemoizedRenderHtml } from '@/components/html/MemoizedRenderHtml';
 import { linkPressProps, routeAddress } from '@/components/kit/linkPress';
+import { headingProps } from '@/components/kit/heading';
 import { ARTICLE_ROUTE } from '@/components/story/useOpenArticle';
 import { ROUTES } from '@/services/routes';
 import { openLinkInBrowser } from '@/services/utils/safeLink';
@@ -14,7 +15,7 @@ import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { getFontFamily } from './fontFamily';
-import { levelFontSize } from './headerLevels';
+import { headingLevel, levelFontSize } from './headerLevels';
 import { KeyboardWords } from './keyboardWords';
 import { storyLinkTarget } from './storyLink';
 import { renderTextRuns, type WordHandlers } from './textRuns';
@@ -131,6 +132,7 @@ export function TextOrHeader({ item, contentWidth, baseStyle }: TextOrHeaderProp
   const router = useRouter();
   const { responsive } = useResponsive();
   const color = useThemeColor({}, 'text');
+  const link = useThemeColor({}, 'link');
   const content = typeof item?.content === 'string' ? item.content : '';
   const fontSize = responsive.fontSize(levelFontSize(item?.level));
 
@@ -139,6 +141,7 @@ export function TextOrHeader({ item, contentWidth, baseStyle }: TextOrHeaderProp
     [baseStyle, fontSize, color],
   );
   const source = useMemo(() => ({ html: content ? `<div>${content}</div>` : '' }), [content]);
+  const tagsStyles = useMemo(() => ({ a: { color: link } }), [link]);
 
   const handlers = useMemo<WordHandlers>(() => {
     const onPressLink = (href: string) => {
@@ -169,7 +172,7 @@ export function TextOrHeader({ item, contentWidth, baseStyle }: TextOrHeaderProp
   }, [router]);
 
   if (content === '') return null;
-  return (
+  const html = (
     <WordHandlersContext.Provider value={handlers}>
       <MemoizedRenderHtml
         source={source}
@@ -177,7 +180,14 @@ export function TextOrHeader({ item, contentWidth, baseStyle }: TextOrHeaderProp
         baseStyle={style}
         systemFonts={CUSTOM_HTML_FONTS}
         renderers={TEXT_RENDERERS}
+        tagsStyles={tagsStyles}
       />
     </WordHandlersContext.Provider>
+  );
+  // A header of the body is a heading of the document's own level, under the headline's.
+  return item.type === 'header' ? (
+    <View {...headingProps(headingLevel(item.level))}>{html}</View>
+  ) : (
+    html
   );
 }
