@@ -20,7 +20,7 @@ const SETTINGS = [
   { name: 'a tablet, in English, light', viewport: TABLET, language: 'en', appearance: 0 },
 ];
 
-const MENU = { en: 'Menu', mi: 'Menu' };
+const MENU = { en: 'Menu', mi: 'Tahua' };
 const LOOK_UP = { en: 'Look up a word', mi: 'Rapua he kupu' };
 
 let stack;
@@ -52,6 +52,11 @@ async function openPage(setting, path = '') {
 function focusState(page) {
   return page.evaluate(() => {
     const active = document.activeElement;
+    // Each element the focus reaches gets a number of its own, so two alike (the close buttons of
+    // two live banners) are still two stops.
+    const numbers = (window.focusNumbers ??= new WeakMap());
+    if (!numbers.has(active))
+      numbers.set(active, (window.focusCount = (window.focusCount ?? 0) + 1));
     const box = active.getBoundingClientRect();
     const style = getComputedStyle(active);
     const clippedAndScrolled = Array.from(document.querySelectorAll('*'))
@@ -59,6 +64,7 @@ function focusState(page) {
       .filter((node) => !['auto', 'scroll'].includes(getComputedStyle(node).overflowX))
       .map((node) => `${node.tagName}[${node.dataset.testid ?? ''}] ${node.scrollLeft}`);
     return {
+      number: numbers.get(active),
       atBody: active === document.body,
       element: `${active.tagName} ${active.getAttribute('role') ?? ''} "${(active.getAttribute('aria-label') ?? active.textContent).slice(0, 40)}"`,
       href: active.getAttribute('href'),
@@ -104,8 +110,8 @@ describe('the home page by keyboard', () => {
       for (let press = 0; press < 300; press += 1) {
         await page.keyboard.press('Tab');
         const state = await focusState(page);
-        if (state.atBody || stops.includes(state.element)) break;
-        stops.push(state.element);
+        if (state.atBody || stops.includes(state.number)) break;
+        stops.push(state.number);
         assert.equal(state.hidden, false, `${state.element} is in a hidden part`);
         assert.equal(state.undrawn, false, `${state.element} is not drawn`);
         assert.equal(state.inDrawer, false, `${state.element} is in the closed drawer`);
