@@ -1,7 +1,6 @@
 import { Drawer } from 'expo-router/drawer';
 import { StyleSheet, View } from 'react-native';
 
-import { CloseDrawerContext } from '@/components/drawer/closeDrawer';
 import { DrawerContent } from '@/components/drawer/DrawerContent';
 import { LoadingSplash } from '@/components/failure/LoadingSplash';
 import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
@@ -33,11 +32,7 @@ export default function DrawerLayout() {
   return (
     <View style={DrawerLayoutStyles.window}>
       <Drawer
-        drawerContent={({ navigation }) => (
-          <CloseDrawerContext.Provider value={() => navigation.closeDrawer()}>
-            <DrawerContent navigation={navigation} />
-          </CloseDrawerContext.Provider>
-        )}
+        drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'right',

@@ -45,10 +45,7 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
   // Opening a section closes the drawer, so the reader sees the section that was chosen.
   const openSection =
     !hasChildren && navtitle
-      ? () => {
-          closeDrawer();
-          router.push(sectionRoute(navtitle));
-        }
+      ? () => closeDrawer(() => router.push(sectionRoute(navtitle)))
       : undefined;
 
   return (
