@@ -8,6 +8,7 @@ import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
 import { getElapsedDate } from '@/services/utils';
 import { useResponsive } from '@/theme/useResponsive';
 
+import { leadImageBox } from './reservedHeight';
 import { storyImageUri } from './storyImageUri';
 import { Tags } from './Tags';
 import { useOpenArticle } from './useOpenArticle';
@@ -25,12 +26,12 @@ export function HeroSectionListHeader({
   placeTagsOnTop = false,
 }: HeroSectionListHeaderProps) {
   const { currentLanguage } = useLanguage();
-  const { responsive, spaces } = useResponsive();
+  const metrics = useResponsive();
+  const { spaces } = metrics;
   const openArticle = useOpenArticle();
   if (!item) return null;
 
-  const width = Math.round(responsive.deviceWidth - 2 * spaces.space_16);
-  const height = Math.round(responsive.deviceWidth / 2);
+  const { width, height } = leadImageBox(metrics);
   const sectionLine = showSectionName ? storySectionLine(item, currentLanguage) : undefined;
   const gap = { marginTop: spaces.space_8 };
   const tags = (

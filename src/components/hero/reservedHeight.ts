@@ -6,9 +6,20 @@ import { HOME_SECTION_ITEMS } from './heroSplit';
 /** Work Sans draws a line 1.173 times its size tall (its ascent and descent). */
 const LINE_HEIGHT_RATIO = 1.173;
 
-/** The lines a teaser's lead is reserved for: most headlines wrap to three, standfirsts to two. */
-export const RESERVED_HEADLINE_LINES = 3;
-export const RESERVED_STANDFIRST_LINES = 2;
+/**
+ * A teaser's lead is reserved for a headline and a standfirst of a usual length, wrapped at the
+ * window's width: Work Sans letters are about half their size wide (bold a little narrower for
+ * its size than regular, as the wrapped lines show).
+ */
+const USUAL_HEADLINE_LETTERS = 56;
+const USUAL_STANDFIRST_LETTERS = 56;
+const BOLD_LETTER_RATIO = 0.5;
+const REGULAR_LETTER_RATIO = 0.53;
+
+/** The lines `letters` letters of `fontSize` wrap to in a column `width` wide (at least one). */
+export function wrappedLines(letters: number, fontSize: number, ratio: number, width: number) {
+  return Math.max(1, Math.ceil((letters * ratio * fontSize) / width));
+}
 
 const lineHeight = (metrics: ResponsiveMetrics, size: keyof typeof TEXT_SIZES) =>
   metrics.responsive.fontSize(TEXT_SIZES[size]) * LINE_HEIGHT_RATIO;
@@ -37,12 +48,22 @@ export function reservedTeaserHeight(metrics: ResponsiveMetrics, storyCount: num
   if (storyCount <= 0) return 0;
   const { spaces } = metrics;
   const gap = spaces.space_8;
+  const column = leadImageBox(metrics).width;
+  const headline = metrics.responsive.fontSize(TEXT_SIZES.xxl);
+  const standfirst = metrics.responsive.fontSize(TEXT_SIZES.md);
+  const headlineLines = wrappedLines(USUAL_HEADLINE_LETTERS, headline, BOLD_LETTER_RATIO, column);
+  const standfirstLines = wrappedLines(
+    USUAL_STANDFIRST_LETTERS,
+    standfirst,
+    REGULAR_LETTER_RATIO,
+    column,
+  );
   const lead =
     leadImageBox(metrics).height +
     gap +
-    RESERVED_HEADLINE_LINES * lineHeight(metrics, 'xxl') +
+    headlineLines * lineHeight(metrics, 'xxl') +
     gap +
-    RESERVED_STANDFIRST_LINES * lineHeight(metrics, 'md') +
+    standfirstLines * lineHeight(metrics, 'md') +
     gap +
     lineHeight(metrics, 'sm') +
     // The badge row under the texts, then the rule with its gaps.
