@@ -186,7 +186,7 @@ export function HeroSection({
             <Loading containerStyle={HeroSectionStyles.reservedSpinner} />
           </View>
         ) : (
-          <View style={reserved}>
+          <View testID="hero-section-stories" style={reserved}>
             {leadHeader}
             {rest.map((item, index) => (
               <Fragment key={keys[index]}>{renderItem({ item })}</Fragment>
