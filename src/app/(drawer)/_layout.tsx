@@ -1,6 +1,7 @@
 import { Drawer } from 'expo-router/drawer';
 import { StyleSheet, View } from 'react-native';
 
+import { DrawerPicks } from '@/components/drawer/DrawerPicks';
 import { DrawerContent } from '@/components/drawer/DrawerContent';
 import { LoadingSplash } from '@/components/failure/LoadingSplash';
 import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
@@ -32,7 +33,11 @@ export default function DrawerLayout() {
   return (
     <View style={DrawerLayoutStyles.window}>
       <Drawer
-        drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
+        drawerContent={({ navigation }) => (
+          <DrawerPicks navigation={navigation}>
+            <DrawerContent navigation={navigation} />
+          </DrawerPicks>
+        )}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'right',

@@ -3,7 +3,6 @@ import { useDrawerStatus } from 'expo-router/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +17,7 @@ import { statusBarStyleFor } from '@/theme/AppearanceChrome';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { useResponsive } from '@/theme/useResponsive';
 
-import { CloseDrawerContext, useCloseDrawerThen } from './closeDrawer';
+import { useCloseDrawer } from './closeDrawer';
 import { DRAWER_BOTTOM_OPTIONS, type DrawerBottomOption } from './drawerOptions';
 import { DrawerMenu } from './DrawerMenu';
 import { LanguageSwitch } from './LanguageSwitch';
@@ -36,9 +35,8 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   const [drawerMenu] = useGetAppConfig();
   // The closed drawer's contents wait for the thread's first idle moment, or for it to open.
   const drawBody = useDrawnWhenIdle(drawerStatus === 'open');
-  // A pick is a step forward from the screen the reader was on, once the drawer has closed.
-  const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
-  const closeDrawerThen = useCloseDrawerThen(drawerStatus, closeDrawer);
+
+  const closeDrawerThen = useCloseDrawer();
 
   const choose = (option: DrawerBottomOption) => {
     const { path } = option;
@@ -51,65 +49,63 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   };
 
   return (
-    <CloseDrawerContext.Provider value={closeDrawerThen}>
-      <View testID="drawer-content" style={DrawerContentStyles.drawer}>
-        <StatusBar style={drawerStatus === 'open' ? 'light' : statusBarStyleFor(scheme)} />
-        {drawBody && (
-          <>
-            <Raru
-              style={[
-                DrawerContentStyles.pattern,
-                { top: -responsive.deviceHeight / 6, left: -responsive.deviceWidth },
-              ]}
-            />
-            <LinearGradient
-              colors={[darkColor, primaryColor]}
-              style={[DrawerContentStyles.edge, { width: spaces.space_10 }]}
-            />
-            <ScrollView
-              contentContainerStyle={{
-                paddingTop: insets.top + spaces.space_16,
-                paddingBottom: insets.bottom + spaces.space_24,
-                paddingLeft: spaces.space_10 + spaces.space_16,
-                paddingRight: spaces.space_16,
-                gap: spaces.space_16,
-              }}
-            >
-              <View style={DrawerContentStyles.headerRow}>
-                <LanguageSwitch />
+    <View testID="drawer-content" style={DrawerContentStyles.drawer}>
+      <StatusBar style={drawerStatus === 'open' ? 'light' : statusBarStyleFor(scheme)} />
+      {drawBody && (
+        <>
+          <Raru
+            style={[
+              DrawerContentStyles.pattern,
+              { top: -responsive.deviceHeight / 6, left: -responsive.deviceWidth },
+            ]}
+          />
+          <LinearGradient
+            colors={[darkColor, primaryColor]}
+            style={[DrawerContentStyles.edge, { width: spaces.space_10 }]}
+          />
+          <ScrollView
+            contentContainerStyle={{
+              paddingTop: insets.top + spaces.space_16,
+              paddingBottom: insets.bottom + spaces.space_24,
+              paddingLeft: spaces.space_10 + spaces.space_16,
+              paddingRight: spaces.space_16,
+              gap: spaces.space_16,
+            }}
+          >
+            <View style={DrawerContentStyles.headerRow}>
+              <LanguageSwitch />
+              <RNPressable
+                accessibilityRole="button"
+                accessibilityLabel="Close menu"
+                hitSlop={20}
+                onPress={() => navigation.closeDrawer()}
+              >
+                <Icon
+                  type={icons.Ionicons.type}
+                  name={icons.Ionicons.names.closeSharp}
+                  size={responsive.number(24)}
+                  color={lightColor}
+                />
+              </RNPressable>
+            </View>
+            <DrawerMenu menu={drawerMenu.data} />
+            <View style={{ gap: spaces.space_16 }}>
+              {DRAWER_BOTTOM_OPTIONS.map((option) => (
                 <RNPressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Close menu"
-                  hitSlop={20}
-                  onPress={() => navigation.closeDrawer()}
+                  key={option.label}
+                  accessibilityRole={option.link ? 'link' : 'button'}
+                  onPress={() => choose(option)}
                 >
-                  <Icon
-                    type={icons.Ionicons.type}
-                    name={icons.Ionicons.names.closeSharp}
-                    size={responsive.number(24)}
-                    color={lightColor}
-                  />
+                  <RNText type="title" size="md" lightColor={lightColor} darkColor={lightColor}>
+                    {option.label}
+                  </RNText>
                 </RNPressable>
-              </View>
-              <DrawerMenu menu={drawerMenu.data} />
-              <View style={{ gap: spaces.space_16 }}>
-                {DRAWER_BOTTOM_OPTIONS.map((option) => (
-                  <RNPressable
-                    key={option.label}
-                    accessibilityRole={option.link ? 'link' : 'button'}
-                    onPress={() => choose(option)}
-                  >
-                    <RNText type="title" size="md" lightColor={lightColor} darkColor={lightColor}>
-                      {option.label}
-                    </RNText>
-                  </RNPressable>
-                ))}
-              </View>
-            </ScrollView>
-          </>
-        )}
-      </View>
-    </CloseDrawerContext.Provider>
+              ))}
+            </View>
+          </ScrollView>
+        </>
+      )}
+    </View>
   );
 }
 
