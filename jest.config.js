@@ -1,3 +1,8 @@
+// Tests reach the demo service over real HTTP: expo's runtime keeps Node's own fetch when this is
+// set (jest-expo's global fetch is otherwise a stub). Set here, so `npx jest <file>` runs as
+// `npm run test:unit` does.
+process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1';
+
 // Every test runs against the Android build; tests named *.platform.test.ts(x) cover behaviour
 // that differs by platform and run against the iOS build as well.
 const shared = {

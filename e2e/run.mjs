@@ -8,12 +8,10 @@
 //   node e2e/run.mjs --build-only        export only
 // E2E_WORKERS sets how many files run at once (default: half the machine's cores, at least one).
 import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { addWebSplash } from '../scripts/web-splash.mjs';
-import { precompressWeb } from '../scripts/precompress-web.mjs';
+import { finishWebExport } from '../scripts/finish-web.mjs';
 import { parseTapReport } from './tapReport.mjs';
 import {
   BUILD_DEMO_PORT,
@@ -62,7 +60,7 @@ function runCommand(command, args, options) {
 
 /**
  * One web export into `outputDir`, with its own transform cache and `extraEnv`, finished as
- * `npm run build:web` finishes its own: the splash, then compressed copies.
+ * `npm run build:web` finishes its own (scripts/finish-web.mjs).
  */
 async function exportWeb(outputDir, cache, extraEnv = {}) {
   mkdirSync(cache, { recursive: true });
@@ -75,11 +73,7 @@ async function exportWeb(outputDir, cache, extraEnv = {}) {
     console.error(build.output.slice(-8000));
     process.exit(build.status ?? 1);
   }
-  const require = createRequire(import.meta.url);
-  require('../scripts/preload-feeds.js').writePreloads(outputDir, env);
-  require('../scripts/split-entry.js').splitEntry(outputDir);
-  await addWebSplash(outputDir);
-  precompressWeb(outputDir);
+  await finishWebExport(outputDir, env);
 }
 
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));

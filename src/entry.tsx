@@ -4,6 +4,7 @@ import { App } from 'expo-router/build/qualified-entry';
 
 // Push messaging is loaded before anything is drawn, so a background start finds its handler.
 import '@/device/push/pushService';
+import { preloadFailureIconFonts } from '@/components/failure/failureIconFonts';
 import { HeadlessLaunchProvider } from '@/device/push/headlessStart';
 import { renderApp } from '@/platform/page/renderApp';
 import { startupAnswers } from '@/services/startup';
@@ -18,6 +19,9 @@ function Entry({ isHeadless }: LaunchProps) {
     </HeadlessLaunchProvider>
   );
 }
+
+// The failure screens' icon fonts are asked for at once, so an error view draws its icons.
+void preloadFailureIconFonts();
 
 // On the web the first render waits for the answers the page already holds (see `startupAnswers`).
 renderApp(Entry, startupAnswers);

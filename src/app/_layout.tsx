@@ -6,7 +6,7 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UpdateApp } from '@/components/update/UpdateApp';
-import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
+import { useUpdateNeeded } from '@/services/update/useUpdateNeeded';
 import { useHeadlessStart } from '@/device/push/headlessStart';
 import { useNotificationStories } from '@/device/push/notificationStoryOpener';
 import { usePushNotification } from '@/device/push/usePushNotification';

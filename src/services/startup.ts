@@ -2,8 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform, UIManager } from 'react-native';
 
 import '@/localisation/i18n';
-import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
-import { preloadFailureIconFonts } from '@/components/failure/failureIconFonts';
+import { useUpdateNeeded } from '@/services/update/useUpdateNeeded';
 import { answerArrived } from '@/platform/page/answerArrived';
 import { holdPageInWindow } from '@/platform/page/holdPageInWindow';
 import { initUsageAnalytics } from '@/platform/usageAnalytics';
@@ -14,13 +13,12 @@ import { createQueryClient } from '@/services/queryClient';
 /**
  * Process-wide set-up, run once when the entry's module loads, in this order: translations
  * (their start-up continues asynchronously), usage analytics, the page held still on the web,
- * the failure screens' icon fonts, layout animations on Android, the splash on iOS, and the one
+ * layout animations on Android, the splash on iOS, and the one
  * query cache, which asks for the first screen's feeds at once, and the update check (tests make
  * their own caches and checks).
  */
 initUsageAnalytics(usageAnalyticsId);
 holdPageInWindow();
-void preloadFailureIconFonts();
 
 if (Platform.OS === 'android' && UIManager.setLayoutAnimationEnabledExperimental) {
   UIManager.setLayoutAnimationEnabledExperimental(true);

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
 import { AuthorScreen } from '@/components/author';
 import { SearchResults } from '@/components/search/SearchResults';
 import { TagScreen } from '@/components/tag';
@@ -34,11 +34,11 @@ function mockCountedRow(path: string, name: string) {
     },
   };
 }
-jest.mock('@/components/hero/HeroSectionItem', () =>
-  mockCountedRow('@/components/hero/HeroSectionItem', 'HeroSectionItem'),
+jest.mock('@/components/story/HeroSectionItem', () =>
+  mockCountedRow('@/components/story/HeroSectionItem', 'HeroSectionItem'),
 );
-jest.mock('@/components/related/RelatedStoriesItem', () =>
-  mockCountedRow('@/components/related/RelatedStoriesItem', 'RelatedStoriesItem'),
+jest.mock('@/components/story/RelatedStoriesItem', () =>
+  mockCountedRow('@/components/story/RelatedStoriesItem', 'RelatedStoriesItem'),
 );
 jest.mock('@/components/search/SearchResultItem', () =>
   mockCountedRow('@/components/search/SearchResultItem', 'SearchResultItem'),

@@ -9,11 +9,11 @@ import type { NavigationState } from 'react-native-tab-view';
 
 import { DrawerContent } from '@/components/drawer/DrawerContent';
 import { DRAWER_BOTTOM_OPTIONS } from '@/components/drawer/drawerOptions';
-import { HeroSection } from '@/components/hero/HeroSection';
+import { HeroSection } from '@/components/story/HeroSection';
 import { CustomTabBar, type CustomTabBarProps } from '@/components/home/CustomTabBar';
-import { LatestNews } from '@/components/home/LatestNews';
+import { LatestNews } from '@/components/story/LatestNews';
 import type { TabRoute } from '@/components/home/RouteView';
-import { TrendingStories } from '@/components/home/TrendingStories';
+import { TrendingStories } from '@/components/story/TrendingStories';
 import { tabRoutes } from '@/components/home/tabRoutes';
 import { LiveStreams } from '@/components/live/LiveStreams';
 import { LatestVideo } from '@/components/video/LatestVideo';

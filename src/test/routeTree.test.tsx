@@ -11,7 +11,7 @@ import UnmatchedPage from '../app/+not-found';
 jest.mock('@/device/push/usePushNotification', () => ({
   usePushNotification: jest.fn(() => ({ notificationPermissionGranted: false })),
 }));
-jest.mock('@/components/update/useUpdateNeeded', () => ({
+jest.mock('@/services/update/useUpdateNeeded', () => ({
   useUpdateNeeded: jest.fn(() => ({ updateNeeded: false })),
 }));
 
@@ -19,7 +19,7 @@ jest.mock('@/components/update/useUpdateNeeded', () => ({
 const { usePushNotification } = require('@/device/push/usePushNotification') as {
   usePushNotification: jest.Mock;
 };
-const { useUpdateNeeded } = require('@/components/update/useUpdateNeeded') as {
+const { useUpdateNeeded } = require('@/services/update/useUpdateNeeded') as {
   useUpdateNeeded: jest.Mock;
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

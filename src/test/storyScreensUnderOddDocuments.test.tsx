@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { ArticleScreen } from '@/components/article/ArticleScreen';
-import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
 import { TranslateWordModal } from '@/components/translate/TranslateWordModal';
 import { dictionaryWebSearchUrl } from '@/components/translate/dictionaryWebSearch';
 import { changeLanguage } from '@/localisation';

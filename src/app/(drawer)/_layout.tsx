@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DrawerPicks } from '@/components/drawer/DrawerPicks';
 import { DrawerContent } from '@/components/drawer/DrawerContent';
 import { LoadingSplash } from '@/components/failure/LoadingSplash';
-import { useUpdateNeeded } from '@/components/update/useUpdateNeeded';
+import { useUpdateNeeded } from '@/services/update/useUpdateNeeded';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { drawerBgColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';

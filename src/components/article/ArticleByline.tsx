@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Text } from 'react-native';
 
 import { RNText } from '@/components/kit';
-import { authorRouteId, useOpenAuthor } from '@/components/related/useOpenAuthor';
+import { authorRouteId, useOpenAuthor } from '@/components/article/useOpenAuthor';
 import { useLanguage, useTranslation } from '@/localisation';
 import { readTextAt } from '@/services/feed/readers';
 import { storyAuthors } from '@/services/feed/storyReaders';

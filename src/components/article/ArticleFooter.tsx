@@ -1,11 +1,12 @@
+import type { InfiniteData } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import { LatestNews } from '@/components/home/LatestNews';
-import { TrendingStories } from '@/components/home/TrendingStories';
+import { LatestNews } from '@/components/story/LatestNews';
+import { TrendingStories } from '@/components/story/TrendingStories';
 import { Chips } from '@/components/kit';
 import type { PagedQuery } from '@/components/list';
-import { AuthorContact } from '@/components/related/AuthorContact';
-import { RelatedStories } from '@/components/related/RelatedStories';
+import { AuthorContact } from '@/components/article/AuthorContact';
+import { RelatedStories } from '@/components/story/RelatedStories';
 import type { StoryTag } from '@/services/feed/documents';
 import { readAt, readList, readObjects } from '@/services/feed/readers';
 import { sameStory } from '@/services/feed/storyReaders';
@@ -30,7 +31,7 @@ export type ArticleFooterProps = {
   story: unknown;
   storyLoading: boolean;
   /** The related-stories query of the story's first tag. */
-  related: PagedQuery & { data?: unknown };
+  related: PagedQuery & { data?: Pick<InfiniteData<unknown>, 'pages'> };
   latest?: unknown;
 };
 
@@ -39,7 +40,7 @@ export function ArticleFooter({ story, storyLoading, related, latest }: ArticleF
   const { spaces } = useResponsive();
   const separator = useThemeColor({}, 'separator');
   const relatedStories = otherStories(
-    readList(readAt(related.data, ['pages'])).flatMap(readList),
+    (related.data?.pages ?? []).flatMap(readList),
     story,
     RELATED_SHOWN,
   );

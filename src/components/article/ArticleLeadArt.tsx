@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { storyImageUri } from '@/components/hero/storyImageUri';
+import { storyImageUri } from '@/components/story/storyImageUri';
 import { ArticleImage, RNText } from '@/components/kit';
-import { VideoPlayer } from '@/components/video/VideoPlayer';
+import { VideoPlayer } from '@/components/player/VideoPlayer';
 import { readAt, readFilledTextAt, readTextAt } from '@/services/feed/readers';
-import { readImage } from '@/services/feed/storyReaders';
+import { readImage, storyHeadline } from '@/services/feed/storyReaders';
 import { useResponsive } from '@/theme/useResponsive';
 
 /** The caption under the lead art: its description, then its organisation in brackets. */
@@ -27,7 +27,7 @@ export function ArticleLeadArt({ story }: { story: unknown }) {
       {isVideo ? (
         <VideoPlayer
           videoId={readTextAt(leadArt, ['_id'])}
-          videoTitle={readTextAt(leadArt, ['headlines', 'basic'])}
+          videoTitle={storyHeadline(leadArt)}
           videoSource={readTextAt(leadArt, ['streams', 0, 'url'])}
           thumbnail={readImage(readAt(leadArt, ['promo_image']))}
         />

@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { onPhoneWindow } from '@/components/kit/kitTestUtils';
-import { recordAnalytics } from '@/components/video/videoTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
+import { recordAnalytics } from '@/test/videoTestUtils';
 import { latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
 import { apiUrlProd } from '@/services/config';
 import { useHomeStore } from '@/services/stores/homeStore';

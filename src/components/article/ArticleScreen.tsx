@@ -8,7 +8,6 @@ import { storyFirstTag } from '@/services/feed/storyReaders';
 import { useGetLatestNewsArticlePage } from '@/services/queries/latestNewsArticlePage';
 import { useGetNewsInfo } from '@/services/queries/newsInfo';
 import { useGetRelatedStories } from '@/services/queries/relatedStories';
-import { quoteDivider } from '@/theme/Colors';
 
 import { ArticleFooter } from './ArticleFooter';
 import { ArticleLoading } from './ArticleLoading';
@@ -80,6 +79,4 @@ export function ArticleScreen() {
 export const ArticleScreenStyles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16 },
-  /** The bars of quotes. */
-  separator: { backgroundColor: quoteDivider },
 });

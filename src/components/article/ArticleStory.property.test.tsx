@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
-import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
 import { renderWithProviders } from '@/test/render';
 import { resetTestRouter, testRouter } from '@/test/testRouter';
 

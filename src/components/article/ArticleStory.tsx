@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Tags } from '@/components/hero/Tags';
+import { Tags } from '@/components/story/Tags';
 import { RNText } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { readAt, readFilledTextAt, readList, readTextAt } from '@/services/feed/readers';
-import { storySectionLine } from '@/services/feed/storyReaders';
+import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
 
 import { ArticleByline } from './ArticleByline';
 import { ArticleLeadArt } from './ArticleLeadArt';
@@ -33,7 +33,7 @@ export function ArticleStory({ story }: { story: unknown }) {
         </RNText>
       ) : null}
       <RNText testID="article-headline" type="title" size="xl" accessibilityRole="header">
-        {readTextAt(story, ['headlines', 'basic'])}
+        {storyHeadline(story)}
       </RNText>
       {subheadline ? (
         <RNText testID="article-subheadline" isSubtitle type="title" size="md">

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
-import { onPhoneWindow, renderSettled } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
 
 import { ArticleTemplateLogo, LOCAL_DEMOCRACY_SENTENCE } from './ArticleTemplateLogo';
 import { getArticleCode } from './getArticleCode';

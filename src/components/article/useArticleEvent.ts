@@ -4,13 +4,14 @@ import { useEffect } from 'react';
 import { SCREENS, logEvent } from '@/services/analytics';
 import { readAt, readTextAt } from '@/services/feed/readers';
 import { deviceOs, deviceTypeCode, osVersion } from '@/services/utils/device';
+import { storyHeadline } from '@/services/feed/storyReaders';
 
 import { getArticleCode } from './getArticleCode';
 
 /** The parameters of the article's own analytics event. */
 export function articleEventParams(story: unknown): Record<string, unknown> {
   const subtype = readAt(story, ['subtype']);
-  const headline = readTextAt(story, ['headlines', 'basic']);
+  const headline = storyHeadline(story);
   return {
     id: readTextAt(story, ['content_elements', 0, '_id']),
     title: headline,

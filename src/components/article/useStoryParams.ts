@@ -1,13 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-/** A route parameter as one text: the first of a repeated parameter, none when empty. */
-function param(value: string | string[] | undefined): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  return text ? text : undefined;
-}
+import { routeParamText } from '@/services/utils/routeParamText';
 
-/** The story the article route names: by `articleId`, or else by site `path`. */
+/** The story the article route names: by `articleId`, or else by site `path` (none when empty). */
 export function useStoryParams(): { articleId?: string; path?: string } {
   const params = useLocalSearchParams<{ articleId?: string; path?: string }>();
-  return { articleId: param(params.articleId), path: param(params.path) };
+  return {
+    articleId: routeParamText(params.articleId) || undefined,
+    path: routeParamText(params.path) || undefined,
+  };
 }

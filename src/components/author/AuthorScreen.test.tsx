@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
-import { controlAppState, freshStores, renderOnRoute } from '@/components/home/homeTestUtils';
+import { controlAppState, freshStores, renderOnRoute } from '@/test/homeTestUtils';
 import { changeLanguage } from '@/localisation';
 import { withDemoServer } from '@/test/demoServer';
 

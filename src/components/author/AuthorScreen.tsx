@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { ErrorView } from '@/components/failure/ErrorView';
-import { HeroSectionItem } from '@/components/hero/HeroSectionItem';
+import { HeroSectionItem } from '@/components/story/HeroSectionItem';
 import { Loading } from '@/components/kit';
 import {
   NOTHING_TO_RENDER,

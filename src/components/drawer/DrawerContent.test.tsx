@@ -26,11 +26,11 @@ jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(),
 }));
-jest.mock('@/components/update/useUpdateNeeded', () => ({
+jest.mock('@/services/update/useUpdateNeeded', () => ({
   useUpdateNeeded: jest.fn(() => ({ updateNeeded: false })),
 }));
 
-const { useUpdateNeeded } = require('@/components/update/useUpdateNeeded') as {
+const { useUpdateNeeded } = require('@/services/update/useUpdateNeeded') as {
   useUpdateNeeded: jest.Mock;
 };
 const openBrowserAsync = WebBrowser.openBrowserAsync as jest.Mock;

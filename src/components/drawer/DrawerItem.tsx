@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, RNPressable, RNText, icons } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { menuNavTitle, menuTitle } from '@/services/feed/menuReaders';
+import { ROUTES } from '@/services/routes';
 import { lightColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
@@ -22,7 +23,7 @@ export type DrawerItemProps = {
 
 /** The section route of a menu node, named by its English title in either language. */
 export const sectionRoute = (navtitle: string) =>
-  ({ pathname: '/(drawer)/(topTabs)/[navtitle]', params: { navtitle } }) as const;
+  ({ pathname: ROUTES.section, params: { navtitle } }) as const;
 
 /**
  * One menu node and, below it, its sub-tree. Pressing the row opens or closes the node; the title

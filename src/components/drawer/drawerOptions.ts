@@ -1,21 +1,7 @@
 import { publisherWebsiteUrl } from '@/services/config';
+import { ROUTES } from '@/services/routes';
 
-/** The two UI languages, in the order the language switches show them. */
-export const LANGUAGE_OPTIONS = [
-  { label: 'English', value: 'en' },
-  { label: 'Māori', value: 'mi' },
-] as const;
-
-/** The language after `current`: Māori after English, English after anything else. */
-export function otherLanguage(current: string): string {
-  const [first, second] = LANGUAGE_OPTIONS;
-  return current === first.value ? second.value : first.value;
-}
-
-/** The label of a language code, or the code in capitals when it is not one of the options. */
-export function languageLabel(code: string): string {
-  return LANGUAGE_OPTIONS.find((option) => option.value === code)?.label ?? code.toUpperCase();
-}
+export { LANGUAGE_OPTIONS, languageLabel, otherLanguage } from '@/localisation/languageOptions';
 
 export type DrawerBottomOption =
   | { label: string; path: string; link?: undefined }
@@ -23,7 +9,7 @@ export type DrawerBottomOption =
 
 /** The fixed entries under the drawer menu: a screen of the app, or a page of the website. */
 export const DRAWER_BOTTOM_OPTIONS: readonly DrawerBottomOption[] = [
-  { label: 'App Preferences', path: '/(drawer)/(topTabs)/appPreferences' },
+  { label: 'App Preferences', path: ROUTES.appPreferences },
   { label: 'Terms of Use', link: `${publisherWebsiteUrl}/terms-of-use` },
   { label: 'Privacy Policy', link: `${publisherWebsiteUrl}/privacy-policy` },
 ];

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
 import { newsInfoKey } from '@/services/queries/newsInfo';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { Colors } from '@/theme/Colors';

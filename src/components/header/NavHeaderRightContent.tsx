@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Hamburger } from '@/components/kit/Hamburger';
 import { Icon, RNPressable, icons } from '@/components/kit';
+import { ROUTES } from '@/services/routes';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { shareWithAnalytics } from './shareWithAnalytics';
 
-export const SEARCH_MODAL_ROUTE = '/modals/searchArticleModal';
+export const SEARCH_MODAL_ROUTE = ROUTES.searchArticleModal;
 
 /** Asks the nearest drawer above the screen to open; the action travels up the navigators. */
 const OPEN_DRAWER = { type: 'OPEN_DRAWER' } as const;

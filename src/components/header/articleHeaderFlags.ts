@@ -1,6 +1,7 @@
 import { readFilledTextAt } from '@/services/feed/readers';
 import { apiUrlProd } from '@/services/config';
 import { addressOnOrigin } from '@/services/utils/addressOnOrigin';
+import { storyHeadline } from '@/services/feed/storyReaders';
 
 import type { HeaderFlags } from './headerFlags';
 
@@ -17,7 +18,7 @@ export function articleHeaderFlags(story?: unknown): HeaderFlags {
   const websiteUrl = readFilledTextAt(story, ['website_url']);
   const shareMessage = addressOnOrigin(websiteUrl, apiUrlProd);
   if (!websiteUrl || !shareMessage) return { showHeaderTitle: true };
-  const headline = readFilledTextAt(story, ['headlines', 'basic']) ?? '';
+  const headline = storyHeadline(story) || '';
   return {
     showHeaderTitle: true,
     showHeaderRight: true,
@@ -25,7 +26,7 @@ export function articleHeaderFlags(story?: unknown): HeaderFlags {
     shareTitle: headline,
     logEventParams: withoutAbsent({
       share_id: readFilledTextAt(story, ['_id']),
-      share_title: readFilledTextAt(story, ['headlines', 'basic']),
+      share_title: storyHeadline(story) || undefined,
       share_url: websiteUrl,
     }),
   };

@@ -4,6 +4,7 @@ import type { NavigationState, SceneRendererProps } from 'react-native-tab-view'
 
 import { RNPressable, RNText } from '@/components/kit';
 import { useLanguage } from '@/localisation';
+import { titleInLanguage } from '@/services/feed/titleInLanguage';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { primaryColor } from '@/theme';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -79,7 +80,7 @@ export function CustomTabBar({ navigationState }: CustomTabBarProps) {
               ]}
             >
               <RNText type="title" size="md">
-                {currentLanguage === 'en' ? route.nav_title : route.maori_title}
+                {titleInLanguage({ en: route.nav_title, mi: route.maori_title }, currentLanguage)}
               </RNText>
             </RNPressable>
           );

@@ -4,10 +4,11 @@ import { useCallback, useRef } from 'react';
 import { ErrorView } from '@/components/failure/ErrorView';
 import { useNetInfo } from '@/device/network/useNetInfo';
 import { useGetAppConfig } from '@/services/queries/appConfig';
+import { ROUTES } from '@/services/routes';
 
 import { TabsScreen } from './TabsScreen';
 
-export const OFFLINE_MODAL_ROUTE = '/modals/offlineModal';
+export const OFFLINE_MODAL_ROUTE = ROUTES.offlineModal;
 
 /**
  * The home route's content: the top tabs over the navigation menus, the error view while either

@@ -6,7 +6,13 @@ import { useTopTabStore } from '@/services/stores/topTabStore';
 import { withDemoServer } from '@/test/demoServer';
 
 import { HomeView } from './HomeView';
-import { controlAppState, freshStores, renderOnRoute, settle, textsInOrder } from './homeTestUtils';
+import {
+  controlAppState,
+  freshStores,
+  renderOnRoute,
+  settle,
+  textsInOrder,
+} from '@/test/homeTestUtils';
 
 // The video and live blocks belong to their own views (and the player cannot run here); the
 // home page only places them.

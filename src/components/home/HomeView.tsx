@@ -2,8 +2,8 @@ import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'reac
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
-import { HeroSection } from '@/components/hero/HeroSection';
-import { HOME_SECTION_ITEMS } from '@/components/hero/heroSplit';
+import { HeroSection } from '@/components/story/HeroSection';
+import { HOME_SECTION_ITEMS } from '@/components/story/heroSplit';
 import { Loading } from '@/components/kit';
 import { warmLaterScreens } from '@/components/lazy/loadLaterScreens';
 import { usePullToRefresh } from '@/components/list';
@@ -17,8 +17,8 @@ import { useHomeStore } from '@/services/stores/homeStore';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { useResponsive } from '@/theme/useResponsive';
 
-import { LatestNews } from './LatestNews';
-import { TrendingStories } from './TrendingStories';
+import { LatestNews } from '@/components/story/LatestNews';
+import { TrendingStories } from '@/components/story/TrendingStories';
 import { useHomeFeeds } from './useHomeFeeds';
 import { useKeepPlaceAbove } from './useKeepPlaceAbove';
 

@@ -11,7 +11,7 @@ import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { CustomTabBar } from './CustomTabBar';
 import type { TabRoute } from './RouteView';
 import { TabsScreen } from './TabsScreen';
-import { freshStores, renderOnRoute } from './homeTestUtils';
+import { freshStores, renderOnRoute } from '@/test/homeTestUtils';
 
 // Each page shows its title only, so the test sees which pages the pager has created.
 jest.mock('./RouteView', () => {

@@ -7,7 +7,7 @@ import { menuDocument } from '@/test/menuArbitraries';
 import { createTestQueryClient } from '@/test/render';
 
 import { TabsScreen } from './TabsScreen';
-import { freshStores, renderOnRoute } from './homeTestUtils';
+import { freshStores, renderOnRoute } from '@/test/homeTestUtils';
 import { tabRoutes } from './tabRoutes';
 
 jest.mock('./RouteView', () => {

@@ -6,7 +6,7 @@ import type { StoryTag } from '@/services/feed/documents';
 import { primaryColor } from '@/theme/Colors';
 
 import { Chips } from './Chips';
-import { renderSettled, onPhoneWindow } from './kitTestUtils';
+import { renderSettled, onPhoneWindow } from '@/test/kitTestUtils';
 
 onPhoneWindow();
 

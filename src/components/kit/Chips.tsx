@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { wellFormedText } from '@/services/feed/addressParts';
 import type { StoryTag } from '@/services/feed/documents';
 import { readObjects, readTextAt } from '@/services/feed/readers';
+import { ROUTES } from '@/services/routes';
 import { primaryColor } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
 import { useResponsive } from '@/theme/useResponsive';
@@ -11,7 +12,7 @@ import { useResponsive } from '@/theme/useResponsive';
 import { RNPressable } from './RNPressable';
 import { RNText } from './RNText';
 
-export const TAG_ROUTE = '/(drawer)/(topTabs)/tag';
+export const TAG_ROUTE = ROUTES.tag;
 
 export type ChipsProps = { chips?: readonly StoryTag[] | null };
 

@@ -3,7 +3,7 @@ import * as VectorIcons from '@expo/vector-icons';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Icon } from './Icon';
-import { iconList, icons } from './icons';
+import { icons } from './icons';
 import { iconSets } from './iconSets';
 
 const onIos = Platform.OS === 'ios';
@@ -43,7 +43,6 @@ describe('icons table', () => {
       Feather: { type: 'Feather', names: { wifiOff: 'wifi-off' } },
       Fontisto: { type: 'Fontisto', names: { volumeUp: 'volume-up' } },
     });
-    expect(iconList).toEqual({ email: 'email' });
   });
 });
 

@@ -38,6 +38,3 @@ export const icons = {
   Feather: { type: 'Feather', names: { wifiOff: 'wifi-off' } },
   Fontisto: { type: 'Fontisto', names: { volumeUp: 'volume-up' } },
 } as const;
-
-/** Glyphs by key alone, outside the family table. */
-export const iconList = { email: 'email' } as const;

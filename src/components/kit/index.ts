@@ -3,7 +3,7 @@ export { RNText, type RNTextProps } from './RNText';
 export { RNView, type RNViewProps } from './RNView';
 export { Separator, type SeparatorProps } from './Separator';
 export { Icon, loadIconFont, type IconFamily, type IconProps } from './Icon';
-export { iconList, icons } from './icons';
+export { icons } from './icons';
 export { Loading, SPINNER_TURN_MS, type LoadingProps } from './Loading';
 export { expandAnimation } from './expandAnimation';
 export { ArticleImage, type ArticleImageProps } from './ArticleImage';

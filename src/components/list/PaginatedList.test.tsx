@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
 import { changeLanguage } from '@/localisation';
 import { useAppearanceStore } from '@/services/stores/appearanceStore';
 import { Colors } from '@/theme/Colors';

@@ -1,5 +1,5 @@
 // On Android and iOS the recycling list is in the one bundle, ready at once.
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
+import { FlashList } from '@shopify/flash-list';
 
 export type FlashListComponent = typeof FlashList;
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { fetchSectionNews, fetchTopNavMenu, sectionSlug } from '@/services/feed/endpoints';
 import { menuNavTitle, menuNodes } from '@/services/feed/menuReaders';
-import { actAndSettle, pause, renderQueryHook } from '@/services/queries/queryTestUtils';
+import { actAndSettle, pause, renderQueryHook } from '@/test/queryTestUtils';
 import { useGetSectionNews } from '@/services/queries/sectionNews';
 import { withDemoServer } from '@/test/demoServer';
 

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
 import { latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
 import { withDemoServer } from '@/test/demoServer';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { liveStreamsKey } from '@/services/queries/liveStreams';
 
 import { LiveStreamScreen, storiesBesideLiveStream } from './LiveStreamScreen';
-import { testParams, testRouter } from './liveTestRouter';
+import { testParams, testRouter } from '@/test/testRouter';
 
-jest.mock('expo-router', () => jest.requireActual('./liveTestRouter').mockedExpoRouter());
+jest.mock('expo-router', () => jest.requireActual('@/test/testRouter').mockedExpoRouter());
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fakeVideoPlayer'));
 
 type Entry = {

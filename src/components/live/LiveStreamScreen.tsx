@@ -2,9 +2,9 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LatestNews } from '@/components/home/LatestNews';
+import { LatestNews } from '@/components/story/LatestNews';
 import { Loading, RNText } from '@/components/kit';
-import { VideoPlayer } from '@/components/video/VideoPlayer';
+import { VideoPlayer } from '@/components/player/VideoPlayer';
 import type { StoryDocument } from '@/services/feed/documents';
 import { readFilledTextAt, readObjects } from '@/services/feed/readers';
 import { storyHeadline, storyId } from '@/services/feed/storyReaders';
@@ -12,7 +12,11 @@ import { useGetLatestNewsArticlePage } from '@/services/queries/latestNewsArticl
 import { useLiveStreams } from '@/services/queries/liveStreams';
 import { useGetNewsInfo } from '@/services/queries/newsInfo';
 
-import { findLiveStream, liveStreamImageUrl, liveStreamTitle } from './liveStreamReaders';
+import {
+  findLiveStream,
+  liveStreamImageUrl,
+  liveStreamTitle,
+} from '@/services/feed/liveStreamReaders';
 
 /** The live-stream screen lists at most this many of the latest stories under the player. */
 export const LIVE_SCREEN_STORY_COUNT = 7;

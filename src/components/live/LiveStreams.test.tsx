@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { LayoutAnimation } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 
-import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
 import { expandAnimation } from '@/components/kit';
 import { liveStreamsKey } from '@/services/queries/liveStreams';
 import { withDemoServer } from '@/test/demoServer';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { LIVE_STREAM_ROUTE, LiveStreams } from './LiveStreams';
-import { testRouter } from './liveTestRouter';
+import { testRouter } from '@/test/testRouter';
 
-jest.mock('expo-router', () => jest.requireActual('./liveTestRouter').mockedExpoRouter());
+jest.mock('expo-router', () => jest.requireActual('@/test/testRouter').mockedExpoRouter());
 
 const LIVE_FEED = '/arc/outboundfeeds/live-videos';
 

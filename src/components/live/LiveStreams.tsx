@@ -10,6 +10,7 @@ import { useTranslation } from '@/localisation';
 import type { LiveStreamEntry } from '@/services/feed/documents';
 import { rowKeys } from '@/services/feed/rowKeys';
 import { useLiveStreams } from '@/services/queries/liveStreams';
+import { ROUTES } from '@/services/routes';
 import { darkColor, lightColor, primaryColor } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
 import { useResponsive } from '@/theme/useResponsive';
@@ -20,9 +21,9 @@ import {
   liveStreamId,
   liveStreamImageUrl,
   liveStreamTitle,
-} from './liveStreamReaders';
+} from '@/services/feed/liveStreamReaders';
 
-export const LIVE_STREAM_ROUTE = '/(drawer)/(topTabs)/liveStream';
+export const LIVE_STREAM_ROUTE = ROUTES.liveStream;
 
 /** The live-stream banners at the top of the home page; a closed one stays away for this view's life. */
 export function LiveStreams() {

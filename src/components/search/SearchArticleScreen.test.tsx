@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Animated, Text } from 'react-native';
 
-import { freshStores, renderOnRoute } from '@/components/home/homeTestUtils';
+import { freshStores, renderOnRoute } from '@/test/homeTestUtils';
 import { SPINNER_TURN_MS } from '@/components/kit';
 import { changeLanguage } from '@/localisation';
 import { fetchSearchArticle } from '@/services/feed/endpoints';

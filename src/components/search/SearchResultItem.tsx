@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { ARTICLE_ROUTE } from '@/components/hero/useOpenArticle';
+import { ARTICLE_ROUTE } from '@/components/story/useOpenArticle';
 import { ArticleImage, RNPressable, RNText } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { apiUrl } from '@/services/config';

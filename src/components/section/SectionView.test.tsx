@@ -2,12 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  controlAppState,
-  freshStores,
-  renderOnRoute,
-  settle,
-} from '@/components/home/homeTestUtils';
+import { controlAppState, freshStores, renderOnRoute, settle } from '@/test/homeTestUtils';
 import { changeLanguage } from '@/localisation';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { withDemoServer } from '@/test/demoServer';

@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { NotFoundView } from '@/components/failure/NotFoundView';
-import { HeroSection } from '@/components/hero/HeroSection';
-import { topMenuIndex } from '@/components/hero/topMenuIndex';
+import { HeroSection } from '@/components/story/HeroSection';
+import { topMenuIndex } from '@/components/story/topMenuIndex';
 import { Loading } from '@/components/kit';
 import { NOTHING_TO_RENDER, usePagingProps, usePullToRefresh } from '@/components/list';
 import { useLanguage } from '@/localisation';
 import { joinPages } from '@/services/feed/resultReaders';
+import { titleInLanguage } from '@/services/feed/titleInLanguage';
 import { useRefreshOnReturn } from '@/services/hooks/useRefreshOnReturn';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { useGetSectionNews } from '@/services/queries/sectionNews';
@@ -44,7 +45,7 @@ export function SectionView({ sectionName, unknownWhenEmpty = false }: SectionVi
   const selectedTab = useTopTabStore((state) => state.selectedTab);
   const feed = useGetSectionNews({ sectionName: sectionName.en });
 
-  const displayName = currentLanguage === 'en' ? sectionName.en : sectionName.mi;
+  const displayName = titleInLanguage(sectionName, currentLanguage);
   const isCurrent = isCurrentSection(topNavMenu.data, displayName, selectedTab);
   const { refetch, isLoading } = feed;
 

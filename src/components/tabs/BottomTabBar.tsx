@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, RNText } from '@/components/kit';
-import { languageLabel } from '@/components/drawer/drawerOptions';
+import { languageLabel } from '@/localisation/languageOptions';
 import { useLanguage } from '@/localisation';
 import { darkColor, lightColor, tabsBorderColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';

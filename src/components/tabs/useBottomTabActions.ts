@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { otherLanguage } from '@/components/drawer/drawerOptions';
+import { otherLanguage } from '@/localisation/languageOptions';
 import { SEARCH_MODAL_ROUTE } from '@/components/header/NavHeaderRightContent';
 import { useLanguage } from '@/localisation';
 import { useTopTabStore } from '@/services/stores/topTabStore';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { freshStores, renderOnRoute } from '@/components/home/homeTestUtils';
+import { freshStores, renderOnRoute } from '@/test/homeTestUtils';
 import { relatedStoriesKey } from '@/services/queries/relatedStories';
 import { withDemoServer } from '@/test/demoServer';
 

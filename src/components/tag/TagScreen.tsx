@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { Loading } from '@/components/kit';
-import { RelatedStories } from '@/components/related/RelatedStories';
+import { RelatedStories } from '@/components/story/RelatedStories';
 import { joinPages } from '@/services/feed/resultReaders';
 import { useGetRelatedStories } from '@/services/queries/relatedStories';
 import { routeParamText } from '@/services/utils/routeParamText';

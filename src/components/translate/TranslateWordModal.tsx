@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CUSTOM_HTML_FONTS } from '@/components/article/html/htmlFonts';
-import { MemoizedRenderHtml } from '@/components/article/html/MemoizedRenderHtml';
+import { CUSTOM_HTML_FONTS } from '@/components/html/htmlFonts';
+import { MemoizedRenderHtml } from '@/components/html/MemoizedRenderHtml';
 import { ErrorView } from '@/components/failure';
 import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
 import { images } from '@/assets/images';

@@ -8,7 +8,7 @@ import { lightColor, primaryColor, quoteDivider } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { openStoreLink } from './openStoreLink';
-import { REMOTE_KEYS } from './remoteConfigKeys';
+import { REMOTE_KEYS } from '@/services/update/remoteConfigKeys';
 
 /**
  * The update gate, shown alone while a newer release is required: the published message and a

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
 import { fakePlayers, latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
 import { joinPages } from '@/services/feed/resultReaders';
 import { latestVideosKey } from '@/services/queries/latestVideos';

@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorView } from '@/components/failure';
-import { SectionHeader, useSectionTitleInset } from '@/components/hero/SectionHeader';
-import { topMenuIndex } from '@/components/hero/topMenuIndex';
+import { SectionHeader, useSectionTitleInset } from '@/components/story/SectionHeader';
+import { topMenuIndex } from '@/components/story/topMenuIndex';
 import { Loading, RNText } from '@/components/kit';
 import { PaginatedList, usePagingProps, type PaginatedListHandle } from '@/components/list';
 import { useTranslation } from '@/localisation';

@@ -9,7 +9,7 @@ import { useHomeStore } from '@/services/stores/homeStore';
 import { lightColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
-import { VideoPlayer } from './VideoPlayer';
+import { VideoPlayer } from '@/components/player/VideoPlayer';
 
 export type LatestVideoHeaderProps = {
   /** The list's first video. */

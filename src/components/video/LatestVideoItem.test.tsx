@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { onPhoneWindow } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { renderWithProviders } from '@/test/render';
 

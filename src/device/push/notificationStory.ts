@@ -1,6 +1,7 @@
 import type { PushMessage } from '@/platform/firebase/types';
+import { ROUTES } from '@/services/routes';
 
-export const ARTICLE_ROUTE = '/(drawer)/(topTabs)/article';
+export const ARTICLE_ROUTE = ROUTES.article;
 
 export type StoryParams = { articleId: string } | { path: string };
 

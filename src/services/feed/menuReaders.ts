@@ -1,5 +1,6 @@
 import type { MenuNode } from './documents';
 import { readAt, readFilledTextAt, readObjects } from './readers';
+import { titleInLanguage } from './titleInLanguage';
 
 /** The nodes of a menu document (both menus are lists of nodes); anything else reads as none. */
 export function menuNodes(menu: unknown): MenuNode[] {
@@ -26,5 +27,11 @@ export function menuNavTitle(node: unknown): string | undefined {
  * fallback to the other language (a node without a Māori title shows none in Māori).
  */
 export function menuTitle(node: unknown, lng: string): string | undefined {
-  return readFilledTextAt(node, ['navigation', lng === 'en' ? 'nav_title' : 'maori_title']);
+  return titleInLanguage(
+    {
+      en: readFilledTextAt(node, ['navigation', 'nav_title']),
+      mi: readFilledTextAt(node, ['navigation', 'maori_title']),
+    },
+    lng,
+  );
 }

@@ -9,6 +9,7 @@ import {
   readTextAt,
   type JsonObject,
 } from './readers';
+import { titleInLanguage } from './titleInLanguage';
 
 /** What the image resizer needs of an image document (names as `constructImageResizeUri` takes them). */
 export type ImageFields = {
@@ -92,10 +93,12 @@ export function storyImage(story: unknown): ImageFields {
  * is missing or empty. The other language's title is never used.
  */
 export function storySectionTitle(story: unknown, lng: string): string | undefined {
-  const field = lng === 'en' ? 'nav_title' : 'maori_title';
+  const title = {
+    en: readFilledTextAt(story, [...SECTION_NAVIGATION, 'nav_title']),
+    mi: readFilledTextAt(story, [...SECTION_NAVIGATION, 'maori_title']),
+  };
   return (
-    readFilledTextAt(story, [...SECTION_NAVIGATION, field]) ??
-    readFilledTextAt(story, ['taxonomy', 'primary_section', 'name'])
+    titleInLanguage(title, lng) ?? readFilledTextAt(story, ['taxonomy', 'primary_section', 'name'])
   );
 }
 

@@ -10,7 +10,7 @@ import { useGetLatestNews } from './latestNews';
 import { useGetLatestNewsArticlePage } from './latestNewsArticlePage';
 import { useGetNewsInfo } from './newsInfo';
 import { useGetPoliticsNews } from './politicsNews';
-import { actAndSettle, createTestQueryClient, pause, renderQueryHook } from './queryTestUtils';
+import { actAndSettle, createTestQueryClient, pause, renderQueryHook } from '@/test/queryTestUtils';
 import { useGetRelatedStories } from './relatedStories';
 import { useSearchArticle } from './searchArticle';
 import { useGetTrendingNews } from './trendingNews';

@@ -7,7 +7,7 @@ import { withDemoServer } from '@/test/demoServer';
 
 import { useGetAuthorNews } from './authorNews';
 import { useGetLatestVideos } from './latestVideos';
-import { actAndSettle, renderQueryHook } from './queryTestUtils';
+import { actAndSettle, renderQueryHook } from '@/test/queryTestUtils';
 import { useGetRelatedStories } from './relatedStories';
 import { useSearchArticle } from './searchArticle';
 import { useGetSectionNews } from './sectionNews';

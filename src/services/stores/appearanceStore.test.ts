@@ -60,6 +60,16 @@ describe('useAppearanceStore', () => {
     expect(next.store.useAppearanceStore.getState().selectedAppearance).toBe(1);
   });
 
+  test('reads the value an earlier install stored and writes the same bytes', async () => {
+    const earlier = '{"state":{"selectedAppearance":0},"version":0}';
+    const { AsyncStorage, store } = await startWith(earlier);
+    expect(store.useAppearanceStore.getState().selectedAppearance).toBe(0);
+    expect(await AsyncStorage.getItem('appearance')).toBe(earlier);
+    store.useAppearanceStore.getState().updateSelectedAppearance(1);
+    store.useAppearanceStore.getState().updateSelectedAppearance(0);
+    expect(await AsyncStorage.getItem('appearance')).toBe(earlier);
+  });
+
   test.each([
     ['not JSON', '{oops'],
     ['a text index', saved('1')],

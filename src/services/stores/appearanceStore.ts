@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 /** The appearance choices, in the order of the selector; the choice is held as an index. */
 export const APPEARANCE_VALUES = ['Light', 'Dark', 'System default'] as const;
@@ -14,13 +15,10 @@ type AppearanceState = {
   updateSelectedAppearance: (index: number) => void;
 };
 
+type StoredAppearance = Pick<AppearanceState, 'selectedAppearance'>;
+
 // Set once the reader chooses, so a slow start-up read cannot undo that choice.
 let chosenByReader = false;
-
-/** The stored form of a choice: `{ state: { selectedAppearance }, version: 0 }`. */
-function storedForm(selectedAppearance: number): string {
-  return JSON.stringify({ state: { selectedAppearance }, version: 0 });
-}
 
 /** The index in a stored form, or undefined for anything that is not one (a stored text index too). */
 function storedIndex(stored: string | null): number | undefined {
@@ -30,26 +28,52 @@ function storedIndex(stored: string | null): number | undefined {
   return typeof index === 'number' && Number.isInteger(index) ? index : undefined;
 }
 
-/** The reader's appearance choice, kept on the device so it survives a restart. */
-export const useAppearanceStore = create<AppearanceState>()((set) => ({
-  selectedAppearance: SYSTEM_APPEARANCE,
-  updateSelectedAppearance: (index) => {
-    chosenByReader = true;
-    set({ selectedAppearance: index });
-    AsyncStorage.setItem(APPEARANCE_STORE_KEY, storedForm(index)).catch((error: unknown) =>
+/**
+ * The key-value store in the stored form `{ state: { selectedAppearance }, version: 0 }`. A stored
+ * value that is not an index (unreadable, not JSON, a text) reads as none rather than reaching the
+ * selector; a failed write keeps the choice on screen. Restoring the stored choice writes nothing.
+ */
+const appearanceStorage: PersistStorage<StoredAppearance, Promise<void>> = {
+  getItem: async (name) => {
+    const index = storedIndex(await AsyncStorage.getItem(name));
+    return index === undefined ? null : { state: { selectedAppearance: index }, version: 0 };
+  },
+  setItem: async (name, value: StorageValue<StoredAppearance>) => {
+    await AsyncStorage.setItem(name, JSON.stringify(value)).catch((error: unknown) =>
       console.debug('Appearance choice not saved:', error),
     );
   },
-}));
+  removeItem: (name) => AsyncStorage.removeItem(name),
+};
 
-/**
- * Settles once the stored choice, if any, is in the store. A stored value that is not an index
- * (unreadable, not JSON, a text) is ignored rather than handed to the selector.
- */
-export const appearanceRestored: Promise<void> = AsyncStorage.getItem(APPEARANCE_STORE_KEY)
-  .then((stored) => {
-    const index = storedIndex(stored);
-    if (index !== undefined && !chosenByReader)
-      useAppearanceStore.setState({ selectedAppearance: index });
-  })
-  .catch((error: unknown) => console.debug('Stored appearance not readable:', error));
+let restored: () => void = () => {};
+
+/** Settles once the stored choice, if any, is in the store. */
+export const appearanceRestored = new Promise<void>((resolve) => {
+  restored = resolve;
+});
+
+/** The reader's appearance choice, kept on the device so it survives a restart. */
+export const useAppearanceStore = create<AppearanceState>()(
+  persist(
+    (set) => ({
+      selectedAppearance: SYSTEM_APPEARANCE,
+      updateSelectedAppearance: (index) => {
+        chosenByReader = true;
+        set({ selectedAppearance: index });
+      },
+    }),
+    {
+      name: APPEARANCE_STORE_KEY,
+      version: 0,
+      storage: appearanceStorage,
+      partialize: ({ selectedAppearance }) => ({ selectedAppearance }),
+      merge: (stored, current) =>
+        stored && !chosenByReader ? { ...current, ...(stored as StoredAppearance) } : current,
+      onRehydrateStorage: () => (_state, error) => {
+        if (error) console.debug('Stored appearance not readable:', error);
+        restored();
+      },
+    },
+  ),
+);

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { cleanup, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { onPhoneWindow, renderSettled } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
 import { resetTestRouter } from '@/test/testRouter';
 
 import { UnmemoizedContentElementsItem } from './ContentElementsItem';

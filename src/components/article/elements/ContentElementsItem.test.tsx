@@ -4,13 +4,13 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 
-import { onPhoneWindow, renderSettled } from '@/components/kit/kitTestUtils';
+import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
 import { latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
 import { fonts } from '@/theme/fonts';
 import { resetTestRouter } from '@/test/testRouter';
 
 import { UnmemoizedContentElementsItem } from './ContentElementsItem';
-import { oembedHtml } from './OembedElement';
+import { oembedHtml } from './oembed/OembedElement';
 
 jest.mock('expo-router', () => jest.requireActual('@/test/testRouter').mockedExpoRouter());
 jest.mock('expo-web-browser', () => ({

@@ -1,22 +1,22 @@
 import { memo, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { Gallery } from '@/components/article/gallery/Gallery';
-import { RawHtml } from '@/components/article/html/RawHtml';
-import { Quote } from '@/components/article/quote/Quote';
-import { Table } from '@/components/article/table/Table';
-import { TextOrHeader } from '@/components/article/text/TextOrHeader';
-import { readObject, readText } from '@/services/feed/readers';
+import { Gallery } from '@/components/article/elements/gallery/Gallery';
+import { RawHtml } from '@/components/article/elements/rawHtml/RawHtml';
+import { Quote } from '@/components/article/elements/quote/Quote';
+import { Table } from '@/components/article/elements/table/Table';
+import { TextOrHeader } from '@/components/article/elements/text/TextOrHeader';
+import { parseBodyElement, type BodyElement } from '@/services/feed/bodyElements';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { useContentWidth } from './contentWidth';
-import { Correction } from './Correction';
-import { Divider } from './Divider';
-import { ImageElement } from './ImageElement';
-import { InterstitialLink } from './InterstitialLink';
-import { ListElement } from './ListElement';
-import { OembedElement } from './OembedElement';
-import { VideoElement } from './VideoElement';
+import { Correction } from './correction/Correction';
+import { Divider } from './divider/Divider';
+import { ImageElement } from './image/ImageElement';
+import { InterstitialLink } from './interstitialLink/InterstitialLink';
+import { ListElement } from './list/ListElement';
+import { OembedElement } from './oembed/OembedElement';
+import { VideoElement } from './video/VideoElement';
 
 export type ContentElementsItemProps = {
   /** One element of a story body. */
@@ -29,38 +29,46 @@ export type ContentElementsItemProps = {
 
 const NO_STYLE: StyleProp<TextStyle> = {};
 
+/** Reached only when a kind of `BodyElement` has no case above: the compiler names it. */
+function noView(element: never): null {
+  void element;
+  return null;
+}
+
 /** The view of one element by its kind; kinds the reader does not know draw nothing. */
-function showContent(item: unknown, contentWidth: number, baseStyle: StyleProp<TextStyle>) {
-  const element = readObject(item);
-  if (!element) return null;
-  switch (readText(element.type)) {
+function showContent(element: BodyElement, contentWidth: number, baseStyle: StyleProp<TextStyle>) {
+  switch (element.type) {
     case 'video':
-      return <VideoElement item={element} />;
+      return <VideoElement item={element.fields} />;
     case 'image':
-      return <ImageElement item={element} />;
+      return <ImageElement item={element.fields} />;
     case 'text':
     case 'header':
-      return <TextOrHeader item={element} contentWidth={contentWidth} baseStyle={baseStyle} />;
+      return (
+        <TextOrHeader item={element.fields} contentWidth={contentWidth} baseStyle={baseStyle} />
+      );
     case 'raw_html':
-      return <RawHtml item={element} contentWidth={contentWidth} />;
+      return <RawHtml item={element.fields} contentWidth={contentWidth} />;
     case 'oembed_response':
-      return <OembedElement item={element} contentWidth={contentWidth} />;
+      return <OembedElement item={element.fields} contentWidth={contentWidth} />;
     case 'interstitial_link':
-      return <InterstitialLink item={element} />;
+      return <InterstitialLink item={element.fields} />;
     case 'correction':
-      return <Correction item={element} />;
+      return <Correction item={element.fields} />;
     case 'list':
-      return <ListElement item={element} contentWidth={contentWidth} />;
+      return <ListElement item={element.fields} contentWidth={contentWidth} />;
     case 'quote':
-      return <Quote item={element} contentWidth={contentWidth} />;
+      return <Quote item={element.fields} contentWidth={contentWidth} />;
     case 'divider':
       return <Divider />;
     case 'table':
-      return <Table item={element} contentWidth={contentWidth} />;
+      return <Table item={element.fields} contentWidth={contentWidth} />;
     case 'gallery':
-      return <Gallery item={element} contentWidth={contentWidth} />;
-    default:
+      return <Gallery item={element.fields} contentWidth={contentWidth} />;
+    case 'unknown':
       return null;
+    default:
+      return noView(element);
   }
 }
 
@@ -77,7 +85,7 @@ export function UnmemoizedContentElementsItem({
   const contentWidth = useContentWidth();
   return (
     <View testID="content-element" onLayout={onLayout} style={{ marginTop: spaces.space_16 }}>
-      {showContent(item, contentWidth, baseStyle)}
+      {showContent(parseBodyElement(item), contentWidth, baseStyle)}
     </View>
   );
 }
