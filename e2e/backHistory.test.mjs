@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
 import { READER_SETTINGS, centreOf, newTouchPage, tapAt } from './fingerPage.mjs';
-import { pageAtRest } from './pageState.mjs';
+import { nextFrame, pageAtRest } from './pageState.mjs';
 
 let stack;
 before(async () => {
@@ -27,10 +27,18 @@ async function openReader(setting) {
   const { page, cdp } = reader;
   const titles = TITLES[setting.language];
   const visible = (locator) => locator.locator('visible=true').first();
+  // A target is tapped where it rests: the drawer's entries slide in with the drawer.
   const tap = async (locator) => {
     const target = visible(locator);
     await target.waitFor();
-    await tapAt(cdp, await centreOf(target));
+    let last = JSON.stringify(await centreOf(target));
+    for (let still = 0; still < 5;) {
+      await nextFrame(page);
+      const now = JSON.stringify(await centreOf(target));
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+    await tapAt(cdp, JSON.parse(last));
   };
 
   /**

@@ -182,10 +182,12 @@ for (const setting of SETTINGS.slice(2)) {
         TEASERS,
       );
       await pageAtRest(page);
-      assert.equal(await restingScrollTop(page, list), top, 'the page did not scroll');
+      // Within a pixel: positions are rounded from fractions.
+      const scrolled = (await restingScrollTop(page, list)) - top;
+      assert.ok(Math.abs(scrolled) <= 1, `the page scrolled by ${scrolled} px`);
       const now = await landmarks(page);
       for (const [text, y] of Object.entries(before)) {
-        assert.equal(now[text], y, `"${text}" stayed at ${y} px`);
+        assert.ok(Math.abs(now[text] - y) <= 1, `"${text}" moved from ${y} to ${now[text]} px`);
       }
       const shift = await shiftSince();
       assert.ok(shift < MAX_SHIFT, `layout shift ${shift}`);
