@@ -1,19 +1,19 @@
 // The home page's cold start against the floor app's: time to the first headline painted and the
 // stages on the way, requests, bytes, duplicate URLs, image bytes and start-up script size.
 import {
+  FLOOR_TEXT,
   coldPage,
   duplicateUrls,
   firstResource,
   gzipBytes,
   median,
+  paintAndBlocking,
   paintedAt,
   resourceTimes,
   row,
 } from './lib/measure.mjs';
 
 export const title = 'Home page, cold start';
-
-const FLOOR_TEXT = 'Floor of the platform';
 
 async function firstHeadline(stack) {
   const response = await fetch(
@@ -54,6 +54,13 @@ function fontsFetched(network) {
     fontBytes: fonts.reduce((total, entry) => total + entry.bytes, 0),
     fontFiles: fonts.map((entry) => new URL(entry.url).pathname.split('/').pop().split('?')[0]),
   };
+}
+
+/** The first story picture the page asked for: the lead story's. */
+function firstLeadPicture(times) {
+  return times
+    .filter((entry) => entry.url.includes('/resizer/') || entry.url.includes('/media/images/'))
+    .sort((a, b) => a.startTime - b.startTime)[0];
 }
 
 const isStoryPicture = (address) => {
@@ -139,12 +146,21 @@ async function appRun(stack, headline, first) {
   await page.goto(stack.appUrl);
   const painted = await paintedAt(page, 'headline');
   await page.waitForLoadState('networkidle');
+  const { lcp, blocking } = await paintAndBlocking(page, painted);
   const times = await resourceTimes(page);
   const script = firstResource(times, '/_expo/static/js/');
+  const lead = firstLeadPicture(times);
+  const font = times
+    .filter((entry) => /\.(woff2?|ttf)(\?|$)/.test(entry.url))
+    .sort((a, b) => a.startTime - b.startTime)[0];
   const menus = firstResource(times, '/navigation/ReactNativeMainMenu');
   const feed = firstResource(times, '/collection/hero-slots-and-latest/');
   const result = {
     painted,
+    lcp,
+    blocking,
+    leadAsked: lead?.startTime,
+    fontAsked: font?.startTime,
     scriptDone: script?.responseEnd,
     menusAsked: menus?.startTime,
     menusAnswered: menus?.responseEnd,
@@ -186,10 +202,13 @@ async function floorRun(stack) {
   await page.goto(stack.floorUrl);
   const painted = await paintedAt(page, 'text');
   await page.waitForLoadState('networkidle');
+  const { lcp, blocking } = await paintAndBlocking(page, painted);
   const times = await resourceTimes(page);
   const script = firstResource(times, '/_expo/static/js/');
   const result = {
     painted,
+    lcp,
+    blocking,
     scriptDone: script?.responseEnd,
     requests: network.length,
     bytes: network.reduce((total, entry) => total + entry.bytes, 0),
@@ -222,11 +241,26 @@ export async function measure(stack, { runs, first }) {
     floor.push(await floorRun(stack));
   }
   const m = (list, key) => median(list.map((entry) => entry[key]));
+  // On a phone's CPU the goal is the same at every delay; at full speed the network weighs more.
+  const slowed = stack.cpuRate > 1;
   const rows = [
     row('(a) first headline painted (floor: its text)', {
       value: m(app, 'painted'),
       baseline: m(floor, 'painted'),
-      goal: stack.delayMs >= 150 ? 1.25 : 2,
+      goal: slowed ? 1.3 : stack.delayMs >= 150 ? 1.2 : 2,
+    }),
+    row('    lead picture / text font asked', {
+      value: `${Math.round(m(app, 'leadAsked'))} / ${Math.round(m(app, 'fontAsked'))}`,
+    }),
+    row('(a) Largest Contentful Paint', {
+      value: m(app, 'lcp'),
+      baseline: m(floor, 'lcp'),
+      goal: slowed ? 1.3 : undefined,
+    }),
+    row('(a) Total Blocking Time to the first headline', {
+      value: m(app, 'blocking'),
+      baseline: m(floor, 'blocking'),
+      goal: slowed ? 1.5 : undefined,
     }),
     row('    entry script downloaded', {
       value: m(app, 'scriptDone'),

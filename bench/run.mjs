@@ -4,7 +4,8 @@
 //   npm run bench                        7 cold runs at 0 and 150 ms per request
 //   npm run bench -- --runs 9 --delays 0,80,150
 //   npm run bench -- --no-build          reuse the last builds
-//   npm run bench -- --only home         only the modules whose file name holds "home"
+//   npm run bench -- --only home,Tap     only the modules whose file name holds "home" or "Tap"
+//   npm run bench -- --cpu 4             every page's CPU slowed 4 times, as a mid-range phone
 // Every bench/*.mjs file other than this one that exports `measure` is a module of the table.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
@@ -26,7 +27,8 @@ const RUNS = Math.max(1, Number(flag('--runs', 7)));
 const DELAYS = flag('--delays', '0,150')
   .split(',')
   .map((value) => Math.max(0, Number(value)));
-const ONLY = flag('--only', '');
+const ONLY = flag('--only', '').split(',');
+const CPU_RATE = Math.max(1, Number(flag('--cpu', 1)));
 const ports = {
   demo: Number(process.env.BENCH_DEMO_PORT || 4330),
   app: Number(process.env.BENCH_WEB_PORT || 4331),
@@ -65,7 +67,9 @@ async function loadModules() {
     .filter((name) => name.endsWith('.mjs') && name !== 'run.mjs' && !core.includes(name))
     .sort();
   const modules = [];
-  for (const name of [...core, ...extra].filter((file) => file.includes(ONLY))) {
+  for (const name of [...core, ...extra].filter((file) =>
+    ONLY.some((part) => file.includes(part)),
+  )) {
     const module = await import(pathToFileURL(join(here, name)).href);
     if (typeof module.measure === 'function') modules.push({ name, ...module });
   }
@@ -86,6 +90,9 @@ function ratioOf({ value, baseline }) {
 }
 
 function verdict(entry) {
+  if (entry.limit !== undefined && typeof entry.value === 'number') {
+    return entry.value <= entry.limit ? 'yes' : 'NO';
+  }
   const ratio = ratioOf(entry);
   if (entry.baseline === 0 && typeof entry.value === 'number')
     return entry.value === 0 ? 'yes' : 'NO';
@@ -101,7 +108,13 @@ function printTable(rows) {
     fixed(entry.value, entry.unit),
     entry.baseline === undefined ? '' : fixed(entry.baseline, entry.unit),
     ratioOf(entry),
-    entry.goal ? `≤ ${entry.goal}` : entry.baseline === 0 ? '0' : '',
+    entry.limit !== undefined
+      ? `≤ ${fixed(entry.limit, entry.unit)}`
+      : entry.goal
+        ? `≤ ${entry.goal}`
+        : entry.baseline === 0
+          ? '0'
+          : '',
     verdict(entry),
   ]);
   const widths = header.map((title, column) =>
@@ -125,19 +138,35 @@ async function main() {
   const modules = await loadModules();
   const rows = [];
   for (const [index, delayMs] of DELAYS.entries()) {
-    const stack = await startBenchStack({ ports, appDir, floorDir, delayMs });
+    const stack = await startBenchStack({
+      ports,
+      appDir,
+      floorDir,
+      delayMs,
+      cpuRate: CPU_RATE,
+    });
     try {
       for (const module of modules) {
         console.log(`${delayMs} ms per request: ${module.title ?? module.name} (${RUNS} runs) ...`);
-        const found = await module.measure(stack, { runs: RUNS, first: index === 0 });
-        rows.push(...found.map((entry) => ({ ...entry, delayMs })));
+        try {
+          const found = await module.measure(stack, { runs: RUNS, first: index === 0 });
+          rows.push(...found.map((entry) => ({ ...entry, delayMs })));
+        } catch (error) {
+          // One module that fails leaves the others' rows standing.
+          console.error(`${module.name} failed:`, error);
+          rows.push({
+            figure: `${module.name}: failed (${error.message.split('\n')[0]})`,
+            delayMs,
+          });
+        }
       }
     } finally {
       await stack.stop();
     }
   }
   console.log(
-    `\nMedians of ${RUNS} cold runs; baseline from the same run; ratio = median ÷ baseline.\n`,
+    `\nMedians of ${RUNS} cold runs at ${CPU_RATE}× CPU slowdown; baseline from the same run; ` +
+      `ratio = median ÷ baseline.\n`,
   );
   printTable(rows);
 }

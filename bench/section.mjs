@@ -16,7 +16,7 @@ async function firstStory(stack) {
 }
 
 /** The section list's scroll state and the story rows mounted in it. */
-function listState(page) {
+export function listState(page) {
   return page.evaluate(() => {
     const scrollers = [...document.querySelectorAll('*')].filter((node) => {
       const style = getComputedStyle(node);

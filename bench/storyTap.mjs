@@ -1,7 +1,15 @@
 // Benchmark rows for opening a story from the home page: a tap on the lead story to its headline
 // painted on the article screen, right as the home page has painted and again once it has settled,
 // then a second open of the same story within five seconds, which must ask for nothing.
-import { coldPage, median, paintedAt, row } from './lib/measure.mjs';
+import {
+  coldPage,
+  floorTap,
+  median,
+  paintedAt,
+  pressedAt,
+  row,
+  stampNextPress,
+} from './lib/measure.mjs';
 
 export const title = 'Story tapped on the home page';
 
@@ -30,15 +38,15 @@ function watchArticleHeadline(text) {
   requestAnimationFrame(check);
 }
 
-/** Taps the lead story and resolves to the time from the tap to its headline painted. */
+/** Taps the lead story and resolves to the time from the press to its headline painted. */
 async function tapToHeadline(page, headline) {
   await page.evaluate(watchArticleHeadline, headline);
-  const tappedAt = await page.evaluate(() => performance.now());
+  await stampNextPress(page);
   await page.getByText(headline).first().click();
   await page.waitForFunction(() => window.__storyTap.painted !== undefined, undefined, {
     timeout: 60000,
   });
-  return (await page.evaluate(() => window.__storyTap.painted)) - tappedAt;
+  return (await page.evaluate(() => window.__storyTap.painted)) - (await pressedAt(page));
 }
 
 /** Back to the home page, once the article screen has gone. */
@@ -75,16 +83,24 @@ export async function measure(stack, { runs }) {
   const headline = await leadHeadline(stack);
   const early = [];
   const settled = [];
+  const floor = [];
   for (let run = 0; run < runs; run += 1) {
     early.push(await measureOnce(stack, headline, false));
     settled.push(await measureOnce(stack, headline, true));
+    floor.push(await floorTap(stack));
   }
   const m = (list, key) => median(list.map((sample) => sample[key]));
   const asked = [...new Set(settled.flatMap((sample) => sample.asked))];
   return [
-    row('(b) story tapped at the first headline: to its headline', { value: m(early, 'cold') }),
+    row('(b) story tapped at the first headline: to its headline', {
+      value: m(early, 'cold'),
+      baseline: median(floor),
+      limit: 300,
+    }),
     row('(b) story tapped on the settled home page: to its headline', {
       value: m(settled, 'cold'),
+      baseline: median(floor),
+      limit: 300,
     }),
     row('(b) the same story again within 5 s: to its headline', { value: m(settled, 'cached') }),
     row('(b) the same story again: requests (fetch, script)', {

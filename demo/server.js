@@ -117,7 +117,8 @@ async function applyFault(req, res, fault, faults) {
     if (req.socket.destroyed) return true;
   }
   if (fault.delayMs > 0) {
-    await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    // The wait alone never keeps the process alive: a closed service ends at once.
+    await new Promise((resolve) => setTimeout(resolve, fault.delayMs).unref());
     if (req.socket.destroyed) return true;
   }
   if (fault.drop) {

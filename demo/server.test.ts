@@ -330,6 +330,17 @@ describe('control API', () => {
     expect(await held).toBe(200);
   });
 
+  it('a fault "under" a folder applies to every path below it, a nearer fault of its own first', async () => {
+    await setFault({ path: '/arc/outboundfeeds', status: 502, under: true });
+    await setFault({ path: '/arc/outboundfeeds/navigation/ReactNativeMainMenu', status: 404 });
+    expect((await get(feed)).status).toBe(502);
+    expect((await get('/arc/outboundfeeds/article/?_id=any')).status).toBe(502);
+    expect((await get('/arc/outboundfeeds/navigation/ReactNativeMainMenu')).status).toBe(404);
+    expect((await get('/arc/outboundfeedsX/')).status).not.toBe(502);
+    await setFault({ path: '/arc/outboundfeeds', status: 502 });
+    expect((await get(feed)).status).toBe(200);
+  });
+
   it('drops the connection without an answer', async () => {
     await setFault({ path: feed, drop: true });
     await expect(get(feed)).rejects.toThrow();

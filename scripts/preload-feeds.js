@@ -2,12 +2,15 @@
 /**
  * A step after the web export: writes into the exported page a preload link for each feed the
  * first screen draws from (and a preconnect to each origin), so the browser asks for them while
- * it is still fetching the script, instead of after the script has run. The app asks for the same
+ * it is still fetching the script, instead of after the script has run; and one for each text
+ * face the first screen draws, so the headline's face is on its way with the page. The app asks for the same
  * addresses as it starts and is handed the preloaded answers. The links go right after the
  * character set (or the `<head>` tag), marked, and touch nothing else in the page. With them goes
  * one comparison of two strings, run while the page waits for its script: the page's first
  * comparison builds the browser's collator (~10 ms), which the router's route matching would
- * otherwise build during the app's first render.
+ * otherwise build during the app's first render. The preload links stand in an inert template
+ * that a line of script copies into the head only when the page holds no saved query cache: a
+ * start with a saved cache draws its first screen from it and asks for nothing before that.
  *
  *   node scripts/preload-feeds.js dist      (reads the same EXPO_PUBLIC_ settings as the export)
  *
@@ -20,6 +23,8 @@ const path = require('node:path');
 const DEMO_ORIGIN = 'http://127.0.0.1:4310';
 const FEEDS = '/arc/outboundfeeds';
 const MARK = 'data-startup-feed';
+/** The key under which the app keeps its saved query cache in the page's local storage. */
+const CACHE_STORAGE_KEY = 'orvane-query-cache';
 
 /** The first screen's feeds, in the order the app asks for them as it starts. */
 function startupFeedUrls(env = process.env) {
@@ -40,9 +45,35 @@ const escapeAttribute = (text) =>
 /** The page's first string comparison, made early (see above). */
 const COLLATOR_WARM_UP = `<script ${MARK}>'a'.localeCompare('b');</script>`;
 
+/** Copies the template's preload links into the head unless a saved query cache is stored. */
+const PRELOAD_UNLESS_SAVED =
+  `<script ${MARK}>(function(){var saved=false;` +
+  `try{saved=localStorage.getItem(${JSON.stringify(CACHE_STORAGE_KEY)})!==null}catch(e){}` +
+  `if(saved)return;var links=document.currentScript.previousElementSibling;` +
+  `document.head.appendChild(links.content.cloneNode(true))})()</script>`;
+
+/**
+ * The text faces the first screen draws (upright regular and bold, as exported, by their
+ * addresses in the page): asked for with the page, not once the first text has been laid out.
+ */
+const FIRST_FACES = ['WorkSans_400Regular', 'WorkSans_700Bold'];
+const FONT_DIR = 'assets/src/assets/fonts';
+
+function firstFaceUrls(dir) {
+  const folder = path.join(dir, FONT_DIR);
+  if (!fs.existsSync(folder)) return [];
+  const files = fs.readdirSync(folder);
+  return FIRST_FACES.flatMap((face) =>
+    files
+      .filter((file) => file.startsWith(`${face}.`) && file.endsWith('.woff2'))
+      .map((file) => `/${FONT_DIR}/${file}`),
+  );
+}
+
 /** The page with its preload links (those of an earlier run replaced). */
-function withPreloads(html, urls) {
+function withPreloads(html, urls, fonts = []) {
   const cleaned = html
+    .replace(new RegExp(`\\s*<template ${MARK}>[\\s\\S]*?</template>`, 'g'), '')
     .replace(new RegExp(`\\s*<link [^>]*${MARK}[^>]*>`, 'g'), '')
     .replace(new RegExp(`\\s*<script ${MARK}>[^<]*</script>`, 'g'), '');
   const origins = [...new Set(urls.map((url) => new URL(url).origin))];
@@ -52,9 +83,17 @@ function withPreloads(html, urls) {
     ),
     // `crossorigin` makes the preload a CORS request without credentials, as the app's own
     // fetch of the same address is, so the browser hands the app the preloaded answer.
-    ...urls.map(
+    `<template ${MARK}>${urls
+      .map(
+        (url) =>
+          `<link rel="preload" as="fetch" href="${escapeAttribute(url)}" crossorigin ${MARK} />`,
+      )
+      .join('')}</template>`,
+    PRELOAD_UNLESS_SAVED,
+    // Fonts are always fetched in CORS mode, so their preloads are too.
+    ...fonts.map(
       (url) =>
-        `<link rel="preload" as="fetch" href="${escapeAttribute(url)}" crossorigin ${MARK} />`,
+        `<link rel="preload" as="font" type="font/woff2" href="${escapeAttribute(url)}" crossorigin ${MARK} />`,
     ),
     COLLATOR_WARM_UP,
   ];
@@ -67,13 +106,16 @@ function withPreloads(html, urls) {
 
 function writePreloads(dir, env = process.env) {
   const file = path.join(dir, 'index.html');
-  fs.writeFileSync(file, withPreloads(fs.readFileSync(file, 'utf8'), startupFeedUrls(env)));
+  const html = fs.readFileSync(file, 'utf8');
+  fs.writeFileSync(file, withPreloads(html, startupFeedUrls(env), firstFaceUrls(dir)));
 }
 
-module.exports = { startupFeedUrls, withPreloads, writePreloads };
+module.exports = { CACHE_STORAGE_KEY, firstFaceUrls, startupFeedUrls, withPreloads, writePreloads };
 
 if (require.main === module) {
   const dir = process.argv[2] || 'dist';
   writePreloads(dir);
-  console.log(`Preload links for the first screen's feeds written into ${dir}/index.html`);
+  console.log(
+    `Preload links for the first screen's feeds and faces written into ${dir}/index.html`,
+  );
 }

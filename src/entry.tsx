@@ -6,8 +6,9 @@ import { App } from 'expo-router/build/qualified-entry';
 import '@/device/push/pushService';
 import { preloadFailureIconFonts } from '@/components/failure/failureIconFonts';
 import { HeadlessLaunchProvider } from '@/device/push/headlessStart';
+import { preloadLeadPictureOnArrival } from '@/components/story/leadPicture';
 import { renderApp } from '@/platform/page/renderApp';
-import { startupAnswers } from '@/services/startup';
+import { queryClient, startupAnswers } from '@/services/startup';
 
 type LaunchProps = { isHeadless?: boolean };
 
@@ -22,6 +23,9 @@ function Entry({ isHeadless }: LaunchProps) {
 
 // The failure screens' icon fonts are asked for at once, so an error view draws its icons.
 void preloadFailureIconFonts();
+
+// The home page's lead picture is asked for as soon as its stories land, not once they are drawn.
+preloadLeadPictureOnArrival(queryClient);
 
 // On the web the first render waits for the answers the page already holds (see `startupAnswers`).
 renderApp(Entry, startupAnswers);

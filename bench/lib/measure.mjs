@@ -14,20 +14,28 @@ export function median(values) {
 
 /**
  * One table row. `value` and `baseline` are medians (or counts); `goal` is the ratio the figure
- * should stay at or under, when it has one.
+ * should stay at or under, when it has one; `limit` is the value itself should stay at or under
+ * (a time or a count), when that is its goal.
  */
-export function row(figure, { value, baseline, unit = 'ms', goal, note } = {}) {
-  return { figure, value, baseline, unit, goal, note };
+export function row(figure, { value, baseline, unit = 'ms', goal, limit, note } = {}) {
+  return { figure, value, baseline, unit, goal, limit, note };
 }
 
 /**
  * Runs in the page before any of its scripts: records, in `window.__bench`, the time (ms after
- * navigation) of the first animation frame after each watched text entered the document, and
- * every animation frame's length while `frames` is on.
+ * navigation) of the first animation frame after each watched text entered the document, every
+ * animation frame's length while `recording` is on, the latest Largest Contentful Paint and
+ * every long task (start and length).
  */
 function paintMarker(watched) {
-  const bench = { marks: {}, frames: [], recording: false };
+  const bench = { marks: {}, frames: [], recording: false, lcp: undefined, longTasks: [] };
   window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.lcp = entry.renderTime || entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const pending = new Map(Object.entries(watched));
   const look = (node) => {
     for (const [name, text] of pending) {
@@ -57,6 +65,11 @@ function paintMarker(watched) {
   performance.setResourceTimingBufferSize(2000);
 }
 
+/** Puts the paint marker into every page `context` opens from now on. */
+export function watchPaints(context, watch = {}) {
+  return context.addInitScript(paintMarker, watch);
+}
+
 /**
  * A cold page: a new browser context (empty cache and storage) at a phone's size, watching the
  * given texts, with every request and its transferred size logged.
@@ -66,7 +79,7 @@ export async function coldPage(
   { watch = {}, viewport = { width: 390, height: 844 } } = {},
 ) {
   const context = await browser.newContext({ viewport });
-  await context.addInitScript(paintMarker, watch);
+  await watchPaints(context, watch);
   const page = await context.newPage();
   const network = [];
   page.on('requestfinished', async (request) => {
@@ -90,6 +103,20 @@ export async function coldPage(
 export async function paintedAt(page, name, timeout = 60000) {
   await page.waitForFunction((key) => window.__bench.marks[key] !== undefined, name, { timeout });
   return page.evaluate((key) => window.__bench.marks[key], name);
+}
+
+/**
+ * The page's Largest Contentful Paint (ms after navigation) and its Total Blocking Time up to
+ * `until`: each long task that started before then counts what it ran past 50 ms.
+ */
+export function paintAndBlocking(page, until) {
+  return page.evaluate((end) => {
+    const { lcp, longTasks } = window.__bench;
+    const blocking = longTasks
+      .filter(([start]) => start < end)
+      .reduce((total, [, length]) => total + Math.max(0, length - 50), 0);
+    return { lcp, blocking };
+  }, until);
 }
 
 /** Every resource the page loaded, with when it was asked for and answered (ms after navigation). */
@@ -124,4 +151,48 @@ export function duplicateUrls(network) {
   const counts = new Map();
   for (const { url } of network) counts.set(url, (counts.get(url) ?? 0) + 1);
   return [...counts].filter(([, count]) => count > 1).map(([url, count]) => `${url} ×${count}`);
+}
+
+/**
+ * Notes when the page's next press begins (the pointer's down event, as the browser stamped its
+ * arrival), so a tap is timed from the finger and not from the driver's checks before it.
+ */
+export function stampNextPress(page) {
+  return page.evaluate(() => {
+    window.__pressAt = undefined;
+    window.addEventListener('pointerdown', (event) => (window.__pressAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+}
+
+/** When the press stamped by `stampNextPress` began (ms after navigation). */
+export const pressedAt = (page) => page.evaluate(() => window.__pressAt);
+
+export const FLOOR_TEXT = 'Floor of the platform';
+
+/**
+ * The floor of a tap: a settled floor page's text clicked, to the first animation frame after the
+ * click (what a tap costs when it draws nothing new).
+ */
+export async function floorTap(stack) {
+  const { context, page } = await coldPage(stack.browser, { watch: { text: FLOOR_TEXT } });
+  await page.goto(stack.floorUrl);
+  await paintedAt(page, 'text');
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    document.addEventListener(
+      'click',
+      () => requestAnimationFrame(() => (window.__bench.tapFrame = performance.now())),
+      { once: true },
+    );
+  });
+  await stampNextPress(page);
+  await page.getByText(FLOOR_TEXT).click();
+  await page.waitForFunction(() => window.__bench.tapFrame !== undefined);
+  const frame = await page.evaluate(() => window.__bench.tapFrame);
+  const pressed = await pressedAt(page);
+  await context.close();
+  return frame - pressed;
 }

@@ -12,7 +12,27 @@ const { startDemoServer } = require('../../demo/server.js');
 /** Rows a section feed holds when the benchmark scrolls it. */
 export const LONG_SECTION = 200;
 
-export async function startBenchStack({ ports, appDir, floorDir, delayMs }) {
+/**
+ * Every page of `browser`'s new contexts gets its CPU slowed `rate` times (Chromium's own
+ * throttling, as a mid-range phone), from before its first navigation.
+ */
+function throttleEveryPage(browser, rate) {
+  if (rate <= 1) return;
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    const newPage = context.newPage.bind(context);
+    context.newPage = async () => {
+      const page = await newPage();
+      const client = await context.newCDPSession(page);
+      await client.send('Emulation.setCPUThrottlingRate', { rate });
+      return page;
+    };
+    return context;
+  };
+}
+
+export async function startBenchStack({ ports, appDir, floorDir, delayMs, cpuRate = 1 }) {
   const demo = await startDemoServer({
     port: ports.demo,
     quiet: true,
@@ -40,9 +60,11 @@ export async function startBenchStack({ ports, appDir, floorDir, delayMs }) {
       '--disable-sync',
     ],
   });
+  throttleEveryPage(browser, cpuRate);
   const control = (path, init) => fetch(`${demo.url}/__demo/${path}`, init);
   return {
     delayMs,
+    cpuRate,
     demoUrl: demo.url,
     appUrl: app.url,
     floorUrl: floor.url,

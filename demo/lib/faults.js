@@ -30,6 +30,8 @@ function createFaultTable() {
         notJson: Boolean(fault.notJson),
         drop: Boolean(fault.drop),
         hold: Boolean(fault.hold),
+        // Optional: the fault applies to every path under `path` too (a whole service's feeds).
+        under: Boolean(fault.under),
       };
       if (entry.hold) {
         let resolve;
@@ -49,7 +51,16 @@ function createFaultTable() {
       return entry;
     },
     find(pathname, searchParams) {
-      const fault = faults.get(faultKey(pathname));
+      const key = faultKey(pathname);
+      let fault = faults.get(key);
+      if (!fault) {
+        // The fault of the nearest folder above that holds its whole folder, if any.
+        for (let at = key.lastIndexOf('/'); at >= 0 && !fault; at = key.lastIndexOf('/', at - 1)) {
+          const above = faults.get(key.slice(0, at) || '/');
+          if (above && above.under) fault = above;
+          if (at === 0) break;
+        }
+      }
       if (!fault || !fault.query) return fault;
       const matches = Object.entries(fault.query).every(
         ([key, value]) => searchParams && searchParams.get(key) === value,

@@ -7,11 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UpdateApp } from '@/components/update/UpdateApp';
 import { useUpdateNeeded } from '@/services/update/useUpdateNeeded';
+import { usePageLanguage } from '@/localisation/usePageLanguage';
+import { usePageTitle } from '@/localisation/usePageTitle';
 import { useHeadlessStart } from '@/device/push/headlessStart';
 import { useNotificationStories } from '@/device/push/notificationStoryOpener';
 import { usePushNotification } from '@/device/push/usePushNotification';
 import { useScreenViewLogging } from '@/services/analytics/useScreenViewLogging';
-import { queryClient } from '@/services/startup';
+import { useRefreshRestored } from '@/services/persist/useRefreshRestored';
+import { useCacheRestored } from '@/services/persist/restoreState';
+import { queryClient, restoreSavedStories } from '@/services/startup';
 import { useAppearanceStore } from '@/services/stores/appearanceStore';
 import { navigationThemeFor, schemeForAppearance } from '@/theme';
 import { AppearanceChrome } from '@/theme/AppearanceChrome';
@@ -23,6 +27,7 @@ type RootLayoutProps = { isHeadless?: boolean };
 
 export default function RootLayout(props: RootLayoutProps) {
   usePushNotification();
+  usePageLanguage();
   const launchedHeadless = useHeadlessStart();
   const isHeadless = props.isHeadless ?? launchedHeadless;
   const segments = useSegments();
@@ -31,15 +36,19 @@ export default function RootLayout(props: RootLayoutProps) {
   const deviceScheme = useColorScheme();
   const selectedAppearance = useAppearanceStore((state) => state.selectedAppearance);
   const fontsLoaded = useWorkSans();
+  const cacheRestored = useCacheRestored();
+  useRefreshRestored(queryClient, cacheRestored, restoreSavedStories);
 
   useEffect(() => {
-    if (fontsLoaded) void SplashScreen.hideAsync();
-  }, [fontsLoaded]);
+    if (fontsLoaded && cacheRestored) void SplashScreen.hideAsync();
+  }, [fontsLoaded, cacheRestored]);
 
   useScreenViewLogging(segments);
+  usePageTitle(segments);
   const scheme = schemeForAppearance(selectedAppearance, deviceScheme);
 
-  if (isHeadless) return null;
+  // Until the saved cache has been read (under the splash, on Android and iOS), nothing is drawn.
+  if (isHeadless || !cacheRestored) return null;
   if (updateNeeded === true) {
     return (
       <>

@@ -1,5 +1,6 @@
 import { QueryClient, type QueryClientConfig } from '@tanstack/react-query';
 
+import { PERSISTED_QUERIES, PERSIST_MAX_AGE_MS } from './persist/persistPolicy';
 import { authorNewsKey } from './queries/authorNews';
 import { latestNewsArticlePageKey } from './queries/latestNewsArticlePage';
 import { newsInfoKey } from './queries/newsInfo';
@@ -25,16 +26,22 @@ export const QUICK_FAILURE_QUERIES = [
 /**
  * The app's one query cache, created once at start-up. Retries, garbage collection and refetching
  * on reconnect are left at the cache's defaults, except that the screens named above settle a
- * failure quickly; `config` lets tests turn retries off.
+ * failure quickly and that the kinds of query kept in the saved cache stay in memory as long as a
+ * saved cache may be used (dropped from memory, they would be dropped from the next save too);
+ * `config` lets tests turn retries off.
  */
 export function createQueryClient(config?: QueryClientConfig): QueryClient {
   const client = new QueryClient(config);
   // A cache told how to retry (as tests tell theirs) keeps its own word for every query.
   if (config?.defaultOptions?.queries?.retry !== undefined) return client;
-  for (const name of QUICK_FAILURE_QUERIES) {
+  const quick: readonly string[] = QUICK_FAILURE_QUERIES;
+  for (const name of new Set([...PERSISTED_QUERIES, ...quick])) {
     client.setQueryDefaults([name], {
-      retry: QUICK_FAILURE_RETRIES,
-      retryDelay: QUICK_FAILURE_DELAY_MS,
+      ...(PERSISTED_QUERIES.includes(name) && { gcTime: PERSIST_MAX_AGE_MS }),
+      ...(quick.includes(name) && {
+        retry: QUICK_FAILURE_RETRIES,
+        retryDelay: QUICK_FAILURE_DELAY_MS,
+      }),
     });
   }
   return client;

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform, UIManager } from 'react-native';
 
@@ -6,7 +7,15 @@ import { useUpdateNeeded } from '@/services/update/useUpdateNeeded';
 import { answerArrived } from '@/platform/page/answerArrived';
 import { holdPageInWindow } from '@/platform/page/holdPageInWindow';
 import { initUsageAnalytics } from '@/platform/usageAnalytics';
-import { usageAnalyticsId } from '@/services/config';
+import { cacheStorage } from '@/platform/storage/cacheStorage';
+import { apiUrl, apiUrlProd, usageAnalyticsId } from '@/services/config';
+import {
+  cacheBuster,
+  persistQueryCache,
+  queryCachePersister,
+} from '@/services/persist/persistCache';
+import { STORIES_PART } from '@/services/persist/persistPolicy';
+import { markCacheRestored } from '@/services/persist/restoreState';
 import { feedsInHand, prefetchStartupFeeds } from '@/services/queries/startupFeeds';
 import { createQueryClient } from '@/services/queryClient';
 
@@ -34,6 +43,35 @@ export const queryClient = createQueryClient();
 const startsFeeds = process.env.NODE_ENV !== 'test';
 
 /**
+ * The saved query cache, read into the cache before anything asks for a feed (so a saved feed is
+ * not asked for again before the first screen is drawn), then kept saved. Read from the page's
+ * storage on the web, in a few microtasks; from SQLite on Android and iOS, under the splash.
+ */
+const buster = cacheBuster(Constants.expoConfig?.version ?? '', [apiUrl, apiUrlProd]);
+const cacheRestored: Promise<unknown> = startsFeeds
+  ? persistQueryCache(queryClient, queryCachePersister(cacheStorage, buster), buster).finally(
+      markCacheRestored,
+    )
+  : Promise.resolve(markCacheRestored());
+
+let storiesRestored: Promise<unknown> | undefined;
+/**
+ * Reads the saved stories with their footer lists into the cache (once; later calls share it).
+ * Called once the first screen is drawn: the stories are most of the saved cache's weight.
+ */
+export function restoreSavedStories(): Promise<unknown> {
+  storiesRestored ??= startsFeeds
+    ? persistQueryCache(
+        queryClient,
+        queryCachePersister(cacheStorage, buster, { part: STORIES_PART }),
+        buster,
+        STORIES_PART,
+      )
+    : Promise.resolve();
+  return storiesRestored;
+}
+
+/**
  * What the app's first render may wait for, settled or not: the update check's answer, and the
  * start-up feeds whose answers the page already holds. Drawn after these, the first render is the
  * whole first screen with its stories, not the splash, then the shell, then the stories.
@@ -41,6 +79,8 @@ const startsFeeds = process.env.NODE_ENV !== 'test';
 export const startupAnswers: Promise<unknown> = startsFeeds
   ? Promise.all([
       useUpdateNeeded.start(),
-      ...feedsInHand(prefetchStartupFeeds(queryClient), answerArrived),
+      cacheRestored.then(() =>
+        Promise.all(feedsInHand(prefetchStartupFeeds(queryClient), answerArrived)),
+      ),
     ])
   : Promise.resolve();

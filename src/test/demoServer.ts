@@ -11,6 +11,8 @@ export type DemoFault = {
   query?: Record<string, string | number>;
   /** Requests wait until the fault is replaced or cleared. */
   hold?: boolean;
+  /** The fault holds every path below its own too. */
+  under?: boolean;
 };
 
 /** One request as the demo content service logged it. */

@@ -4,7 +4,7 @@ import { storyImageUri } from '@/components/story/storyImageUri';
 import { ArticleImage, RNText } from '@/components/kit';
 import { VideoPlayer } from '@/components/player/VideoPlayer';
 import { readAt, readFilledTextAt, readTextAt } from '@/services/feed/readers';
-import { readImage, storyHeadline } from '@/services/feed/storyReaders';
+import { pictureText, readImage, storyHeadline } from '@/services/feed/storyReaders';
 import { useResponsive } from '@/theme/useResponsive';
 
 /** The caption under the lead art: its description, then its organisation in brackets. */
@@ -36,6 +36,7 @@ export function ArticleLeadArt({ story }: { story: unknown }) {
           // Asked for by height alone, so the resizer is skipped and the stored picture loads.
           uri={storyImageUri(story, { height })}
           style={{ width: Math.round(width - 32), height, borderRadius: 4 }}
+          alt={pictureText(leadArt) || readTextAt(leadArt, ['description', 'basic']) || ''}
         />
       )}
       <RNText testID="article-caption" isSubtitle size="sm" style={{ marginTop: spaces.space_8 }}>

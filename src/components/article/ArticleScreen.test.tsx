@@ -279,6 +279,25 @@ describe('failures', () => {
     },
   );
 
+  test('a story whose refetch fails stays on screen, with no error view', async () => {
+    const [newest] = await feed('/latest-articles/?size=8&from=0');
+    await open({ articleId: newest._id });
+    await waitFor(() => expect(screen.getByTestId('related-stories')).toBeOnTheScreen(), SLOW);
+    await demo.setFault({ path: `${FEEDS}/article`, drop: true });
+    const refresh = screen.getByTestId('article-screen').props.refreshControl.props as {
+      onRefresh: () => Promise<void>;
+    };
+    await act(() => refresh.onRefresh());
+    await waitFor(async () =>
+      expect(
+        (await demo.requests()).filter((request) => request.path === `${FEEDS}/article/`),
+      ).toHaveLength(2),
+    );
+    await act(async () => {});
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.getByTestId('article-headline')).toHaveTextContent(newest.headlines.basic);
+  });
+
   test('with neither an id nor a path nothing is drawn and nothing asked for the story', async () => {
     renderWithProviders(<ArticleScreen />);
     await act(async () => {});

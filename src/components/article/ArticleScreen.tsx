@@ -5,6 +5,7 @@ import { ErrorView } from '@/components/failure/ErrorView';
 import { RNView } from '@/components/kit';
 import { useRefreshing } from '@/components/list/useRefreshing';
 import { storyFirstTag } from '@/services/feed/storyReaders';
+import { failedEmpty } from '@/services/queries/failedEmpty';
 import { useGetLatestNewsArticlePage } from '@/services/queries/latestNewsArticlePage';
 import { useGetNewsInfo } from '@/services/queries/newsInfo';
 import { useGetRelatedStories } from '@/services/queries/relatedStories';
@@ -19,7 +20,8 @@ import { useStoryParams } from './useStoryParams';
 /**
  * One story, read by `articleId` or else by site `path`: its section line, headline, standfirst,
  * badges, byline, lead art and body, then its footer. While the story loads only the spinner
- * shows; a failure of the story, the latest articles or the related stories shows the error view.
+ * shows; a failure of the story, the latest articles or the related stories shows the error view,
+ * unless that query still holds what it had (a story read before stays readable offline).
  */
 export function ArticleScreen() {
   const { articleId, path } = useStoryParams();
@@ -43,7 +45,7 @@ export function ArticleScreen() {
   if (story.isLoading) {
     return <ArticleLoading />;
   }
-  if (story.isError || latest.isError || related.isError) {
+  if (failedEmpty(story) || failedEmpty(latest) || failedEmpty(related)) {
     return <ErrorView onTryAgain={() => void tryAgain()} />;
   }
   const document = story.data;

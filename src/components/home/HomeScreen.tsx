@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { ErrorView } from '@/components/failure/ErrorView';
 import { useNetInfo } from '@/device/network/useNetInfo';
 import { useGetAppConfig } from '@/services/queries/appConfig';
+import { failedEmpty } from '@/services/queries/failedEmpty';
 import { ROUTES } from '@/services/routes';
 
 import { TabsScreen } from './TabsScreen';
@@ -43,7 +44,7 @@ export function HomeScreen() {
     await Promise.all([refetchDrawerMenu(), refetchTopNavMenu()]);
   }, [refetchDrawerMenu, refetchTopNavMenu]);
 
-  if (drawerMenu.isError || topNavMenu.isError) {
+  if (failedEmpty(drawerMenu) || failedEmpty(topNavMenu)) {
     return <ErrorView onTryAgain={() => void retryMenus()} />;
   }
   return <TabsScreen />;

@@ -148,6 +148,31 @@ test('a failing feed shows the error view; trying again recovers the page', asyn
   expect(screen.queryByText('TRY AGAIN')).toBeNull();
 });
 
+test.each([
+  ['the lead stories', '/arc/outboundfeeds/collection/hero-slots-and-latest/'],
+  ['the regional teaser', '/arc/outboundfeeds/collection/hp-regional/'],
+])(
+  'a refresh that fails over %s keeps the page and its stories, with no error view',
+  async (_name, path) => {
+    await showHome();
+    await demo.setFault({ path, drop: true });
+    let refreshed = false;
+    act(
+      () =>
+        void refreshControl()
+          .onRefresh()
+          .then(() => (refreshed = true)),
+    );
+    await waitFor(() => expect(refreshed).toBe(true));
+    expect(countOf(await paths(), path)).toBeGreaterThanOrEqual(1);
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
+    expect(
+      screen.getAllByText('Marae opens its doors to families forced out by floodwater')[0],
+    ).toBeOnTheScreen();
+  },
+);
+
 test('a failure of the first four videos alone shows the error view, and its retry fetches them again', async () => {
   await demo.setFault({ path: '/arc/outboundfeeds/video/', drop: true });
   renderOnRoute(HomeView);
@@ -155,7 +180,11 @@ test('a failure of the first four videos alone shows the error view, and its ret
   await demo.clearFaults();
   fireEvent.press(screen.getByText('TRY AGAIN'));
   await screen.findByTestId('home-page', {}, { timeout: 4000 });
-  expect(countOf(await paths(), '/outboundfeeds/video/')).toBeGreaterThanOrEqual(2);
+  // The page is back as soon as the retry is on its way (a feed without stories is pending then,
+  // not failed); the retry reaches the demo service a moment later.
+  await waitFor(async () =>
+    expect(countOf(await paths(), '/outboundfeeds/video/')).toBeGreaterThanOrEqual(2),
+  );
 });
 
 describe('return to the foreground', () => {

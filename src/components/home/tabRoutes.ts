@@ -4,6 +4,12 @@ import { readTextAt } from '@/services/feed/readers';
 
 import type { TabRoute } from './RouteView';
 
+/** Whether a top tab shows a news section (not the home page or the video list). */
+export function isSectionTab(route: Pick<TabRoute, 'nav_title'>): boolean {
+  const english = i18n.getFixedT('en');
+  return route.nav_title !== english('home') && route.nav_title !== english('video');
+}
+
 /**
  * The top tabs: home first (its English title and its title in the UI language), then one per
  * top-level node of the top navigation menu, in the menu's order, keyed by the English title.

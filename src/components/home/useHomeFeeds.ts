@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { failedEmpty } from '@/services/queries/failedEmpty';
 import { useGetIndigenousNews } from '@/services/queries/indigenousNews';
 import { useGetLatestNews } from '@/services/queries/latestNews';
 import { HOME_VIDEOS, useGetLatestVideos } from '@/services/queries/latestVideos';
@@ -44,8 +45,10 @@ export function useHomeFeeds() {
     await Promise.all([refresh(), refetchVideos()]);
   }, [refresh, refetchVideos]);
 
+  // A feed whose refetch failed keeps its stories on the page; only one with nothing to show
+  // turns the page into the error view.
   const isError = [latestNews, regional, politics, indigenous, liveStreams, latestVideos].some(
-    (query) => query.isError,
+    failedEmpty,
   );
 
   return { latestNews, regional, politics, indigenous, isError, refresh, retry };

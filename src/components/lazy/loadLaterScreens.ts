@@ -1,7 +1,7 @@
-// On the web the later screens are a chunk of their own: fetched when the home page is idle, its
-// modules run on first use.
+// On the web the later screens are a chunk of their own: fetched as soon as the home page's first
+// stories have been drawn, its modules run on first use.
+import { afterPaint } from './afterPaint';
 import { loadOnce } from './loadOnce';
-import { whenIdle } from './whenIdle';
 
 /** Metro's hint: fetch (and define, not run) the chunk that holds a module. */
 declare const __prefetchImport: (specifier: string) => void;
@@ -17,12 +17,13 @@ export const loadedLaterScreens = laterScreens.loaded;
 export const loadLaterScreens = laterScreens.load;
 
 /**
- * Fetches the later screens' chunk when the thread is next idle, so the reader's first tap on a
- * story waits only for its modules to run. Running them (some 1,200 modules, a quarter of a second
+ * Fetches the later screens' chunk right after the next frame is drawn (not when the thread is
+ * first idle, which on a slow phone comes seconds later), so even an early tap on a story waits
+ * only for its modules to run. Running them (some 1,200 modules, a quarter of a second
  * on a slow machine) is left to that tap: done here it would hold a frame of whatever the reader is
  * doing, a scroll say. A failed fetch is left for the first use to ask again.
  */
 export function warmLaterScreens(): void {
   if (loadedLaterScreens()) return;
-  whenIdle(() => __prefetchImport('./laterScreens'));
+  afterPaint(() => __prefetchImport('./laterScreens'));
 }

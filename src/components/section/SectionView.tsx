@@ -11,6 +11,7 @@ import { joinPages } from '@/services/feed/resultReaders';
 import { titleInLanguage } from '@/services/feed/titleInLanguage';
 import { useRefreshOnReturn } from '@/services/hooks/useRefreshOnReturn';
 import { useGetAppConfig } from '@/services/queries/appConfig';
+import { failedEmpty } from '@/services/queries/failedEmpty';
 import { useGetSectionNews } from '@/services/queries/sectionNews';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { useResponsive } from '@/theme/useResponsive';
@@ -64,7 +65,7 @@ export function SectionView({ sectionName, unknownWhenEmpty = false }: SectionVi
   const refreshControl = usePullToRefresh(refetch);
 
   // A failed further page keeps what the reader has; the list's foot offers that page again.
-  if (feed.isError && !feed.isFetchNextPageError) {
+  if (failedEmpty(feed) && !feed.isFetchNextPageError) {
     return <ErrorView onTryAgain={() => void refetch()} />;
   }
   if (isLoading || shouldAutoRefresh) return <Loading />;

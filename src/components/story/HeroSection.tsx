@@ -142,6 +142,7 @@ export function HeroSection({
       <SectionHeader
         title={title}
         showLargeHeader={showLargeHeader}
+        level={showLargeHeader ? 1 : 2}
         addTopSpace={addTopSpace}
         addBottomSpace
         isTitleClickable={isHomeSectionHero}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RNPressable, RNText } from '@/components/kit';
+import { RNPressable, RNText, headingProps } from '@/components/kit';
 import { ArticleImage } from '@/components/kit/ArticleImage';
 import { storyHeadline } from '@/services/feed/storyReaders';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -8,7 +8,7 @@ import { useResponsive } from '@/theme/useResponsive';
 
 import { itemImageBox } from './reservedHeight';
 import { storyImageUri } from './storyImageUri';
-import { useOpenArticle } from './useOpenArticle';
+import { usePrefetchArticle, useStoryLink } from './useOpenArticle';
 import { StoryDateAndTags } from './StoryDateAndTags';
 
 export type HeroSectionItemProps = { item: unknown; showSeparator?: boolean };
@@ -18,14 +18,15 @@ export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItem
   const metrics = useResponsive();
   const { spaces } = metrics;
   const separator = useThemeColor({}, 'separator');
-  const openArticle = useOpenArticle();
+  const storyLink = useStoryLink();
+  const prefetchArticle = usePrefetchArticle();
   const { width, height } = itemImageBox(metrics);
 
   return (
     <RNPressable
       testID="hero-section-item"
-      accessibilityRole="button"
-      onPress={() => openArticle(item)}
+      {...storyLink(item)}
+      onPressIn={() => prefetchArticle(item)}
       style={[
         HeroSectionItemStyles.row,
         { paddingVertical: spaces.space_8 },
@@ -40,7 +41,7 @@ export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItem
         contentPosition="center"
       />
       <View style={[HeroSectionItemStyles.texts, { marginLeft: spaces.space_8 }]}>
-        <RNText type="title" size="md">
+        <RNText type="title" size="md" {...headingProps(3)}>
           {storyHeadline(item)}
         </RNText>
         <StoryDateAndTags item={item} />

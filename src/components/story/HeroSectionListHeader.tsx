@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RNPressable, RNText, Separator } from '@/components/kit';
+import { RNPressable, RNText, Separator, headingProps } from '@/components/kit';
 import { ArticleImage } from '@/components/kit/ArticleImage';
 import { useLanguage } from '@/localisation';
 import { readAt, readTextAt } from '@/services/feed/readers';
@@ -8,10 +8,10 @@ import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
 import { getElapsedDate } from '@/services/utils';
 import { useResponsive } from '@/theme/useResponsive';
 
-import { leadImageBox } from './reservedHeight';
+import { leadPictureBox } from './leadPicture';
 import { storyImageUri } from './storyImageUri';
 import { Tags } from './Tags';
-import { useOpenArticle } from './useOpenArticle';
+import { usePrefetchArticle, useStoryLink } from './useOpenArticle';
 
 export type HeroSectionListHeaderProps = {
   item?: unknown;
@@ -26,12 +26,12 @@ export function HeroSectionListHeader({
   placeTagsOnTop = false,
 }: HeroSectionListHeaderProps) {
   const { currentLanguage } = useLanguage();
-  const metrics = useResponsive();
-  const { spaces } = metrics;
-  const openArticle = useOpenArticle();
+  const { responsive, spaces } = useResponsive();
+  const storyLink = useStoryLink();
+  const prefetchArticle = usePrefetchArticle();
   if (!item) return null;
 
-  const { width, height } = leadImageBox(metrics);
+  const { width, height } = leadPictureBox({ responsive, spaces });
   const sectionLine = showSectionName ? storySectionLine(item, currentLanguage) : undefined;
   const gap = { marginTop: spaces.space_8 };
   const tags = (
@@ -44,7 +44,7 @@ export function HeroSectionListHeader({
 
   return (
     <View testID="hero-lead">
-      <RNPressable accessibilityRole="button" onPress={() => openArticle(item)}>
+      <RNPressable {...storyLink(item)} onPressIn={() => prefetchArticle(item)}>
         {/* The resizer is asked for both sides of the box, so the lead is never loaded at its stored size. */}
         <ArticleImage uri={storyImageUri(item, { width, height })} style={{ width, height }} />
         <View>
@@ -54,7 +54,7 @@ export function HeroSectionListHeader({
               {sectionLine}
             </RNText>
           ) : null}
-          <RNText type="title" size="xxl" style={gap}>
+          <RNText type="title" size="xxl" style={gap} {...headingProps(3)}>
             {storyHeadline(item)}
           </RNText>
           <RNText size="md" style={gap}>

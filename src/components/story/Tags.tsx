@@ -50,7 +50,7 @@ export function Tags({ label, leadArt, style, hideVideoIcon = false }: TagsProps
             {
               backgroundColor: badge.color,
               borderRadius: spaces.space_4,
-              height: responsive.fontSize(22),
+              minHeight: responsive.fontSize(22),
               marginRight: spaces.space_8,
               paddingHorizontal: spaces.space_4,
             },

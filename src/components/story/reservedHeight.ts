@@ -2,6 +2,7 @@ import type { ResponsiveMetrics } from '@/theme/useResponsive';
 import { TEXT_SIZES } from '@/theme/typography';
 
 import { HOME_SECTION_ITEMS } from './heroSplit';
+import { leadPictureBox } from './leadPicture';
 
 /** Work Sans draws a line 1.173 times its size tall (its ascent and descent). */
 const LINE_HEIGHT_RATIO = 1.173;
@@ -24,14 +25,6 @@ export function wrappedLines(letters: number, fontSize: number, ratio: number, w
 const lineHeight = (metrics: ResponsiveMetrics, size: keyof typeof TEXT_SIZES) =>
   metrics.responsive.fontSize(TEXT_SIZES[size]) * LINE_HEIGHT_RATIO;
 
-/** The box of a lead story's picture at this window's width. */
-export function leadImageBox({ responsive, spaces }: ResponsiveMetrics) {
-  return {
-    width: Math.round(responsive.deviceWidth - 2 * spaces.space_16),
-    height: Math.round(responsive.deviceWidth / 2),
-  };
-}
-
 /** The box of a compact item's picture at this window's width. */
 export function itemImageBox({ responsive, spaces }: ResponsiveMetrics) {
   const content = responsive.deviceWidth - 2 * spaces.space_16;
@@ -48,7 +41,7 @@ export function reservedTeaserHeight(metrics: ResponsiveMetrics, storyCount: num
   if (storyCount <= 0) return 0;
   const { spaces } = metrics;
   const gap = spaces.space_8;
-  const column = leadImageBox(metrics).width;
+  const column = leadPictureBox(metrics).width;
   const headline = metrics.responsive.fontSize(TEXT_SIZES.xxl);
   const standfirst = metrics.responsive.fontSize(TEXT_SIZES.md);
   const headlineLines = wrappedLines(USUAL_HEADLINE_LETTERS, headline, BOLD_LETTER_RATIO, column);
@@ -59,7 +52,7 @@ export function reservedTeaserHeight(metrics: ResponsiveMetrics, storyCount: num
     column,
   );
   const lead =
-    leadImageBox(metrics).height +
+    leadPictureBox(metrics).height +
     gap +
     headlineLines * lineHeight(metrics, 'xxl') +
     gap +

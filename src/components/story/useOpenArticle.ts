@@ -1,19 +1,61 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { linkPressProps, routeAddress, type LinkPressProps } from '@/components/kit/linkPress';
 import { storyId } from '@/services/feed/storyReaders';
+import { prefetchNewsInfo } from '@/services/queries/newsInfo';
 import { ROUTES } from '@/services/routes';
 
 export const ARTICLE_ROUTE = ROUTES.article;
+
+/** The route of a story's article screen by its `_id`, when it has one. */
+export function articleRoute(story: unknown) {
+  const articleId = storyId(story);
+  return articleId ? ({ pathname: ARTICLE_ROUTE, params: { articleId } } as const) : undefined;
+}
 
 /** Opens a story's article screen by its `_id`; a story without one opens nothing. */
 export function useOpenArticle() {
   const router = useRouter();
   return useCallback(
     (story: unknown) => {
-      const articleId = storyId(story);
-      if (articleId) router.push({ pathname: ARTICLE_ROUTE, params: { articleId } });
+      const route = articleRoute(story);
+      if (route) router.push(route);
     },
     [router],
+  );
+}
+
+/**
+ * Asks for a story as the finger goes down on it, so its screen finds it on the way or in hand
+ * when the tap ends; a story without an `_id` asks for nothing.
+ */
+export function usePrefetchArticle() {
+  const client = useQueryClient();
+  return useCallback(
+    (story: unknown) => {
+      const articleId = storyId(story);
+      if (articleId) prefetchNewsInfo(client, articleId);
+    },
+    [client],
+  );
+}
+
+/**
+ * A story card as a link: its address is the story's article screen (so the browser can open it
+ * in a new tab), and a press opens the story in the app as `open` does (by default by its `_id`).
+ */
+export function useStoryLink(): (story: unknown, open?: () => void) => LinkPressProps {
+  const openArticle = useOpenArticle();
+  return useCallback(
+    (story: unknown, open?: () => void) => {
+      const route = articleRoute(story);
+      return linkPressProps(
+        route ? routeAddress(route) : undefined,
+        open ?? (() => openArticle(story)),
+      );
+    },
+    [openArticle],
   );
 }

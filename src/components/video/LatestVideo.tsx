@@ -15,6 +15,7 @@ import { useGetAppConfig } from '@/services/queries/appConfig';
 import { latestVideosKey, useGetLatestVideos } from '@/services/queries/latestVideos';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { useTopTabStore } from '@/services/stores/topTabStore';
+import { failedEmpty } from '@/services/queries/failedEmpty';
 import { darkColor, lightColor } from '@/theme/Colors';
 
 import { LatestVideoHeader } from './LatestVideoHeader';
@@ -138,7 +139,7 @@ export function LatestVideo({
   };
 
   if (query.isLoading) return <Loading />;
-  if (query.isError && !query.isFetchNextPageError) {
+  if (failedEmpty(query) && !query.isFetchNextPageError) {
     return <ErrorView onTryAgain={() => void query.refetch()} />;
   }
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Loading, RNText } from '@/components/kit';
+import { Loading, RNText, headingProps } from '@/components/kit';
 import { useTranslation } from '@/localisation';
 import { readFilledTextAt } from '@/services/feed/readers';
 import { storyHeadline, storyId, storyImage } from '@/services/feed/storyReaders';
@@ -56,6 +56,7 @@ export function LatestVideoHeader({
         lightColor={lightColor}
         darkColor={lightColor}
         style={{ marginVertical: spaces.space_16, paddingLeft: titleInset }}
+        {...headingProps(2)}
       >
         {headline}
       </RNText>
@@ -64,6 +65,7 @@ export function LatestVideoHeader({
         lightColor={lightColor}
         darkColor={lightColor}
         style={{ marginBottom: spaces.space_16, paddingLeft: titleInset }}
+        {...headingProps(2)}
       >
         {t('upNext')}
       </RNText>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ArticleImage, Icon, RNPressable, RNText, icons } from '@/components/kit';
+import { ArticleImage, Icon, RNPressable, RNText, headingProps, icons } from '@/components/kit';
 import { readNumber } from '@/services/feed/readers';
 import { storyHeadline, storyId, storyImage } from '@/services/feed/storyReaders';
 import { useHomeStore } from '@/services/stores/homeStore';
@@ -54,6 +54,7 @@ export function LatestVideoItem({ item, onItemPress }: LatestVideoItemProps) {
           lightColor={lightColor}
           darkColor={lightColor}
           numberOfLines={4}
+          {...headingProps(3)}
           style={[LatestVideoItemStyles.headline, { marginRight: spaces.space_8 }]}
         >
           {storyHeadline(item)}

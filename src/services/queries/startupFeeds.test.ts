@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { withDemoServer } from '@/test/demoServer';
+import { CACHE_STORAGE_KEY } from '@/services/persist/persistCache';
 import { createQueryClient } from '@/services/queryClient';
 
 import { topNavMenuQuery } from './appConfig';
@@ -7,6 +8,7 @@ import { latestNewsQuery } from './latestNews';
 import { feedsInHand, prefetchStartupFeeds, startupFeedUrls } from './startupFeeds';
 
 const exportStep = require('../../../scripts/preload-feeds.js') as {
+  CACHE_STORAGE_KEY: string;
   startupFeedUrls: (env: NodeJS.ProcessEnv) => string[];
   withPreloads: (html: string, urls: string[]) => string;
 };
@@ -16,6 +18,10 @@ const demo = withDemoServer();
 describe('the first screen’s feeds', () => {
   it('are the addresses the exported page preloads', () => {
     expect(exportStep.startupFeedUrls(process.env)).toEqual(startupFeedUrls());
+  });
+
+  it('are preloaded by the page only while it holds no saved query cache of the app', () => {
+    expect(exportStep.CACHE_STORAGE_KEY).toBe(CACHE_STORAGE_KEY);
   });
 
   it('are asked for together: none waits for the top menu to answer', async () => {

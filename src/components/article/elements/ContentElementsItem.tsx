@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { Gallery } from '@/components/article/elements/gallery/Gallery';
+import { LazyGallery } from '@/components/article/elements/gallery/LazyGallery';
 import { RawHtml } from '@/components/article/elements/rawHtml/RawHtml';
 import { Quote } from '@/components/article/elements/quote/Quote';
 import { Table } from '@/components/article/elements/table/Table';
@@ -64,7 +64,7 @@ function showContent(element: BodyElement, contentWidth: number, baseStyle: Styl
     case 'table':
       return <Table item={element.fields} contentWidth={contentWidth} />;
     case 'gallery':
-      return <Gallery item={element.fields} contentWidth={contentWidth} />;
+      return <LazyGallery item={element.fields} contentWidth={contentWidth} />;
     case 'unknown':
       return null;
     default:

@@ -1,0 +1,217 @@
+// A second start: the same browser context reloads the page after a first start has saved the
+// query cache. Time to the first headline painted against the floor app's second start, the
+// content requests made before that headline (none: it is drawn from the saved cache), and the
+// main-thread time of restoring a full saved cache with the CPU slowed four times.
+import { coldPage, median, paintedAt, resourceTimes, row } from './lib/measure.mjs';
+
+export const title = 'Second start (page reloaded)';
+
+const FLOOR_TEXT = 'Floor of the platform';
+const CACHE_KEY = 'orvane-query-cache';
+const STORIES_KEY = 'orvane-query-cache-stories';
+const RESTORE_MEASURE = 'query-cache-restore';
+/** The budget of the saved stories' part, in characters; a full cache comes close to it. */
+const BUDGET_CHARS = 1_500_000;
+const RESTORE_GOAL_MS = 30;
+const CPU_SLOWDOWN = 4;
+
+async function leadHeadline(stack) {
+  const response = await fetch(
+    `${stack.demoUrl}/arc/outboundfeeds/collection/hero-slots-and-latest/?size=10&from=0`,
+  );
+  return (await response.json())[0].headlines.basic;
+}
+
+const savedCacheHolds = (page, part) =>
+  page.waitForFunction(
+    ([key, text]) => (window.localStorage.getItem(key) ?? '').includes(text),
+    [CACHE_KEY, part],
+    { timeout: 60000 },
+  );
+
+/** Whether a request is for content: a feed, a story, search hits or a dictionary entry. */
+const isDocument = (url) => {
+  const { pathname } = new URL(url);
+  return (
+    pathname.startsWith('/arc/outboundfeeds/') ||
+    pathname === '/json.aspx' ||
+    pathname.startsWith('/api/')
+  );
+};
+
+/** A first start, its cache saved, then a reload: the reload's headline and content requests. */
+async function appRun(stack, headline) {
+  const { context, page } = await coldPage(stack.browser, { watch: { headline } });
+  await page.goto(stack.appUrl);
+  await paintedAt(page, 'headline');
+  await savedCacheHolds(page, '"latestNews"');
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+  const painted = await paintedAt(page, 'headline');
+  const content = new URL(stack.demoUrl).origin;
+  const before = (await resourceTimes(page)).filter(
+    (entry) =>
+      new URL(entry.url).origin === content && isDocument(entry.url) && entry.startTime < painted,
+  );
+  await context.close();
+  return { painted, contentBefore: before.length, urls: before.map((entry) => entry.url) };
+}
+
+async function floorRun(stack) {
+  const { context, page } = await coldPage(stack.browser, { watch: { text: FLOOR_TEXT } });
+  await page.goto(stack.floorUrl);
+  await paintedAt(page, 'text');
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+  const painted = await paintedAt(page, 'text');
+  await context.close();
+  return painted;
+}
+
+/**
+ * The page's own saved cache filled up to its budget with stories: the app's home feeds and
+ * menus as it saved them, then copies of the corpus's stories under ids of their own.
+ */
+async function fullCache(stack, savedText) {
+  const saved = { ...JSON.parse(savedText) };
+  saved.clientState = { mutations: [], queries: [] };
+  const latest = await (
+    await fetch(`${stack.demoUrl}/arc/outboundfeeds/latest-articles/?size=50&from=0`)
+  ).json();
+  const stories = [];
+  for (const teaser of latest) {
+    const answer = await fetch(`${stack.demoUrl}/arc/outboundfeeds/article/?_id=${teaser._id}`);
+    if (answer.ok) stories.push(await answer.json());
+  }
+  let text = JSON.stringify(saved);
+  // Each story's body repeated until fifty of them fill the budget.
+  const room = (BUDGET_CHARS - text.length) / 50;
+  for (let index = 0; stories.length && index < 50; index += 1) {
+    const source = stories[index % stories.length];
+    const body = source.content_elements ?? [];
+    const content_elements = [...body];
+    while (body.length && JSON.stringify(content_elements).length < room - 6000) {
+      content_elements.push(
+        ...body.map((element, at) => ({ ...element, _id: `${at}-${content_elements.length}` })),
+      );
+    }
+    const story = { ...source, _id: `bench-${index}`, content_elements };
+    const queryKey = ['newsInfo', story._id, null];
+    const entry = {
+      queryKey,
+      queryHash: JSON.stringify(queryKey),
+      dehydratedAt: saved.timestamp,
+      state: {
+        data: story,
+        dataUpdateCount: 1,
+        dataUpdatedAt: saved.timestamp - index,
+        error: null,
+        errorUpdateCount: 0,
+        errorUpdatedAt: 0,
+        fetchFailureCount: 0,
+        fetchFailureReason: null,
+        fetchMeta: null,
+        isInvalidated: false,
+        status: 'success',
+        fetchStatus: 'idle',
+      },
+    };
+    const grown = { ...saved, clientState: { ...saved.clientState } };
+    grown.clientState.queries = [...saved.clientState.queries, entry];
+    const grownText = JSON.stringify(grown);
+    if (grownText.length > BUDGET_CHARS) break;
+    saved.clientState.queries.push(entry);
+    text = grownText;
+  }
+  return { text, stories: saved.clientState.queries.length };
+}
+
+/** A start from a full saved cache with the CPU slowed: the restore's main-thread time. */
+async function restoreRun(stack, headline) {
+  const { context, page } = await coldPage(stack.browser, { watch: { headline } });
+  await page.goto(stack.appUrl);
+  await paintedAt(page, 'headline');
+  await savedCacheHolds(page, '"latestNews"');
+  await page.waitForLoadState('networkidle');
+  const savedText = await page.evaluate((key) => window.localStorage.getItem(key), CACHE_KEY);
+  const full = await fullCache(stack, savedText);
+  const firstScreenChars = savedText.length;
+  // The page is left for a blank one of the same origin first, so no save of the app's own
+  // overwrites the full cache before the reload reads it.
+  await page.goto(`${stack.appUrl}/favicon.ico`);
+  await page.evaluate(
+    ([key, text]) => window.localStorage.setItem(key, text),
+    [STORIES_KEY, full.text],
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(stack.appUrl);
+  await paintedAt(page, 'headline');
+  const measured = (key) =>
+    page.waitForFunction(
+      (name) => performance.getEntriesByName(name)[0]?.duration,
+      `${RESTORE_MEASURE}:${key}`,
+      { timeout: 60000 },
+    );
+  const firstScreenMs = await (await measured(CACHE_KEY)).jsonValue();
+  const storiesMs = await (await measured(STORIES_KEY)).jsonValue();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  return {
+    firstScreenMs,
+    storiesMs,
+    firstScreenChars,
+    chars: full.text.length,
+    queries: full.stories,
+  };
+}
+
+export async function measure(stack, { runs, first }) {
+  const headline = await leadHeadline(stack);
+  const app = [];
+  const floor = [];
+  for (let run = 0; run < runs; run += 1) {
+    app.push(await appRun(stack, headline));
+    floor.push(await floorRun(stack));
+  }
+  const requestsBefore = app.map((result) => result.contentBefore);
+  const listed = [...new Set(app.flatMap((result) => result.urls))];
+  const rows = [
+    row('second start: first headline', {
+      value: median(app.map((result) => result.painted)),
+      baseline: median(floor),
+      goal: 1.1,
+    }),
+    row('  content requests before it', {
+      value: median(requestsBefore),
+      baseline: 0,
+      unit: '',
+      note: listed.length
+        ? `most in one run: ${Math.max(...requestsBefore)}\n${listed.join('\n')}`
+        : undefined,
+    }),
+  ];
+  if (first) {
+    const restores = [];
+    for (let run = 0; run < runs; run += 1) restores.push(await restoreRun(stack, headline));
+    rows.push(
+      row(`restore before the first screen, full cache, ${CPU_SLOWDOWN}× CPU`, {
+        value: median(restores.map((result) => result.firstScreenMs)),
+        baseline: RESTORE_GOAL_MS,
+        goal: 1,
+        note:
+          `baseline: the ${RESTORE_GOAL_MS} ms the restore may take; the first screen's part: ` +
+          `${restores[0].firstScreenChars} characters`,
+      }),
+      row(`  the saved stories, after the first screen`, {
+        value: median(restores.map((result) => result.storiesMs)),
+        baseline: RESTORE_GOAL_MS,
+        goal: 1,
+        note:
+          `baseline: the ${RESTORE_GOAL_MS} ms the restore may take; the stories' part: ` +
+          `${restores[0].chars} characters, ${restores[0].queries} queries`,
+      }),
+    );
+  }
+  return rows;
+}

@@ -1,0 +1,89 @@
+// A tap on a top tab of the settled home page to the first story of its section drawn in view,
+// against the floor's tap to its next frame.
+import {
+  coldPage,
+  floorTap,
+  median,
+  paintedAt,
+  pressedAt,
+  row,
+  stampNextPress,
+} from './lib/measure.mjs';
+
+export const title = 'Top tab tapped on the home page';
+
+const SECTION = 'News';
+
+async function headlines(stack) {
+  const feed = async (path) =>
+    (await (await fetch(`${stack.demoUrl}/arc/outboundfeeds/${path}?size=10&from=0`)).json())[0]
+      .headlines.basic;
+  return {
+    home: await feed('collection/hero-slots-and-latest/'),
+    story: await feed(`section/${SECTION.toLowerCase()}/`),
+  };
+}
+
+/**
+ * Stamps, in `window.__tabTap`, the first frame after a story row showing `text` lies in the
+ * window on the page headed `heading` (the section's page, not the home page, which may show
+ * the same story).
+ */
+function watchSectionStory({ text, heading }) {
+  const found = {};
+  window.__tabTap = found;
+  const check = () => {
+    const shown = [
+      ...document.querySelectorAll('[data-testid="hero-lead"], [data-testid="hero-section-item"]'),
+    ].some((node) => {
+      if (!node.textContent.includes(text) || !node.checkVisibility()) return false;
+      const section = node.closest('[data-testid="hero-section"]');
+      const header = section?.querySelector('[data-testid="section-header"]');
+      if (header?.textContent !== heading) return false;
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.left >= -1 && box.left < window.innerWidth - 1;
+    });
+    if (shown) {
+      requestAnimationFrame(() => {
+        found.painted = performance.now();
+      });
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function measureOnce(stack, { home, story }) {
+  const { context, page } = await coldPage(stack.browser, { watch: { home } });
+  await page.goto(stack.appUrl);
+  await paintedAt(page, 'home');
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(watchSectionStory, { text: story, heading: SECTION.toUpperCase() });
+  await stampNextPress(page);
+  await page.getByRole('tab', { name: SECTION, exact: true }).click();
+  await page.waitForFunction(() => window.__tabTap.painted !== undefined, undefined, {
+    timeout: 60000,
+  });
+  const painted = await page.evaluate(() => window.__tabTap.painted);
+  const pressed = await pressedAt(page);
+  await context.close();
+  return painted - pressed;
+}
+
+export async function measure(stack, { runs }) {
+  const texts = await headlines(stack);
+  const app = [];
+  const floor = [];
+  for (let run = 0; run < runs; run += 1) {
+    app.push(await measureOnce(stack, texts));
+    floor.push(await floorTap(stack));
+  }
+  return [
+    row(`(b) top tab tapped on the settled home page: to its first story`, {
+      value: median(app),
+      baseline: median(floor),
+      limit: 300,
+    }),
+  ];
+}

@@ -1,0 +1,181 @@
+// The query cache saved in the page: a second start draws the last home page while every feed is
+// held back, a story read once opens again after a reload while its feed is unreachable, and a
+// saved cache that cannot be used starts the app clean. Phone and tablet, both languages and
+// appearances, spread over the cases.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startStack } from './harness.mjs';
+import { READER_SETTINGS, centreOf, newTouchPage, tapAt } from './fingerPage.mjs';
+import { pageAtRest } from './pageState.mjs';
+
+const FEEDS = '/arc/outboundfeeds';
+const LATEST = `${FEEDS}/collection/hero-slots-and-latest/`;
+const STORY_FEED = `${FEEDS}/article/`;
+const CACHE_KEY = 'orvane-query-cache';
+const STORIES_KEY = 'orvane-query-cache-stories';
+const HOME_TAB = { en: 'Home', mi: 'Kāinga' };
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+beforeEach(async () => {
+  await stack.clearFaults();
+});
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+async function leadHeadline() {
+  const stories = await (await fetch(`${stack.demoUrl}${LATEST}?size=10&from=0`)).json();
+  return stories[0].headlines.basic;
+}
+
+/**
+ * Waits until the page's saved cache (its first screen's part, or the part under `key`) holds
+ * `text`: a save comes a moment after a change.
+ */
+function savedCacheHolds(page, text, key = CACHE_KEY) {
+  return page.waitForFunction(
+    ([name, part]) => (window.localStorage.getItem(name) ?? '').includes(part),
+    [key, text],
+  );
+}
+
+/** A touch page in `settings` that collects the crash reporter's lines of the debug log. */
+async function openReader(settings) {
+  const reader = await newTouchPage(stack, settings);
+  reader.crashLines = [];
+  reader.page.on('console', (message) => {
+    if (message.text().startsWith('[crash]')) reader.crashLines.push(message.text());
+  });
+  return reader;
+}
+
+for (const settings of READER_SETTINGS) {
+  test(`${settings.name}: a second start with every feed held back draws the last home page`, async () => {
+    const reader = await openReader(settings);
+    const { page, context, pageErrors } = reader;
+    const headline = await leadHeadline();
+    await page.goto(stack.webUrl);
+    await visible(page.getByText(headline)).waitFor();
+    await savedCacheHolds(page, '"latestNews"');
+
+    await stack.setFault({ path: FEEDS, under: true, delayMs: 30_000 });
+    await stack.clearRequests();
+    await page.reload();
+    await visible(page.getByText(headline)).waitFor();
+    await visible(page.getByRole('tab', { name: HOME_TAB[settings.language] })).waitFor();
+    // The page then asks for its feeds again in the background, and they are still held back:
+    // what it shows came from the saved cache.
+    await stack.waitForRequests(LATEST, 1);
+    const answered = await page.evaluate(
+      (part) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes(part) && entry.responseEnd > 0).length,
+      LATEST,
+    );
+    assert.equal(answered, 0, 'no answer of the latest news has reached the page');
+    assert.equal(await page.getByTestId('error-view').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}
+
+for (const settings of READER_SETTINGS) {
+  test(`${settings.name}: a story read once opens after a reload while the feeds drop, with no error view`, async () => {
+    const reader = await openReader(settings);
+    const { page, context, cdp, pageErrors } = reader;
+    const headline = await leadHeadline();
+    await page.goto(stack.webUrl);
+    const lead = visible(page.getByText(headline));
+    await lead.waitFor();
+    await tapAt(cdp, await centreOf(lead));
+    await page.waitForURL(/\/article/);
+    await page.getByTestId('article-headline').filter({ hasText: headline }).waitFor();
+    const articleId = new URL(page.url()).searchParams.get('articleId');
+    await savedCacheHolds(page, `"newsInfo","${articleId}"`, STORIES_KEY);
+    await savedCacheHolds(page, '"latestNewsArticlePage"', STORIES_KEY);
+    await savedCacheHolds(page, '"relatedStories"', STORIES_KEY);
+
+    await stack.setFault({ path: FEEDS, under: true, drop: true });
+    // The story's own feed fails twice (the first try and the one more of a story), in the page;
+    // a request the page itself called off is not a failure of the feed.
+    let storyFailures = 0;
+    const bothFailed = new Promise((resolve) => {
+      page.on('requestfailed', (request) => {
+        if (!request.url().includes(`${STORY_FEED}?_id=${articleId}`)) return;
+        if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+        if (++storyFailures === 2) resolve();
+      });
+    });
+    await page.reload();
+    await page.getByTestId('article-headline').filter({ hasText: headline }).waitFor();
+    await bothFailed;
+    await pageAtRest(page);
+    assert.equal(await page.getByTestId('error-view').count(), 0, 'no error view over the story');
+    assert.ok(await visible(page.getByTestId('article-headline')).isVisible());
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}
+
+/** Saved caches the app must not use, each with the reader settings it is tried in. */
+const UNUSABLE = [
+  ['text that is not JSON', () => '{"buster":"v1|', READER_SETTINGS[0]],
+  [
+    'JSON of the wrong shape',
+    () => JSON.stringify({ buster: 'x', timestamp: 1, clientState: { queries: 'none' } }),
+    READER_SETTINGS[1],
+  ],
+  [
+    'a saved query without its state',
+    () =>
+      JSON.stringify({
+        buster: 'x',
+        timestamp: Date.now(),
+        clientState: { mutations: [], queries: [{ queryKey: ['latestNews'], queryHash: 'x' }] },
+      }),
+    READER_SETTINGS[0],
+  ],
+  [
+    'a cache far over its budget',
+    () => JSON.stringify({ buster: 'x', timestamp: Date.now(), pad: 'x'.repeat(3_000_000) }),
+    READER_SETTINGS[1],
+  ],
+];
+
+for (const [name, makeText, settings] of UNUSABLE) {
+  test(`${settings.name}: ${name} starts the app clean, with no page error`, async () => {
+    const reader = await openReader(settings);
+    const { page, context, pageErrors, crashLines } = reader;
+    const text = makeText();
+    // Stored once, before the app's first start in this context.
+    await context.addInitScript(
+      ([key, value]) => {
+        if (!window.sessionStorage.getItem('seeded')) {
+          window.sessionStorage.setItem('seeded', '1');
+          window.localStorage.setItem(key, value);
+        }
+      },
+      [CACHE_KEY, text],
+    );
+    await page.goto(stack.webUrl);
+    await visible(page.getByText(await leadHeadline())).waitFor();
+    await visible(page.getByRole('tab', { name: HOME_TAB[settings.language] })).waitFor();
+    // The unusable cache is gone, replaced by this start's own.
+    await savedCacheHolds(page, '"latestNews"');
+    assert.notEqual(await page.evaluate((key) => localStorage.getItem(key), CACHE_KEY), text);
+    assert.ok(
+      crashLines.some((line) => line.includes('Saved query cache')),
+      `a line in the crash log: ${crashLines.join(' / ')}`,
+    );
+    assert.equal(await page.getByTestId('error-view').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}
