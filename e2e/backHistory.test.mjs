@@ -17,8 +17,18 @@ after(async () => {
 });
 
 const TITLES = {
-  en: { environment: 'Environment', politics: 'Politics' },
-  mi: { environment: 'Taiao', politics: 'Tōrangapū' },
+  en: {
+    environment: 'Environment',
+    politics: 'Politics',
+    menu: 'Menu',
+    appPreferences: 'App Preferences',
+  },
+  mi: {
+    environment: 'Taiao',
+    politics: 'Tōrangapū',
+    menu: 'Tahua',
+    appPreferences: 'Ngā Manakohanga',
+  },
 };
 
 /** One reader's page, with touch steps named as the reader would take them. */
@@ -59,14 +69,14 @@ async function openReader(setting) {
       await visible(page.getByTestId('hero-lead')).waitFor();
     },
     async pick(name) {
-      await tap(page.getByRole('button', { name: 'Menu', exact: true }));
+      await tap(page.getByRole('button', { name: titles.menu, exact: true }));
       await tap(page.getByRole('link', { name: titles[name] ?? name, exact: true }));
     },
-    async pickOption(label) {
-      await tap(page.getByRole('button', { name: 'Menu', exact: true }));
-      await tap(page.getByRole('button', { name: label, exact: true }));
+    async pickOption(name) {
+      await tap(page.getByRole('button', { name: titles.menu, exact: true }));
+      await tap(page.getByRole('button', { name: titles[name], exact: true }));
     },
-    openStory: () => tap(page.getByTestId('hero-lead').getByRole('button')),
+    openStory: () => tap(page.getByTestId('hero-lead').getByRole('heading')),
     appBack: () => tap(page.getByTestId('header-back')),
     async browserBack() {
       await page.goBack();
@@ -119,7 +129,7 @@ for (const setting of READER_SETTINGS) {
     await steps.openHome();
     await steps.openStory();
     await at('/article');
-    await steps.pickOption('App Preferences');
+    await steps.pickOption('appPreferences');
     await at('/appPreferences');
     await steps.appBack();
     await at('/article');
