@@ -2,7 +2,7 @@ import { Drawer } from 'expo-router/drawer';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CloseDrawerContext } from '@/components/drawer/closeDrawer';
+import { DrawerPicks } from '@/components/drawer/DrawerPicks';
 import { DrawerContent } from '@/components/drawer/DrawerContent';
 import { LoadingSplash } from '@/components/failure/LoadingSplash';
 import { useUnscrolledBox } from '@/platform/focus';
@@ -38,9 +38,9 @@ export default function DrawerLayout() {
     <View ref={frame} style={DrawerLayoutStyles.window}>
       <Drawer
         drawerContent={({ navigation }) => (
-          <CloseDrawerContext.Provider value={() => navigation.closeDrawer()}>
+          <DrawerPicks navigation={navigation}>
             <DrawerContent navigation={navigation} />
-          </CloseDrawerContext.Provider>
+          </DrawerPicks>
         )}
         screenOptions={{
           headerShown: false,

@@ -29,6 +29,7 @@ import { statusBarStyleFor } from '@/theme/AppearanceChrome';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { useResponsive } from '@/theme/useResponsive';
 
+import { useCloseDrawer } from './closeDrawer';
 import { DRAWER_BOTTOM_OPTIONS, type DrawerBottomOption } from './drawerOptions';
 import { DrawerMenu } from './DrawerMenu';
 import { LanguageSwitch } from './LanguageSwitch';
@@ -61,9 +62,11 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   const close = useCallback(() => navigation.closeDrawer(), [navigation]);
   useEscapeKey(open, close);
 
+  const closeDrawerThen = useCloseDrawer();
+
   const choose = (option: DrawerBottomOption) => {
-    navigation.closeDrawer();
-    if (option.path) router.navigate(option.path as Href);
+    const { path } = option;
+    closeDrawerThen(path ? () => router.navigate(path as Href) : undefined);
     if (option.link) {
       openInAppBrowser(option.link).catch((error: unknown) =>
         showAlert(error instanceof Error ? error.message : String(error)),

@@ -48,10 +48,7 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
   // Opening a section closes the drawer, so the reader sees the section that was chosen.
   const openSection =
     !hasChildren && navtitle
-      ? () => {
-          closeDrawer();
-          router.push(sectionRoute(navtitle));
-        }
+      ? () => closeDrawer(() => router.push(sectionRoute(navtitle)))
       : undefined;
   // A closed group's rows are out of the Tab order and of the reader's way.
   const childrenBox = useRef<View>(null);

@@ -6,6 +6,7 @@ import { storyHeadline } from '@/services/feed/storyReaders';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
+import { itemImageBox } from './reservedHeight';
 import { storyImageUri } from './storyImageUri';
 import { usePrefetchArticle, useStoryLink } from './useOpenArticle';
 import { StoryDateAndTags } from './StoryDateAndTags';
@@ -14,14 +15,12 @@ export type HeroSectionItemProps = { item: unknown; showSeparator?: boolean };
 
 /** A compact story row: a small picture beside the headline, its age and its badges. */
 export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItemProps) {
-  const { responsive, spaces } = useResponsive();
+  const metrics = useResponsive();
+  const { spaces } = metrics;
   const separator = useThemeColor({}, 'separator');
   const storyLink = useStoryLink();
   const prefetchArticle = usePrefetchArticle();
-
-  const content = responsive.deviceWidth - 2 * spaces.space_16;
-  const width = Math.round(content / 2.4);
-  const height = Math.round(content / 3.8);
+  const { width, height } = itemImageBox(metrics);
 
   return (
     <RNPressable
