@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const { fixupPluginRules } = require('@eslint/compat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -14,6 +16,18 @@ const FEATURES = readdirSync(join(__dirname, 'src/components'), { withFileTypes:
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
+  // Accessibility of React Native views: every rule of the set, both platforms' included (the
+  // plugin is written for ESLint 8's rule interface; the shim adapts it), but one: a hint is
+  // for a control whose name does not say what it does, and one on every named control would
+  // be read out after every name.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
   {
     ignores: [
       '.scratch/*',

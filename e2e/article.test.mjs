@@ -222,6 +222,15 @@ test('the share button shows only once the story has loaded', async () => {
   await context.close();
 });
 
+/** The gallery's switch and counter in each language. */
+const GALLERY_TEXTS = {
+  en: { play: 'Autoplay', pause: 'Pause autoplay', of: 'of' },
+  mi: { play: 'Tākaro aunoa', pause: 'Whakatā te tākaro aunoa', of: 'o' },
+};
+
+/** The header buttons' names in each language. */
+const NAMES = { en: { share: 'Share', menu: 'Menu' }, mi: { share: 'Tiri', menu: 'Tahua' } };
+
 for (const setting of READER_SETTINGS) {
   test(`${setting.name}: a story opened again, already in the cache, keeps its share and menu buttons`, async () => {
     const [first] = await feed(
@@ -239,8 +248,9 @@ for (const setting of READER_SETTINGS) {
       await page.getByTestId('article-headline').getByText(first.headlines.basic).waitFor();
       // The story's header comes with the story; once the page is idle it must still be there.
       await whenIdle(page);
-      assert.equal(await header.getByLabel('Share').count(), 1, `share, ${visit} visit`);
-      assert.equal(await header.getByLabel('Menu').count(), 1, `menu, ${visit} visit`);
+      const names = NAMES[setting.language];
+      assert.equal(await header.getByLabel(names.share).count(), 1, `share, ${visit} visit`);
+      assert.equal(await header.getByLabel(names.menu).count(), 1, `menu, ${visit} visit`);
       await page.goBack();
       await page.getByTestId('article-headline').waitFor({ state: 'detached' });
     }
@@ -258,7 +268,7 @@ for (const setting of READER_SETTINGS) {
       delete Navigator.prototype.share;
     });
     await openRichStory(page);
-    const share = page.getByLabel('Share');
+    const share = page.getByLabel(NAMES[setting.language].share);
     await share.waitFor();
     // The notice comes once the address is on the clipboard.
     const notice = page.waitForEvent('dialog');
@@ -281,7 +291,7 @@ test('a tag chip opens the tag page and a byline name the author page', async ()
   await page.getByText('LATEST FROM AROHA TĀNE', { exact: true }).waitFor();
 
   await openRichStory(page);
-  const chip = page.getByRole('link', { name: 'Te reo Māori' });
+  const chip = page.getByRole('link', { name: 'Te reo Māori', exact: true });
   await chip.scrollIntoViewIfNeeded();
   await chip.click();
   await page.waitForURL(/\/tag\?/);
@@ -292,6 +302,8 @@ test('a tag chip opens the tag page and a byline name the author page', async ()
 for (const setting of READER_SETTINGS) {
   test(`${setting.name}: the gallery plays by itself, stops, and loops back from its first picture`, async () => {
     const { page, context, cdp } = await newTouchPage(stack, setting);
+    const texts = GALLERY_TEXTS[setting.language];
+    const place = (index) => `${index} ${texts.of} 5`;
     await openRichStory(page);
     const gallery = page.getByTestId('gallery');
     const counter = gallery.getByTestId('gallery-counter');
@@ -299,16 +311,16 @@ for (const setting of READER_SETTINGS) {
     // The carousel follows a finger once the page has loaded its pictures and gone idle.
     await page.waitForLoadState('networkidle');
     await whenIdle(page);
-    assert.equal(await counter.innerText(), '1 of 5');
+    assert.equal(await counter.innerText(), place(1));
 
     await tap(cdp, gallery.getByTestId('gallery-autoplay'));
-    await gallery.getByText('Pause autoplay').waitFor();
-    await gallery.getByText('2 of 5').waitFor({ timeout: 15000 });
+    await gallery.getByText(texts.pause).waitFor();
+    await gallery.getByText(place(2)).waitFor({ timeout: 15000 });
     await tap(cdp, gallery.getByTestId('gallery-autoplay'));
-    await gallery.getByText('Autoplay', { exact: true }).waitFor();
+    await gallery.getByText(texts.play, { exact: true }).waitFor();
     // Back to the first picture, then one more swipe to the right shows the last.
-    assert.equal(await swipeToNext(cdp, page, gallery, 'right', '2 of 5'), '1 of 5');
-    assert.equal(await swipeToNext(cdp, page, gallery, 'right', '1 of 5'), '5 of 5');
+    assert.equal(await swipeToNext(cdp, page, gallery, 'right', place(2)), place(1));
+    assert.equal(await swipeToNext(cdp, page, gallery, 'right', place(1)), place(5));
 
     await context.close();
   });

@@ -23,6 +23,7 @@ async function bylineOf(authorId) {
 }
 
 const HEADINGS = { en: 'LATEST FROM AROHA TĀNE', mi: 'PŪRONGO HOU NĀ AROHA TĀNE' };
+const EMAIL = { en: 'E-mail', mi: 'Īmēra' };
 
 for (const setting of READER_SETTINGS) {
   test(`the author page on ${setting.name}: details, heading, stories and the e-mail button`, async () => {
@@ -39,7 +40,7 @@ for (const setting of READER_SETTINGS) {
     await list.getByText(stories[0].headlines.basic, { exact: true }).waitFor();
     await page.getByTestId('author-portrait').waitFor();
 
-    await page.getByRole('button', { name: 'E-mail' }).tap();
+    await page.getByRole('button', { name: EMAIL[setting.language] }).tap();
     assert.deepEqual(await opened(), ['mailto:aroha.tane@orvane.co.nz']);
     await context.close();
   });

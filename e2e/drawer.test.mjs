@@ -16,7 +16,7 @@ after(async () => {
 
 /** Whether the drawer is on screen: its bottom option sits inside the viewport. */
 async function drawerIsOpen(page) {
-  const box = await page.getByText('App Preferences', { exact: true }).boundingBox();
+  const box = await page.getByText(/^(App Preferences|Ngā Manakohanga)$/).boundingBox();
   return Boolean(box && box.x >= 0 && box.x + box.width <= VIEWPORT.width);
 }
 
@@ -32,15 +32,18 @@ async function restingBox(page, locator) {
   return JSON.parse(last);
 }
 
+/** The header's menu button, in either language. */
+const MENU_BUTTON = { name: /^(Menu|Tahua)$/ };
+
 async function openHome(options) {
   const opened = await stack.newPage(options);
   await opened.page.goto(stack.webUrl);
-  await opened.page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
+  await opened.page.getByRole('button', MENU_BUTTON).waitFor();
   return opened;
 }
 
 async function openDrawer(page) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', MENU_BUTTON).click();
   await page.waitForFunction(() => true);
   await assertEventually(page, () => drawerIsOpen(page), 'the drawer opens');
 }

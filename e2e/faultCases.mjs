@@ -88,7 +88,7 @@ function markedListScroll([mark, wanted]) {
   const marked = document.querySelector(`[data-scroll-mark="${mark}"]`);
   if (marked) return marked.scrollTop;
   // The text as drawn in the tab on screen (kept tabs sit beside it, out of view).
-  const holder = [...document.querySelectorAll('div')].find((node) => {
+  const holder = [...document.querySelectorAll('div, h1, h2, h3, h4, h5, h6')].find((node) => {
     if (node.childElementCount !== 0 || node.textContent !== wanted) return false;
     const box = node.getBoundingClientRect();
     return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;

@@ -43,7 +43,9 @@ test('touching the plain logo two screens deep returns straight to the home page
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('link', { name: 'Politics', exact: true }).click();
   await page.waitForURL(`${stack.webUrl}/Politics`);
-  // A menu leaf leaves the drawer open; its bottom option closes it.
+  // A menu leaf closes the drawer (closed, it is out of reach); opened again, its bottom option
+  // closes it.
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByText('App Preferences', { exact: true }).click();
   await page.waitForURL(`${stack.webUrl}/appPreferences`);
 

@@ -35,7 +35,7 @@ async function drawnSchemes(page, screenTestId, textOnScreen) {
     ({ screenTestId, textOnScreen }) => {
       const style = (element) => (element ? getComputedStyle(element) : undefined);
       const screen = document.querySelector(`[data-testid="${screenTestId}"]`);
-      const text = [...(screen?.querySelectorAll('div') ?? [])].find(
+      const text = [...(screen?.querySelectorAll('div, h1, h2, h3, h4, h5, h6') ?? [])].find(
         (node) => node.textContent === textOnScreen && node.children.length === 0,
       );
       // The nearest ancestor of the screen with a background of its own: the navigator's card.

@@ -9,6 +9,9 @@ import { PHONE, TABLET, centreOf, newTouchPage, tapAt, touch } from './fingerPag
 import { nextFrame, pageAtRest, restingScrollTop, untilFrame } from './pageState.mjs';
 import { wordOnScreen } from './wordPoint.mjs';
 
+/** The gallery's counter at picture `index` of its five, in the setting's language. */
+const place = (setting, index) => `${index} ${setting.language === 'mi' ? 'o' : 'of'} 5`;
+
 const GALLERY_STORY = '/news/newsroom-guide-to-our-stories/';
 const GALLERY_HEADLINE = 'How we tell a story: a tour of everything an article can hold';
 const LINK_STORY = '/te-ao-maori/kura-reo-enrolments-grow/';
@@ -160,7 +163,7 @@ for (const setting of SETTINGS) {
     await swipe({ x, y: y + 100 }, { x, y: y - 100 }, { steps: 10, holdFrames: 5 });
     const moved = (await restingScrollTop(page, story)) - top;
     assert.ok(moved >= 150, `the story scrolled by ${moved} px under a 200 px swipe`);
-    assert.equal(await page.getByTestId('gallery-counter').innerText(), '1 of 5');
+    assert.equal(await page.getByTestId('gallery-counter').innerText(), place(setting, 1));
 
     const again = await gallery.getByTestId('gallery-carousel').boundingBox();
     const middle = again.y + again.height / 2;
@@ -174,9 +177,9 @@ for (const setting of SETTINGS) {
         { steps: 10 },
       );
       await carouselAtRest(page);
-      if ((await page.getByTestId('gallery-counter').innerText()) !== '1 of 5') break;
+      if ((await page.getByTestId('gallery-counter').innerText()) !== place(setting, 1)) break;
     }
-    await counterReads(page, '2 of 5');
+    await counterReads(page, place(setting, 2));
     assert.equal(
       await restingScrollTop(page, story),
       scrolled,
@@ -193,19 +196,19 @@ for (const setting of SETTINGS) {
     const previous = gallery.getByRole('button', { name: names.previous, exact: true });
 
     await tapAt(cdp, await centreOf(next));
-    await counterReads(page, '2 of 5');
+    await counterReads(page, place(setting, 2));
     await tapAt(cdp, await centreOf(previous));
-    await counterReads(page, '1 of 5');
+    await counterReads(page, place(setting, 1));
     // Back from the first picture comes round to the last.
     await tapAt(cdp, await centreOf(previous));
-    await counterReads(page, '5 of 5');
+    await counterReads(page, place(setting, 5));
 
     await next.focus();
     await page.keyboard.press('Enter');
-    await counterReads(page, '1 of 5');
+    await counterReads(page, place(setting, 1));
     await previous.focus();
     await page.keyboard.press('Space');
-    await counterReads(page, '5 of 5');
+    await counterReads(page, place(setting, 5));
     await context.close();
   });
 

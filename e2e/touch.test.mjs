@@ -27,12 +27,16 @@ const WORDS = {
     regions: 'Regions',
     southIsland: 'South Island',
     leaf: 'Canterbury',
+    menu: 'Menu',
+    closeMenu: 'Close menu',
   },
   mi: {
     latest: 'Pūrongo Hou',
     regions: 'Ngā Takiwā',
     southIsland: 'Te Waipounamu',
     leaf: 'Waitaha',
+    menu: 'Tahua',
+    closeMenu: 'Katia te tahua',
   },
 };
 
@@ -195,7 +199,7 @@ for (const testCase of CASES) {
       return box.x >= 0 && box.x + box.width <= viewport.width;
     };
 
-    await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+    await page.getByRole('button', { name: words.menu, exact: true }).tap();
     await page.waitForFunction(() => {
       const box = document.querySelector('[data-testid="drawer-content"]').getBoundingClientRect();
       return box.left >= 0 && box.right <= window.innerWidth;
@@ -226,7 +230,7 @@ for (const testCase of CASES) {
         .map(({ text, rect }) => `${text} ${Math.round(rect.left)}–${Math.round(rect.right)}`);
     });
     assert.deepEqual(outside, []);
-    const close = await drawer.getByRole('button', { name: 'Close menu' }).boundingBox();
+    const close = await drawer.getByRole('button', { name: words.closeMenu }).boundingBox();
     const box = await drawer.boundingBox();
     assert.ok(close.x >= box.x && close.x + close.width <= box.x + box.width, 'close button');
 

@@ -61,7 +61,10 @@ for (const setting of READER_SETTINGS) {
     await page.getByText('(noun)').waitFor();
     assert.equal(await page.getByTestId('translate-word-word').innerText(), 'whānau');
     assert.match(await modal.innerText(), /Extended family/);
-    assert.match(await modal.innerText(), /Dictionary results provided by/);
+    assert.match(
+      await modal.innerText(),
+      setting.language === 'mi' ? /ngā hua papakupu/ : /Dictionary results provided by/,
+    );
     assert.equal(new URL(page.url()).searchParams.get('selectedWord'), 'whānau');
 
     // The speaker plays the recording; it cannot be started again until it has ended.

@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UpdateApp } from '@/components/update/UpdateApp';
 import { useUpdateNeeded } from '@/services/update/useUpdateNeeded';
+import { usePageLanguage } from '@/localisation/usePageLanguage';
+import { usePageTitle } from '@/localisation/usePageTitle';
 import { useHeadlessStart } from '@/device/push/headlessStart';
 import { useNotificationStories } from '@/device/push/notificationStoryOpener';
 import { usePushNotification } from '@/device/push/usePushNotification';
@@ -25,6 +27,7 @@ type RootLayoutProps = { isHeadless?: boolean };
 
 export default function RootLayout(props: RootLayoutProps) {
   usePushNotification();
+  usePageLanguage();
   const launchedHeadless = useHeadlessStart();
   const isHeadless = props.isHeadless ?? launchedHeadless;
   const segments = useSegments();
@@ -41,6 +44,7 @@ export default function RootLayout(props: RootLayoutProps) {
   }, [fontsLoaded, cacheRestored]);
 
   useScreenViewLogging(segments);
+  usePageTitle(segments);
   const scheme = schemeForAppearance(selectedAppearance, deviceScheme);
 
   // Until the saved cache has been read (under the splash, on Android and iOS), nothing is drawn.

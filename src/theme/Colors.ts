@@ -1,6 +1,7 @@
 /**
- * The two colour schemes of the app. Every scheme has the same nine roles; views read a role
- * through `useThemeColor`, never a scheme directly.
+ * The two colour schemes of the app. Every scheme has the same eleven roles; views read a role
+ * through `useThemeColor`, never a scheme directly. Text roles keep 4.5:1 or more against the
+ * scheme's background: `accent` is the brand red as text, `link` the colour of links.
  */
 export const Colors = {
   light: {
@@ -13,6 +14,8 @@ export const Colors = {
     separator: '#DDD5D2',
     segmentControlBg: '#f6f7f8',
     segmentControlTint: '#FFFFFF',
+    accent: '#E7221D',
+    link: '#245DC1',
   },
   dark: {
     primary: '#E7221D',
@@ -24,6 +27,8 @@ export const Colors = {
     separator: '#E8E5E3',
     segmentControlBg: '#555961',
     segmentControlTint: '#FFFFFF',
+    accent: '#FF5A52',
+    link: '#6FA8FF',
   },
 } as const;
 
@@ -46,6 +51,10 @@ export const NamedColors = {
   drawerBgColor: '#000000',
   drawerBackgroundImageColor: '#221A19BF',
   quoteDivider: '#8693A9',
+  /** A table's header row in the dark appearance, under white text. */
+  tableHeaderDark: '#4A5468',
+  /** A text field's placeholder on its white field: 4.5:1 or more. */
+  placeholderColor: '#5E6A7E',
   textHighlightColor: '#FFFF00',
   videoListColor: '#4E4847',
   anchorLinkColor: '#007AFF',
@@ -62,6 +71,8 @@ export const {
   drawerBgColor,
   drawerBackgroundImageColor,
   quoteDivider,
+  tableHeaderDark,
+  placeholderColor,
   textHighlightColor,
   videoListColor,
   anchorLinkColor,

@@ -32,3 +32,11 @@ export function lookUp<T extends object>(table: T, name: unknown): T[keyof T] | 
     ? table[name as keyof T]
     : undefined;
 }
+
+/**
+ * The most the system's font scale enlarges the app's text on Android and iOS: 200 %, the
+ * enlargement readers are promised (and the web's zoom gives). Beyond it one-line strips (the
+ * top tabs, badges, the live banner) would hold a word or two; up to it every such box grows
+ * with its text (minimum heights, never fixed ones).
+ */
+export const FONT_SCALE_CAP = 2;

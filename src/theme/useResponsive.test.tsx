@@ -24,20 +24,23 @@ const { PHONE, TABLET, DESKTOP } = Device.DeviceType;
 
 describe('responsiveMetrics', () => {
   test.each([
-    ['an Android phone', 375, PHONE, 'android', 16],
-    ['an Android phone', 411.4, PHONE, 'android', 17.5531], // about 17.55
-    ['an iOS tablet', 700, TABLET, 'ios', 16],
-    ['an Android device of unknown type', 700, null, 'android', 29.8667],
-    ['a 390-wide phone browser', 390, PHONE, 'web', 16.64],
-    ['a 599-wide browser window', 599, DESKTOP, 'web', 25.5573],
-    ['a 600-wide browser window', 600, DESKTOP, 'web', 13.7143],
-    ['a 1024-wide tablet browser', 1024, TABLET, 'web', 23.4057],
-    ['a 1024-wide browser reported as a phone', 1024, PHONE, 'web', 23.4057],
-    ['a 500-wide browser on a tablet', 500, TABLET, 'web', 21.3333],
-  ])('%s, %p wide: space_16 and size md are %p', (_name, width, type, platform, expected) => {
+    ['an Android phone', 375, PHONE, 'android', 16, 16],
+    ['an Android phone', 411.4, PHONE, 'android', 17.5531, 17.5531], // about 17.55
+    ['an iOS tablet', 700, TABLET, 'ios', 16, 16],
+    ['an Android phone narrower than the design', 320, PHONE, 'android', 13.6533, 13.6533],
+    ['an Android device of unknown type', 700, null, 'android', 29.8667, 29.8667],
+    ['a 390-wide phone browser', 390, PHONE, 'web', 16.64, 16.64],
+    // A 390-wide phone zoomed to 200 %: text keeps its design size, so the zoom enlarges it.
+    ['a 195-wide phone browser', 195, PHONE, 'web', 8.32, 16],
+    ['a 599-wide browser window', 599, DESKTOP, 'web', 25.5573, 25.5573],
+    ['a 600-wide browser window', 600, DESKTOP, 'web', 13.7143, 16],
+    ['a 1024-wide tablet browser', 1024, TABLET, 'web', 23.4057, 23.4057],
+    ['a 1024-wide browser reported as a phone', 1024, PHONE, 'web', 23.4057, 23.4057],
+    ['a 500-wide browser on a tablet', 500, TABLET, 'web', 21.3333, 21.3333],
+  ])('%s, %p wide: space_16 is %p and size md %p', (_name, width, type, platform, space, text) => {
     const { spaces, responsive } = responsiveMetrics(width, 800, type, platform);
-    expect(spaces.space_16).toBeCloseTo(expected, 3);
-    expect(responsive.fontSize(16)).toBeCloseTo(expected, 3);
+    expect(spaces.space_16).toBeCloseTo(space, 3);
+    expect(responsive.fontSize(16)).toBeCloseTo(text, 3);
     expect(responsive.deviceWidth).toBe(width);
   });
 

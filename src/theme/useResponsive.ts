@@ -61,12 +61,16 @@ export function responsiveMetrics(
 ): ResponsiveMetrics {
   const base = baseWidthFor(width, deviceType, platform);
   const scale = (n: number) => (n * width) / base;
+  // On the web, text never shrinks below its design size: a window narrower than the design
+  // width is most often a zoomed one, and the zoom is to make text bigger. Android and iOS scale
+  // text by the system's font scale on top of this.
+  const fontSize = platform === 'web' ? (n: number) => n * Math.max(1, width / base) : scale;
   const spaces = {} as Record<SpaceStep, number>;
   for (const step of Object.keys(SPACE_STEPS) as SpaceStep[]) {
     spaces[step] = scale(SPACE_STEPS[step]);
   }
   return {
-    responsive: { fontSize: scale, number: scale, deviceWidth: width, deviceHeight: height },
+    responsive: { fontSize, number: scale, deviceWidth: width, deviceHeight: height },
     spaces,
   };
 }

@@ -1,9 +1,11 @@
 import { Drawer } from 'expo-router/drawer';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CloseDrawerContext } from '@/components/drawer/closeDrawer';
+import { DrawerPicks } from '@/components/drawer/DrawerPicks';
 import { DrawerContent } from '@/components/drawer/DrawerContent';
 import { LoadingSplash } from '@/components/failure/LoadingSplash';
+import { useUnscrolledBox } from '@/platform/focus';
 import { useUpdateNeeded } from '@/services/update/useUpdateNeeded';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { drawerBgColor } from '@/theme/Colors';
@@ -22,6 +24,8 @@ export default function DrawerLayout() {
   useGetAppConfig();
   const { updateNeeded } = useUpdateNeeded();
   const { responsive } = useResponsive();
+  const frame = useRef<View>(null);
+  useUnscrolledBox(frame);
   const drawerWidth = Math.min(
     responsive.number(DRAWER_WIDTH),
     responsive.deviceWidth - UNCOVERED_EDGE,
@@ -29,14 +33,14 @@ export default function DrawerLayout() {
   if (updateNeeded === undefined) return <LoadingSplash />;
 
   // The closed drawer waits just past the right edge; the window clips it, so the app is never
-  // wider than the window.
+  // wider than the window, and is never left scrolled to show it.
   return (
-    <View style={DrawerLayoutStyles.window}>
+    <View ref={frame} style={DrawerLayoutStyles.window}>
       <Drawer
         drawerContent={({ navigation }) => (
-          <CloseDrawerContext.Provider value={() => navigation.closeDrawer()}>
+          <DrawerPicks navigation={navigation}>
             <DrawerContent navigation={navigation} />
-          </CloseDrawerContext.Provider>
+          </DrawerPicks>
         )}
         screenOptions={{
           headerShown: false,

@@ -7,7 +7,7 @@ import { useLanguage, useTranslation } from '@/localisation';
 import { readTextAt } from '@/services/feed/readers';
 import { storyAuthors } from '@/services/feed/storyReaders';
 import { getElapsedDate } from '@/services/utils';
-import { primaryColor } from '@/theme/Colors';
+import { useThemeColor } from '@/theme/useThemeColor';
 
 const NBSP = '\u00a0';
 /** Between the date and "By", and between two names. */
@@ -21,6 +21,8 @@ export const BYLINE_NAME_SEPARATOR = `${NBSP}|${NBSP}`;
  */
 export function ArticleByline({ story }: { story: unknown }) {
   const { t } = useTranslation();
+  // The brand red, lighter on the dark background so the names keep their contrast.
+  const accent = useThemeColor({}, 'accent');
   const { currentLanguage } = useLanguage();
   const openAuthor = useOpenAuthor();
   const date = getElapsedDate(readTextAt(story, ['display_date']), {
@@ -42,7 +44,7 @@ export function ArticleByline({ story }: { story: unknown }) {
             <Text
               testID="article-byline-author"
               accessibilityRole="link"
-              style={{ color: primaryColor }}
+              style={{ color: accent }}
               onPress={() => openAuthor(author)}
             >
               {author.name}

@@ -5,7 +5,7 @@ import { ArticleImage, RNText } from '@/components/kit';
 import { VideoPlayer } from '@/components/player/VideoPlayer';
 import { readAt, readFilledTextAt, readTextAt } from '@/services/feed/readers';
 import { parseStory } from '@/services/feed/story';
-import { readImage, storyHeadline } from '@/services/feed/storyReaders';
+import { pictureText, readImage, storyHeadline } from '@/services/feed/storyReaders';
 import { useResponsive } from '@/theme/useResponsive';
 
 /** The caption under the lead art: its description, then its organisation in brackets. */
@@ -37,6 +37,7 @@ export function ArticleLeadArt({ story }: { story: unknown }) {
           // Asked for by height alone, so the resizer is skipped and the stored picture loads.
           uri={storyImageUri(parseStory(story), { height })}
           style={{ width: Math.round(width - 32), height, borderRadius: 4 }}
+          alt={pictureText(leadArt) || readTextAt(leadArt, ['description', 'basic']) || ''}
         />
       )}
       <RNText testID="article-caption" isSubtitle size="sm" style={{ marginTop: spaces.space_8 }}>

@@ -1,8 +1,10 @@
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
 
 import { Tags } from '@/components/story/Tags';
-import { RNText } from '@/components/kit';
+import { RNText, headingProps } from '@/components/kit';
 import { useLanguage } from '@/localisation';
+import { focusTargetProps, moveFocusTo } from '@/platform/focus';
 import { readAt, readFilledTextAt, readList, readTextAt } from '@/services/feed/readers';
 import { parseStory } from '@/services/feed/story';
 import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
@@ -10,6 +12,7 @@ import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
 import { ArticleByline } from './ArticleByline';
 import { ArticleLeadArt } from './ArticleLeadArt';
 import { ContentElementsItem } from './elements/ContentElementsItem';
+import { WordLookupStart } from './elements/text/WordLookupStart';
 import { usePlaceReports } from './usePlaceKeeper';
 
 /** The key of a body row: the element's id, "-" and its position. */
@@ -25,6 +28,9 @@ export function ArticleStory({ story }: { story: unknown }) {
   const sectionLine = storySectionLine(story, currentLanguage);
   const subheadline = readFilledTextAt(story, ['subheadlines', 'basic']);
   const { onBodyLayout, onBlockLayout } = usePlaceReports();
+  // An opened story starts the reader at its headline (a place to start, not a Tab stop).
+  const headline = useRef<Text>(null);
+  useEffect(() => moveFocusTo(headline.current), []);
 
   return (
     <>
@@ -33,7 +39,14 @@ export function ArticleStory({ story }: { story: unknown }) {
           {sectionLine}
         </RNText>
       ) : null}
-      <RNText testID="article-headline" type="title" size="xl" accessibilityRole="header">
+      <RNText
+        ref={headline}
+        testID="article-headline"
+        type="title"
+        size="xl"
+        {...headingProps(1)}
+        {...focusTargetProps}
+      >
         {storyHeadline(story)}
       </RNText>
       {subheadline ? (
@@ -44,6 +57,7 @@ export function ArticleStory({ story }: { story: unknown }) {
       <Tags badges={parseStory(story).badges} hideVideoIcon />
       <ArticleByline story={story} />
       <ArticleLeadArt story={story} />
+      <WordLookupStart />
       <View testID="article-body" onLayout={onBodyLayout}>
         {readList(readAt(story, ['content_elements'])).map((element, index) => (
           <ContentElementsItem

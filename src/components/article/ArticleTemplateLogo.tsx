@@ -58,10 +58,12 @@ export function ArticleTemplateLogo({
     >
       {type === LOCAL_DEMOCRACY ? <RNText type="title">{LOCAL_DEMOCRACY_SENTENCE}</RNText> : null}
       <Image
+        accessibilityIgnoresInvertColors
         testID="article-template-logo-image"
         source={templateLogo(type)}
         contentFit="contain"
         contentPosition={contentPosition}
+        accessibilityLabel={type}
         style={[{ width, height, borderRadius: spaces.space_4 }, style]}
       />
     </View>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
+import { Icon, Loading, RNPressable, RNText, hiddenFromReaders, icons } from '@/components/kit';
 import { RNPressableStyles } from '@/components/kit/RNPressable';
 import { readObjects } from '@/services/feed/readers';
 import { storyAuthors, type AuthorFields } from '@/services/feed/storyReaders';
@@ -79,8 +79,11 @@ function AuthorCard({ author }: { author: AuthorFields }) {
       {author.imageUrl ? (
         <View style={[shown, { marginRight: spaces.space_16 }]}>
           <Image
+            accessibilityIgnoresInvertColors
             testID="author-card-photo"
             source={{ uri: author.imageUrl }}
+            accessibilityLabel=""
+            {...hiddenFromReaders}
             contentFit="cover"
             style={{ width: photo, height: photo, borderRadius: photo / 2 }}
           />

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, RNPressable, RNText, icons } from '@/components/kit';
+import { Icon, IconButton, RNText, headingProps, hiddenFromReaders, icons } from '@/components/kit';
 import { useTranslation } from '@/localisation';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -25,7 +25,10 @@ export function AuthorHeader({ profile }: { profile: AuthorProfile }) {
       <View style={AuthorHeaderStyles.row}>
         {profile.image ? (
           <Image
+            accessibilityIgnoresInvertColors
             testID="author-portrait"
+            accessibilityLabel=""
+            {...hiddenFromReaders}
             source={{ uri: profile.image }}
             contentFit="cover"
             style={{
@@ -37,16 +40,15 @@ export function AuthorHeader({ profile }: { profile: AuthorProfile }) {
           />
         ) : null}
         <View style={AuthorHeaderStyles.column}>
-          <RNText type="title" size="xxl">
+          <RNText type="title" size="xxl" {...headingProps(1)}>
             {byline}
           </RNText>
           <RNText type="title" size="md">
             {profile.role}
           </RNText>
-          <RNPressable
+          <IconButton
             testID="author-email"
-            accessibilityRole="button"
-            accessibilityLabel="E-mail"
+            label="email"
             hitSlop={20}
             onPress={() => void openAuthorMail(profile.email)}
             style={AuthorHeaderStyles.email}
@@ -57,13 +59,18 @@ export function AuthorHeader({ profile }: { profile: AuthorProfile }) {
               size={24}
               color={iconColor}
             />
-          </RNPressable>
+          </IconButton>
         </View>
       </View>
       <RNText size="md" style={{ marginVertical: spaces.space_16 }}>
         {profile.bio}
       </RNText>
-      <RNText type="title" size="md" style={{ marginVertical: spaces.space_4 }}>
+      <RNText
+        type="title"
+        size="md"
+        style={{ marginVertical: spaces.space_4 }}
+        {...headingProps(2)}
+      >
         {`${t('latestFrom').toUpperCase()} ${byline.toUpperCase()}`}
       </RNText>
     </View>

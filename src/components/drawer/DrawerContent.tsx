@@ -3,13 +3,25 @@ import { useDrawerStatus } from 'expo-router/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, RNPressable, RNText, icons } from '@/components/kit';
+import { Icon, IconButton, RNPressable, RNText, icons } from '@/components/kit';
+import { useTranslation } from '@/localisation/useTranslation';
 import { Raru } from '@/components/kit/Raru';
 import { useDrawnWhenIdle } from '@/components/lazy/useDrawnWhenIdle';
 import { showAlert } from '@/platform/alert/showAlert';
+import {
+  currentFocus,
+  focusIsWithin,
+  moveFocusTo,
+  restoreFocus,
+  useEscapeKey,
+  useFocusTrap,
+  useInert,
+  useInertHiddenOutside,
+} from '@/platform/focus';
 import { openInAppBrowser } from '@/platform/browser/openInAppBrowser';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { darkColor, drawerBgColor, lightColor, primaryColor } from '@/theme/Colors';
@@ -17,6 +29,7 @@ import { statusBarStyleFor } from '@/theme/AppearanceChrome';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { useResponsive } from '@/theme/useResponsive';
 
+import { useCloseDrawer } from './closeDrawer';
 import { DRAWER_BOTTOM_OPTIONS, type DrawerBottomOption } from './drawerOptions';
 import { DrawerMenu } from './DrawerMenu';
 import { LanguageSwitch } from './LanguageSwitch';
@@ -27,17 +40,33 @@ import { LanguageSwitch } from './LanguageSwitch';
  */
 export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const router = useRouter();
+  const { t } = useTranslation();
   const drawerStatus = useDrawerStatus();
   const scheme = useColorScheme();
   const insets = useSafeAreaInsets();
   const { responsive, spaces } = useResponsive();
   const [drawerMenu] = useGetAppConfig();
   // The closed drawer's contents wait for the thread's first idle moment, or for it to open.
-  const drawBody = useDrawnWhenIdle(drawerStatus === 'open');
+  const open = drawerStatus === 'open';
+  const drawBody = useDrawnWhenIdle(open);
+  const drawer = useRef<View>(null);
+  const closeButton = useRef<View>(null);
+  // The closed drawer waits off screen: nothing in it can be reached or focused into view (on
+  // Android and iOS the drawer itself hides it from the screen reader).
+  useInert(drawer, !open);
+  useDrawerFocus(open, drawer, closeButton);
+  // The open drawer keeps the keyboard: the app behind it, hidden from the screen reader, is
+  // inert, and Tab goes round the drawer's own controls.
+  useInertHiddenOutside(drawer, open);
+  useFocusTrap(drawer, open);
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+  useEscapeKey(open, close);
+
+  const closeDrawerThen = useCloseDrawer();
 
   const choose = (option: DrawerBottomOption) => {
-    navigation.closeDrawer();
-    if (option.path) router.navigate(option.path as Href);
+    const { path } = option;
+    closeDrawerThen(path ? () => router.navigate(path as Href) : undefined);
     if (option.link) {
       openInAppBrowser(option.link).catch((error: unknown) =>
         showAlert(error instanceof Error ? error.message : String(error)),
@@ -46,7 +75,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
   };
 
   return (
-    <View testID="drawer-content" style={DrawerContentStyles.drawer}>
+    <View ref={drawer} testID="drawer-content" role="navigation" style={DrawerContentStyles.drawer}>
       <StatusBar style={drawerStatus === 'open' ? 'light' : statusBarStyleFor(scheme)} />
       {drawBody && (
         <>
@@ -71,9 +100,9 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
           >
             <View style={DrawerContentStyles.headerRow}>
               <LanguageSwitch />
-              <RNPressable
-                accessibilityRole="button"
-                accessibilityLabel="Close menu"
+              <IconButton
+                ref={closeButton}
+                label="closeMenu"
                 hitSlop={20}
                 onPress={() => navigation.closeDrawer()}
               >
@@ -83,7 +112,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
                   size={responsive.number(24)}
                   color={lightColor}
                 />
-              </RNPressable>
+              </IconButton>
             </View>
             <DrawerMenu menu={drawerMenu.data} />
             <View style={{ gap: spaces.space_16 }}>
@@ -94,7 +123,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
                   onPress={() => choose(option)}
                 >
                   <RNText type="title" size="md" lightColor={lightColor} darkColor={lightColor}>
-                    {option.label}
+                    {t(option.label)}
                   </RNText>
                 </RNPressable>
               ))}
@@ -104,6 +133,29 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
       )}
     </View>
   );
+}
+
+/**
+ * The focus follows the drawer: opening it moves the focus to its close button, and closing it
+ * gives the focus back to the control that opened it, unless the reader has gone elsewhere.
+ */
+function useDrawerFocus(
+  open: boolean,
+  drawer: RefObject<View | null>,
+  closeButton: RefObject<View | null>,
+) {
+  const opener = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (open) {
+      opener.current = currentFocus();
+      moveFocusTo(closeButton.current);
+      return;
+    }
+    if (opener.current === undefined) return;
+    const back = opener.current;
+    opener.current = undefined;
+    if (focusIsWithin(drawer.current)) restoreFocus(back);
+  }, [open, drawer, closeButton]);
 }
 
 export const DrawerContentStyles = StyleSheet.create({

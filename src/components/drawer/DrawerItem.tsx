@@ -1,8 +1,10 @@
 import { useRouter } from 'expo-router';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, RNPressable, RNText, icons } from '@/components/kit';
+import { Icon, RNPressable, RNText, icons, linkPressProps, routeAddress } from '@/components/kit';
 import { useLanguage } from '@/localisation';
+import { hiddenPartProps, useInert } from '@/platform/focus';
 import { titleInLanguage } from '@/services/feed/titleInLanguage';
 import { ROUTES } from '@/services/routes';
 import { lightColor } from '@/theme/Colors';
@@ -46,11 +48,11 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
   // Opening a section closes the drawer, so the reader sees the section that was chosen.
   const openSection =
     !hasChildren && navtitle
-      ? () => {
-          closeDrawer();
-          router.push(sectionRoute(navtitle));
-        }
+      ? () => closeDrawer(() => router.push(sectionRoute(navtitle)))
       : undefined;
+  // A closed group's rows are out of the Tab order and of the reader's way.
+  const childrenBox = useRef<View>(null);
+  useInert(childrenBox, !open);
 
   return (
     <View>
@@ -58,6 +60,8 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
         testID={`drawer-row-${id}`}
         accessibilityRole={hasChildren ? 'button' : undefined}
         accessibilityState={hasChildren ? { expanded: open } : undefined}
+        // A leaf's row toggles nothing: its title is the one stop, a link to its section.
+        focusable={hasChildren}
         onPress={() => toggleExpand(id)}
         style={[
           DrawerItemStyles.row,
@@ -69,9 +73,10 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
           size="l"
           lightColor={lightColor}
           darkColor={lightColor}
-          accessibilityRole={openSection ? 'link' : undefined}
           style={DrawerItemStyles.title}
-          onPress={openSection}
+          {...(openSection && navtitle
+            ? linkPressProps(routeAddress(sectionRoute(navtitle)), openSection)
+            : {})}
         >
           {title}
         </RNText>
@@ -86,10 +91,10 @@ export function DrawerItem({ item, level = 0, expandedItems, toggleExpand }: Dra
         ) : null}
       </RNPressable>
       <View
+        ref={childrenBox}
         testID={`drawer-children-${id}`}
         style={open ? undefined : DrawerItemStyles.hidden}
-        accessibilityElementsHidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        {...hiddenPartProps(!open)}
         aria-hidden={!open}
       >
         {children.map((child) => (

@@ -1,15 +1,20 @@
+import type { Translations } from '@/localisation/en';
+import type { TextKey } from '@/localisation/translator';
 import { publisherWebsiteUrl } from '@/services/config';
 import { ROUTES } from '@/services/routes';
 
 export { LANGUAGE_OPTIONS, languageLabel, otherLanguage } from '@/localisation/languageOptions';
 
+/** A fixed entry's name, looked up in the reader's language. */
+type OptionLabel = TextKey<Translations>;
+
 export type DrawerBottomOption =
-  | { label: string; path: string; link?: undefined }
-  | { label: string; link: string; path?: undefined };
+  | { label: OptionLabel; path: string; link?: undefined }
+  | { label: OptionLabel; link: string; path?: undefined };
 
 /** The fixed entries under the drawer menu: a screen of the app, or a page of the website. */
 export const DRAWER_BOTTOM_OPTIONS: readonly DrawerBottomOption[] = [
-  { label: 'App Preferences', path: ROUTES.appPreferences },
-  { label: 'Terms of Use', link: `${publisherWebsiteUrl}/terms-of-use` },
-  { label: 'Privacy Policy', link: `${publisherWebsiteUrl}/privacy-policy` },
+  { label: 'appPreferences', path: ROUTES.appPreferences },
+  { label: 'termsOfUse', link: `${publisherWebsiteUrl}/terms-of-use` },
+  { label: 'privacyPolicy', link: `${publisherWebsiteUrl}/privacy-policy` },
 ];

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, RNPressable, RNText } from '@/components/kit';
-import { primaryColor } from '@/theme/Colors';
+import { Icon, RNPressable, RNText, headingProps } from '@/components/kit';
+import { Colors, primaryColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 import { useTranslation } from '@/localisation/useTranslation';
 
@@ -13,7 +13,10 @@ export type FailureMessageProps = {
   onTryAgain: () => void;
 };
 
-/** The body of the failure screens: a large icon, "Oops!", what went wrong, and "TRY AGAIN". */
+/**
+ * The body of the failure screens: a large icon, "Oops!" (the screen's heading), what went
+ * wrong, and "TRY AGAIN". The heading and the sentence are announced as they appear.
+ */
 export function FailureMessage({
   iconType,
   iconName,
@@ -32,12 +35,14 @@ export function FailureMessage({
         color={primaryColor}
         style={{ marginBottom: spaces.space_40 }}
       />
-      <RNText type="title" size="xxxl" style={FailureMessageStyles.centred}>
-        {t('oops')}
-      </RNText>
-      <RNText size="xl" style={FailureMessageStyles.centred}>
-        {description}
-      </RNText>
+      <View role="alert" accessibilityLiveRegion="assertive" style={FailureMessageStyles.notice}>
+        <RNText type="title" size="xxxl" style={FailureMessageStyles.centred} {...headingProps(1)}>
+          {t('oops')}
+        </RNText>
+        <RNText size="xl" style={FailureMessageStyles.centred}>
+          {description}
+        </RNText>
+      </View>
       <RNPressable
         accessibilityRole="button"
         onPress={onTryAgain}
@@ -46,7 +51,7 @@ export function FailureMessage({
         <RNText
           size="xl"
           lightColor={primaryColor}
-          darkColor={primaryColor}
+          darkColor={Colors.dark.accent}
           style={FailureMessageStyles.centred}
         >
           {t('tryAgain').toUpperCase()}
@@ -58,4 +63,5 @@ export function FailureMessage({
 
 export const FailureMessageStyles = StyleSheet.create({
   centred: { textAlign: 'center' },
+  notice: { alignItems: 'center' },
 });

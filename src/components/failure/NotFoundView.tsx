@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon, RNPressable, RNText, RNView, icons } from '@/components/kit';
 import { useTranslation } from '@/localisation/useTranslation';
-import { darkColor, lightColor, primaryColor } from '@/theme/Colors';
+import { Colors, darkColor, lightColor, primaryColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
 /**
@@ -52,7 +52,7 @@ export function NotFoundView() {
           <RNText
             size="xl"
             lightColor={primaryColor}
-            darkColor={primaryColor}
+            darkColor={Colors.dark.accent}
             style={NotFoundViewStyles.centred}
           >
             {t('goHome').toUpperCase()}

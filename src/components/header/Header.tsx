@@ -2,7 +2,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, RNPressable, icons } from '@/components/kit';
+import { Icon, IconButton, icons } from '@/components/kit';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
@@ -17,9 +17,8 @@ function BackButton() {
   const color = useThemeColor({}, 'text');
   const { responsive } = useResponsive();
   return (
-    <RNPressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+    <IconButton
+      label="back"
       testID="header-back"
       onPress={() => (navigation.canGoBack() ? navigation.goBack() : router.replace('/'))}
     >
@@ -29,7 +28,7 @@ function BackButton() {
         size={responsive.number(24)}
         color={color}
       />
-    </RNPressable>
+    </IconButton>
   );
 }
 
@@ -56,6 +55,7 @@ export function Header({
   return (
     <View
       testID="screen-header"
+      role="banner"
       style={[
         HeaderStyles.bar,
         {

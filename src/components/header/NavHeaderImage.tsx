@@ -3,10 +3,9 @@ import { useNavigation } from 'expo-router';
 import { Platform, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
-import { RNPressable } from '@/components/kit';
+import { IconButton, hiddenFromReaders } from '@/components/kit';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { useResponsive } from '@/theme/useResponsive';
-import { useTranslation } from '@/localisation/useTranslation';
 
 /** Returns the screen's stack to its first screen, whatever lies between. */
 const POP_TO_TOP = { type: 'POP_TO_TOP' } as const;
@@ -25,7 +24,6 @@ export type NavHeaderImageProps = { showImageWithText?: boolean };
  * the home top tab, the plain one returns from any content screen to the home tabs.
  */
 export function NavHeaderImage({ showImageWithText = false }: NavHeaderImageProps) {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
   const { responsive } = useResponsive();
@@ -36,22 +34,24 @@ export function NavHeaderImage({ showImageWithText = false }: NavHeaderImageProp
   };
 
   return (
-    <RNPressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={t('home')}
+    <IconButton
+      label="home"
       testID={showImageWithText ? 'header-logo-with-name' : 'header-logo'}
       {...NO_PRESS_IN_DELAY}
       onPressIn={goHome}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={showImageWithText ? images.logoWithName : images.logo}
         contentFit="contain"
+        accessibilityLabel=""
+        {...hiddenFromReaders}
         style={[
           NavHeaderImageStyles.logo,
           { width: responsive.number(90), height: responsive.number(30) },
         ]}
       />
-    </RNPressable>
+    </IconButton>
   );
 }
 

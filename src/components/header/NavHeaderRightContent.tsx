@@ -2,7 +2,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Hamburger } from '@/components/kit/Hamburger';
-import { Icon, RNPressable, icons } from '@/components/kit';
+import { Icon, IconButton, icons } from '@/components/kit';
 import { ROUTES } from '@/services/routes';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
@@ -37,9 +37,8 @@ export function NavHeaderRightContent({
   return (
     <View style={[NavHeaderRightContentStyles.row, { gap: spaces.space_24 }]}>
       {shareMessage ? (
-        <RNPressable
-          accessibilityRole="button"
-          accessibilityLabel="Share"
+        <IconButton
+          label="share"
           onPress={() => void shareWithAnalytics({ shareTitle, shareMessage, logEventParams })}
         >
           <Icon
@@ -48,29 +47,25 @@ export function NavHeaderRightContent({
             size={iconSize}
             color={iconColor}
           />
-        </RNPressable>
+        </IconButton>
       ) : null}
       {showSearchIcon ? (
-        <RNPressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          onPress={() => router.push(SEARCH_MODAL_ROUTE)}
-        >
+        <IconButton label="search" onPress={() => router.push(SEARCH_MODAL_ROUTE)}>
           <Icon
             type={icons.Ionicons.type}
             name={icons.Ionicons.names.search}
             size={iconSize}
             color={iconColor}
           />
-        </RNPressable>
+        </IconButton>
       ) : null}
-      <RNPressable
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
+      <IconButton
+        label="menu"
+        testID="header-menu"
         onPress={() => navigation.dispatch(OPEN_DRAWER)}
       >
         <Hamburger width={responsive.number(25)} height={responsive.number(25)} />
-      </RNPressable>
+      </IconButton>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { HeroSection } from '@/components/story/HeroSection';
+import { HOME_SECTION_ITEMS } from '@/components/story/heroSplit';
 import { Loading } from '@/components/kit';
 import { warmLaterScreens } from '@/components/lazy/loadLaterScreens';
 import { usePullToRefresh } from '@/components/list';
@@ -25,6 +26,8 @@ import { useKeepPlaceAbove } from './useKeepPlaceAbove';
 const PAGE = ['home'];
 const HOME_TAB = 0;
 const NO_STORIES: readonly Story[] = [];
+/** The stories a home teaser draws: its lead and four compact rows. */
+const TEASER_STORIES = 1 + HOME_SECTION_ITEMS;
 
 /**
  * The home page: live banners, the lead stories, latest news, the regional, politics and
@@ -66,8 +69,6 @@ export function HomeView() {
   if (latestNews.isLoading || shouldAutoRefresh) return <Loading />;
 
   const latest = latestNews.data ?? NO_STORIES;
-  // A teaser held back until the reader nears the end shows its title over the spinner.
-  const heldBack = (data: unknown) => (data === undefined ? <Loading /> : undefined);
   const block = { paddingHorizontal: spaces.space_16 };
 
   const renderPage = () => (
@@ -83,6 +84,7 @@ export function HomeView() {
               loading={regional.isLoading}
               data={regional.data}
               scrollEnabled={false}
+              reserveStories={TEASER_STORIES}
             />
           </View>
           <View testID="home-block-politics" onLayout={blockLayout('politics')}>
@@ -92,7 +94,7 @@ export function HomeView() {
               loading={politics.isLoading}
               data={politics.data}
               scrollEnabled={false}
-              ListEmptyComponent={heldBack(politics.data)}
+              reserveStories={TEASER_STORIES}
             />
           </View>
           <View testID="home-block-indigenous" onLayout={blockLayout('indigenous')}>
@@ -102,7 +104,7 @@ export function HomeView() {
               loading={indigenous.isLoading}
               data={indigenous.data}
               scrollEnabled={false}
-              ListEmptyComponent={heldBack(indigenous.data)}
+              reserveStories={TEASER_STORIES}
             />
           </View>
           <LatestVideo headerTitle={t('latestVideos')} isHomeSection scrollEnabled={false} />

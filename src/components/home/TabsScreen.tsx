@@ -2,12 +2,12 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { ShownPage } from '@/components/onScreen';
 import { useLanguage } from '@/localisation';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 
 import { CustomTabBar } from './CustomTabBar';
+import { PagerPage } from './PagerPage';
 import { RouteView, type TabRoute } from './RouteView';
 import { tabRoutes } from './tabRoutes';
 import { usePinnedFrame } from './usePinnedFrame';
@@ -40,9 +40,9 @@ export function TabsScreen() {
   const shownKey = routes[index]?.key;
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => (
-      <ShownPage shown={route.key === shownKey}>
+      <PagerPage shown={route.key === shownKey}>
         <RouteView route={route} />
-      </ShownPage>
+      </PagerPage>
     ),
     [shownKey],
   );

@@ -1,8 +1,10 @@
 import { memo, useMemo } from 'react';
 import RenderHtml, { type RenderHTMLProps, type RenderersProps } from 'react-native-render-html';
 
-import { PlatformWebView } from '@/platform/webView';
+import { useTranslation } from '@/localisation/useTranslation';
+import { PlatformWebView, type PlatformWebViewProps } from '@/platform/webView';
 import { isSafeWebLink, openLinkInBrowser } from '@/services/utils/safeLink';
+import { FONT_SCALE_CAP } from '@/theme/typography';
 
 import { limitHtmlDepth } from './limitHtmlDepth';
 
@@ -32,6 +34,15 @@ function withinDepth(source: RenderHTMLProps['source']): RenderHTMLProps['source
   return html === source.html ? source : { ...source, html };
 }
 
+/** Laid-out text grows with the system's font scale as the app's own text does. */
+const CAPPED_TEXT = { maxFontSizeMultiplier: FONT_SCALE_CAP };
+
+/** A frame of laid-out HTML (a player, a map), named for screen readers. */
+function TitledFrame(props: PlatformWebViewProps) {
+  const { t } = useTranslation();
+  return <PlatformWebView title={t('embeddedContent')} {...props} />;
+}
+
 function HtmlLayer({ renderersProps, source, ...props }: RenderHTMLProps) {
   const limitedSource = useMemo(() => withinDepth(source), [source]);
   // Kept while the caller's options stay the same: the layer lays its whole tree out again
@@ -45,7 +56,8 @@ function HtmlLayer({ renderersProps, source, ...props }: RenderHTMLProps) {
   }, [renderersProps]);
   return (
     <RenderHtml
-      WebView={PlatformWebView}
+      WebView={TitledFrame}
+      defaultTextProps={CAPPED_TEXT}
       {...props}
       source={limitedSource}
       renderersProps={gatedRenderersProps}

@@ -5,10 +5,11 @@ import { wellFormedText } from '@/services/feed/addressParts';
 import type { StoryTag } from '@/services/feed/documents';
 import { readObjects, readTextAt } from '@/services/feed/readers';
 import { ROUTES } from '@/services/routes';
-import { primaryColor } from '@/theme/Colors';
+import { Colors, primaryColor } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
 import { useResponsive } from '@/theme/useResponsive';
 
+import { linkPressProps, routeAddress } from './linkPress';
 import { RNPressable } from './RNPressable';
 import { RNText } from './RNText';
 
@@ -16,10 +17,20 @@ export const TAG_ROUTE = ROUTES.tag;
 
 export type ChipsProps = { chips?: readonly StoryTag[] | null };
 
+/** The route of a tag's page; a tag without text has none. */
+const tagRoute = (text: string | undefined) =>
+  text ? ({ pathname: TAG_ROUTE, params: { tagName: wellFormedText(text) } } as const) : undefined;
+
 /** Opens the tag's page; a tag without text leads nowhere. */
 function openTag(text: string | undefined) {
-  if (!text) return;
-  router.push({ pathname: TAG_ROUTE, params: { tagName: wellFormedText(text) } });
+  const route = tagRoute(text);
+  if (route) router.push(route);
+}
+
+/** A chip is a link to its tag's page, whose address the browser can open in a new tab. */
+function chipLink(text: string | undefined) {
+  const route = tagRoute(text);
+  return linkPressProps(route && routeAddress(route), () => openTag(text));
 }
 
 /**
@@ -42,8 +53,7 @@ export function Chips({ chips }: ChipsProps) {
         <RNPressable
           // Tags are keyed by their text; the position keeps a repeated tag apart.
           key={`${index}:${text ?? ''}`}
-          accessibilityRole="link"
-          onPress={() => openTag(text)}
+          {...chipLink(text)}
           style={[
             ChipsStyles.chip,
             {
@@ -56,7 +66,7 @@ export function Chips({ chips }: ChipsProps) {
           <RNText
             size="sm"
             lightColor={primaryColor}
-            darkColor={primaryColor}
+            darkColor={Colors.dark.accent}
             style={ChipsStyles.face}
           >
             {text}

@@ -1,3 +1,4 @@
+import { hiddenFromReaders } from './hiddenFromReaders';
 import { Svg, Circle, ClipPath, Defs, G, Rect, type SvgProps } from './svgShapes';
 
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -9,12 +10,19 @@ const BOTTOM_TOP = HEIGHT - BAR;
 
 /**
  * The drawer button's three bars, in the appearance's icon colour: a round end hangs below the
- * top bar's left end and rises above the bottom bar's right end.
+ * top bar's left end and rises above the bottom bar's right end. A picture only: the button it
+ * is drawn on carries the name.
  */
 export function Hamburger({ width = 25, height = 25, ...rest }: SvgProps) {
   const fill = useThemeColor({}, 'icon');
   return (
-    <Svg width={width} height={height} viewBox={`0 0 500 ${HEIGHT}`} {...rest}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 500 ${HEIGHT}`}
+      {...hiddenFromReaders}
+      {...rest}
+    >
       <Defs>
         <ClipPath id="hamburgerEnds">
           <Rect x={16.79} y={26.04} width={482 - 16.79} height={401.44 - 26.04} />

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { isIconFamily, type IconFamily } from './iconFontNames';
 import type { IconProps } from './iconProps';
+import { hiddenFromReaders } from './hiddenFromReaders';
 import { iconSets } from './iconSets';
 
 export type { IconFamily, IconProps };
@@ -33,7 +34,8 @@ export async function loadIconFont(family: IconFamily): Promise<boolean> {
 
 /**
  * One glyph from one of the app's icon fonts. Until the family's font is in, an empty text of the
- * glyph's size holds its place; the glyph is drawn once the font has loaded.
+ * glyph's size holds its place; the glyph is drawn once the font has loaded. A glyph is never
+ * read out: the control around it carries the name.
  */
 export function Icon({ type, ...rest }: IconProps) {
   const family = isIconFamily(type) ? type : undefined;
@@ -53,8 +55,8 @@ export function Icon({ type, ...rest }: IconProps) {
   if (!family) return null;
   if (!loaded) {
     const size = rest.size ?? 12;
-    return <Text style={[rest.style, { width: size, height: size }]} />;
+    return <Text {...hiddenFromReaders} style={[rest.style, { width: size, height: size }]} />;
   }
   const Glyph = iconSets[family] as unknown as GlyphView;
-  return <Glyph {...rest} />;
+  return <Glyph {...rest} {...hiddenFromReaders} />;
 }

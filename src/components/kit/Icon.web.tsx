@@ -6,6 +6,7 @@ import { writeStyleOnce } from '@/platform/page/writeStyleOnce';
 
 import { iconFontNames, isIconFamily, type IconFamily } from './iconFontNames';
 import type { IconProps } from './iconProps';
+import { hiddenFromReaders } from './hiddenFromReaders';
 import glyphTable from './iconGlyphs.json';
 
 export type { IconFamily, IconProps };
@@ -57,7 +58,8 @@ export async function loadIconFont(family: IconFamily): Promise<boolean> {
 
 /**
  * One glyph from one of the app's icon fonts, drawn at once: the page's face rules bring its font
- * in, and the browser shows the glyph when the file arrives. A caller's style sizes and colours
+ * in, and the browser shows the glyph when the file arrives. A glyph is never read out: the
+ * control around it carries the name. A caller's style sizes and colours
  * it, but the family's face is always its own.
  */
 export function Icon({ type, name, size = 12, color = 'black', style, ...rest }: IconProps) {
@@ -67,6 +69,7 @@ export function Icon({ type, name, size = 12, color = 'black', style, ...rest }:
     <Text
       selectable={false}
       {...rest}
+      {...hiddenFromReaders}
       style={[
         { fontSize: size, color },
         style,

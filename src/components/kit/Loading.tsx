@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/localisation/useTranslation';
+
 import { Spinner } from './Spinner';
 
 export { SPINNER_TURN_MS } from './useSpinnerTurn';
@@ -10,10 +12,21 @@ export type LoadingProps = {
   children?: ReactNode;
 };
 
-/** A turning spinner centred in the space it is given, with optional content below it. */
+/**
+ * A turning spinner centred in the space it is given, with optional content below it; screen
+ * readers hear that something is loading.
+ */
 export function Loading({ containerStyle, children }: LoadingProps) {
+  const { t } = useTranslation();
   return (
-    <View testID="loading" style={[LoadingStyles.container, containerStyle]}>
+    <View
+      testID="loading"
+      role="progressbar"
+      aria-label={t('loading')}
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      style={[LoadingStyles.container, containerStyle]}
+    >
       <Spinner testID="loading-spinner" style={LoadingStyles.spinner} />
       {children}
     </View>

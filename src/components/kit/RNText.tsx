@@ -1,12 +1,21 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { type TextSize, type TextType, TEXT_SIZES, lookUp } from '@/theme/typography';
+import {
+  FONT_SCALE_CAP,
+  type TextSize,
+  type TextType,
+  TEXT_SIZES,
+  lookUp,
+} from '@/theme/typography';
 import { fonts } from '@/theme/fonts';
+import { useLanguage } from '@/localisation/useLanguage';
 import { themeColor } from '@/theme/useThemeColor';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { useResponsive } from '@/theme/useResponsive';
 
 export type RNTextProps = TextProps & {
+  ref?: Ref<Text>;
   type?: TextType;
   size?: TextSize;
   isSubtitle?: boolean;
@@ -15,7 +24,10 @@ export type RNTextProps = TextProps & {
   darkColor?: string;
 };
 
-/** Text in the app's type faces and scale, coloured for the appearance in force. */
+/**
+ * Text in the app's type faces and scale, coloured for the appearance in force, read out by
+ * screen readers in the UI language. The system's font scale enlarges it up to `FONT_SCALE_CAP`.
+ */
 export function RNText({
   type = 'default',
   size = 'md',
@@ -28,6 +40,7 @@ export function RNText({
 }: RNTextProps) {
   const scheme = useColorScheme();
   const { responsive } = useResponsive();
+  const { currentLanguage } = useLanguage();
 
   const color = invertColor
     ? themeColor(scheme, {}, 'textInvert')
@@ -38,6 +51,8 @@ export function RNText({
 
   return (
     <Text
+      accessibilityLanguage={currentLanguage}
+      maxFontSizeMultiplier={FONT_SCALE_CAP}
       style={[
         { color },
         lookUp(RNTextStyles, type),

@@ -11,3 +11,8 @@ export { Chips, TAG_ROUTE, type ChipsProps } from './Chips';
 export { Hamburger } from './Hamburger';
 export { Raru } from './Raru';
 export { SectionStartBar } from './SectionStartBar';
+export { linkPressProps, routeAddress, type LinkPressProps } from './linkPress';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { hiddenFromReaders } from './hiddenFromReaders';
+export { headingProps, type HeadingLevel } from './heading';
+export { MainLandmark } from './MainLandmark';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { RNPressable, RNText } from '@/components/kit';
 import { useTranslation } from '@/localisation';
-import { primaryColor } from '@/theme/Colors';
+import { Colors, primaryColor } from '@/theme/Colors';
 
 export type PagingRetryProps = { onPress: () => void };
 
@@ -16,7 +16,7 @@ export function PagingRetry({ onPress }: PagingRetryProps) {
       onPress={onPress}
       style={PagingRetryStyles.retry}
     >
-      <RNText size="xl" lightColor={primaryColor} darkColor={primaryColor}>
+      <RNText size="xl" lightColor={primaryColor} darkColor={Colors.dark.accent}>
         {t('tryAgain').toUpperCase()}
       </RNText>
     </RNPressable>

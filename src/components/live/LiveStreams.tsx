@@ -5,7 +5,16 @@ import { useState } from 'react';
 import { ImageBackground, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { Icon, RNPressable, RNText, expandAnimation, icons } from '@/components/kit';
+import {
+  Icon,
+  IconButton,
+  RNPressable,
+  RNText,
+  expandAnimation,
+  hiddenFromReaders,
+  icons,
+} from '@/components/kit';
+import { useReducedMotion } from '@/theme/useReducedMotion';
 import { useTranslation } from '@/localisation';
 import type { LiveStream } from '@/services/feed/liveStream';
 import { rowKeys } from '@/services/feed/rowKeys';
@@ -60,6 +69,8 @@ function LiveStreamBanner({ entry, onClose }: LiveStreamBannerProps) {
   const radius = responsive.fontSize(5);
   const imageUrl = entry.imageUrl;
   const closeSize = responsive.fontSize(20);
+  const reducedMotion = useReducedMotion();
+  const [paused, setPaused] = useState(false);
 
   // The close button lies over the banner's right end as its sibling, never inside it: one
   // control in another is two controls in one for assistive technology, and invalid markup.
@@ -90,9 +101,12 @@ function LiveStreamBanner({ entry, onClose }: LiveStreamBannerProps) {
             ]}
           >
             <Image
+              accessibilityIgnoresInvertColors
               testID="live-stream-picture"
               source={imageUrl ? { uri: imageUrl } : images.liveStreamThumbnail}
               placeholder={images.liveStreamThumbnail}
+              accessibilityLabel=""
+              {...hiddenFromReaders}
               contentFit="cover"
               placeholderContentFit="cover"
               style={{
@@ -115,21 +129,40 @@ function LiveStreamBanner({ entry, onClose }: LiveStreamBannerProps) {
               </View>
               <LiveTicker
                 testID="live-stream-ticker"
+                still={paused || reducedMotion}
                 style={[LiveStreamsStyles.ticker, { fontSize: responsive.fontSize(16) }]}
               >
                 {entry.title}
               </LiveTicker>
             </View>
-            {/* The close button's place in the row. */}
+            {/* The places of the buttons over the row's end. */}
+            {reducedMotion ? null : (
+              <View style={{ width: closeSize, height: closeSize, marginRight: spaces.space_10 }} />
+            )}
             <View style={{ width: closeSize, height: closeSize }} />
           </ImageBackground>
         </LinearGradient>
       </RNPressable>
-      <View style={[LiveStreamsStyles.closeLane, { right: spaces.space_10 }]}>
-        <RNPressable
+      <View style={[LiveStreamsStyles.closeLane, { right: spaces.space_10, gap: spaces.space_10 }]}>
+        {reducedMotion ? null : (
+          <IconButton
+            testID="live-stream-pause"
+            label={paused ? 'playTicker' : 'pauseTicker'}
+            hitSlop={10}
+            onPress={() => setPaused((now) => !now)}
+            style={[LiveStreamsStyles.close, { width: closeSize, height: closeSize }]}
+          >
+            <Icon
+              type={icons.Ionicons.type}
+              name={paused ? icons.Ionicons.names.play : icons.Ionicons.names.pause}
+              size={closeSize}
+              color={lightColor}
+            />
+          </IconButton>
+        )}
+        <IconButton
           testID="live-stream-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
+          label="close"
           hitSlop={20}
           onPress={onClose}
           style={[LiveStreamsStyles.close, { width: closeSize, height: closeSize }]}
@@ -140,7 +173,7 @@ function LiveStreamBanner({ entry, onClose }: LiveStreamBannerProps) {
             size={closeSize}
             color={lightColor}
           />
-        </RNPressable>
+        </IconButton>
       </View>
     </View>
   );
@@ -154,6 +187,8 @@ export const LiveStreamsStyles = StyleSheet.create({
   /** The banner's height at its right end, where the close button is centred. */
   closeLane: {
     position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
     top: 0,
     bottom: 0,
     justifyContent: 'center',

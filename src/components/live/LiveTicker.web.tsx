@@ -10,13 +10,18 @@ import { writeStyleOnce } from '@/platform/page/writeStyleOnce';
 import { TICKER_GAP, TICKER_PASS_MS, type LiveTickerProps } from './tickerTiming';
 
 const RUN_KEYFRAMES = 'orvane-live-ticker-run';
+const RUN_CLASS = 'orvane-live-ticker-strip';
 
-/** Two runs of the text side by side, each with its gap, move left by one run, then start over. */
+/**
+ * Two runs of the text side by side, each with its gap, move left by one run, then start over;
+ * never while the browser asks for less motion.
+ */
 const writeRunKeyframes = () =>
   writeStyleOnce(
     RUN_KEYFRAMES,
     () =>
-      `@keyframes ${RUN_KEYFRAMES}{from{transform:translateX(0)}to{transform:translateX(-50%)}}`,
+      `@keyframes ${RUN_KEYFRAMES}{from{transform:translateX(0)}to{transform:translateX(-50%)}}` +
+      `@media (prefers-reduced-motion: reduce){.${RUN_CLASS}{animation:none!important}}`,
   );
 
 /** Whether the text is wider than the line it is shown on, once the page has been laid out. */
@@ -41,7 +46,7 @@ function useOverflows(
 }
 
 /** A live banner's title on one line, running from right to left when it is longer than the line. */
-export function LiveTicker({ testID, style, children }: LiveTickerProps) {
+export function LiveTicker({ testID, style, children, still = false }: LiveTickerProps) {
   writeRunKeyframes();
   const line = useRef<HTMLDivElement>(null);
   const run = useRef<HTMLSpanElement>(null);
@@ -51,10 +56,14 @@ export function LiveTicker({ testID, style, children }: LiveTickerProps) {
   return (
     <div ref={line} data-testid={testID} style={LiveTickerStyles.line}>
       <div
+        className={RUN_CLASS}
         style={{
           ...LiveTickerStyles.strip,
           ...text,
-          animation: overflows ? `${RUN_KEYFRAMES} ${TICKER_PASS_MS}ms linear infinite` : undefined,
+          animation:
+            overflows && !still
+              ? `${RUN_KEYFRAMES} ${TICKER_PASS_MS}ms linear infinite`
+              : undefined,
         }}
       >
         <span ref={run} style={runStyle}>

@@ -12,4 +12,6 @@ export type LiveTickerProps = {
   style?: StyleProp<TextStyle>;
   /** The text; it runs from right to left, looping, when it is wider than its line. */
   children?: string;
+  /** Holds the text still at its start (the reader paused it, or asked for less motion). */
+  still?: boolean;
 };

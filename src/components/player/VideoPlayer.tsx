@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IMAGE_DENSITY } from '@/components/story/storyImageUri';
-import { Icon, RNPressable, icons } from '@/components/kit';
+import { Icon, IconButton, hiddenFromReaders, icons } from '@/components/kit';
 import { useOnScreen } from '@/components/onScreen';
 import {
   PlatformVideoView,
@@ -180,9 +180,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
 
   if (showsPoster) {
     return (
-      <RNPressable
+      <IconButton
         testID="video-poster"
-        accessibilityRole="button"
+        label="playVideo"
         onPress={() => {
           playWhenShown.current = true;
           setPosterShown(false);
@@ -190,8 +190,11 @@ export function VideoPlayer(props: VideoPlayerProps) {
         style={[VideoPlayerStyles.poster, size, style]}
       >
         <Image
+          accessibilityIgnoresInvertColors
           testID="video-poster-image"
           source={{ uri: posterUri(thumbnail, size) }}
+          accessibilityLabel=""
+          {...hiddenFromReaders}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
         />
@@ -202,7 +205,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
           size={responsive.fontSize(50)}
           color={primaryColor}
         />
-      </RNPressable>
+      </IconButton>
     );
   }
 

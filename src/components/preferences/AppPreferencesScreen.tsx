@@ -1,13 +1,10 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { StyleSheet, View } from 'react-native';
 
-import { RNText, RNView } from '@/components/kit';
+import { RNText, RNView, headingProps } from '@/components/kit';
+import { useTranslation } from '@/localisation/useTranslation';
 import { usePushNotification } from '@/device/push/usePushNotification';
-import {
-  APPEARANCE_VALUES,
-  SYSTEM_APPEARANCE,
-  useAppearanceStore,
-} from '@/services/stores/appearanceStore';
+import { SYSTEM_APPEARANCE, useAppearanceStore } from '@/services/stores/appearanceStore';
 import { fonts } from '@/theme/fonts';
 import { primaryColor } from '@/theme/Colors';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -16,13 +13,15 @@ import { useResponsive } from '@/theme/useResponsive';
 import { AppPreferenceRow } from './AppPreferenceRow';
 import { openSystemSettings } from './openSystemSettings';
 
-const SEGMENTS = [...APPEARANCE_VALUES];
+/** The appearance choices' names, in the order of the store's choices. */
+const SEGMENTS = ['appearanceLight', 'appearanceDark', 'appearanceSystem'] as const;
 
 /**
  * The reader's two settings: push notifications, shown as the permission read when the screen
  * opened and handed over to the system settings, and the appearance of the whole app.
  */
 export function AppPreferencesScreen() {
+  const { t } = useTranslation();
   const { notificationPermissionGranted } = usePushNotification();
   const selectedAppearance = useAppearanceStore((state) => state.selectedAppearance);
   const updateSelectedAppearance = useAppearanceStore((state) => state.updateSelectedAppearance);
@@ -44,7 +43,7 @@ export function AppPreferencesScreen() {
       style={[AppPreferencesScreenStyles.screen, { padding: spaces.space_16 }]}
     >
       <AppPreferenceRow
-        title="Push Notifications"
+        title={t('pushNotifications')}
         value={notificationPermissionGranted}
         onPress={openSystemSettings}
       />
@@ -52,19 +51,20 @@ export function AppPreferencesScreen() {
         type="title"
         size="md"
         style={{ marginTop: spaces.space_16, marginBottom: spaces.space_8 }}
+        {...headingProps(2)}
       >
-        Appearance
+        {t('appearance')}
       </RNText>
       <View testID="appearance-control">
         <SegmentedControl
-          values={SEGMENTS}
+          values={SEGMENTS.map((key) => t(key))}
           selectedIndex={selectedIndex}
           backgroundColor={backgroundColor}
           tintColor={tintColor}
           fontStyle={{ ...font, color: textColor }}
           activeFontStyle={{ ...font, color: primaryColor }}
           onChange={(event) => updateSelectedAppearance(event.nativeEvent.selectedSegmentIndex)}
-          style={{ height: responsive.number(32) }}
+          style={{ minHeight: responsive.number(32) }}
         />
       </View>
     </RNView>

@@ -295,7 +295,7 @@ describe('the top row', () => {
 
   test('the logo selects the home tab and closes the search', async () => {
     openSearchOverHome();
-    fireEvent.press(await screen.findByRole('imagebutton', { name: 'Home' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Home' }));
     await waitFor(() => expect(screen).toHavePathname('/'));
     expect(useTopTabStore.getState().selectedTab).toBe(0);
   });

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
 import { ErrorView } from '@/components/failure';
-import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
+import { Icon, IconButton, Loading, RNText, hiddenFromReaders, icons } from '@/components/kit';
 import { useTranslation } from '@/localisation';
 import { searchArticleKey, useSearchArticle } from '@/services/queries/searchArticle';
 import { useTopTabStore } from '@/services/stores/topTabStore';
@@ -85,32 +85,24 @@ export function SearchArticleScreen() {
           { height: searchHeaderHeight, paddingHorizontal: spaces.space_16 },
         ]}
       >
-        <RNPressable
-          testID="search-logo"
-          accessibilityRole="imagebutton"
-          accessibilityLabel={t('home')}
-          onPress={goHome}
-        >
+        <IconButton testID="search-logo" label="home" onPress={goHome}>
           <Image
+            accessibilityIgnoresInvertColors
             source={images.logoWithName}
             contentFit="contain"
             style={{ height: responsive.number(30), width: responsive.number(90) }}
+            accessibilityLabel=""
+            {...hiddenFromReaders}
           />
-        </RNPressable>
-        <RNPressable
-          testID="search-close"
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          hitSlop={20}
-          onPress={close}
-        >
+        </IconButton>
+        <IconButton testID="search-close" label="close" hitSlop={20} onPress={close}>
           <Icon
             type={icons.Ionicons.type}
             name={icons.Ionicons.names.closeSharp}
             size={24}
             color={iconColor}
           />
-        </RNPressable>
+        </IconButton>
       </View>
       <SearchBar onSearch={onSearch} isVisible={barVisible} />
       {search.isLoading ? (

@@ -2,9 +2,17 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, RNPressable, icons } from '@/components/kit';
-import { darkColor, lightColor, primaryColor, quoteDivider } from '@/theme/Colors';
+import { Icon, IconButton, icons } from '@/components/kit';
+import { useTranslation } from '@/localisation/useTranslation';
+import {
+  darkColor,
+  lightColor,
+  placeholderColor,
+  primaryColor,
+  quoteDivider,
+} from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
+import { FONT_SCALE_CAP } from '@/theme/typography';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { useDebounce } from './useDebounce';
@@ -44,6 +52,7 @@ function SearchOnPause({ typed, onSearch }: { typed: Typed; onSearch: (text: str
  * out of sight (fading out) while it is not visible.
  */
 export function SearchBar({ onSearch, isVisible = true, height = BAR_HEIGHT }: SearchBarProps) {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { spaces, responsive } = useResponsive();
   const [typed, setTyped] = useState<Typed>({ text: '', edits: 0 });
@@ -103,25 +112,21 @@ export function SearchBar({ onSearch, isVisible = true, height = BAR_HEIGHT }: S
         spellCheck={false}
         // Searching follows typing: the search key only puts the keyboard away.
         returnKeyType="search"
-        placeholder="Search Orvane Māori News..."
-        placeholderTextColor={quoteDivider}
+        placeholder={t('searchPlaceholder')}
+        accessibilityLabel={t('search')}
+        placeholderTextColor={placeholderColor}
+        maxFontSizeMultiplier={FONT_SCALE_CAP}
         style={[SearchBarStyles.field, { fontSize: responsive.fontSize(16) }]}
       />
       {text ? (
-        <RNPressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-          hitSlop={20}
-          onPress={clear}
-          style={SearchBarStyles.clear}
-        >
+        <IconButton label="clear" hitSlop={20} onPress={clear} style={SearchBarStyles.clear}>
           <Icon
             type={icons.Ionicons.type}
             name={icons.Ionicons.names.closeSharp}
             size={24}
             color={darkColor}
           />
-        </RNPressable>
+        </IconButton>
       ) : null}
     </Animated.View>
   );

@@ -4,11 +4,19 @@ import { RNText } from '@/components/kit';
 import { useTranslation } from '@/localisation';
 import { formatNumber } from '@/services/utils';
 
-/** The number of hits in the device's number format, in the singular or plural of the language. */
+/**
+ * The number of hits in the device's number format, in the singular or plural of the language;
+ * screen readers hear it whenever it changes.
+ */
 export function SearchResultCount({ total }: { total: number }) {
   const { t } = useTranslation();
   return (
-    <RNText style={SearchResultCountStyles.line}>
+    <RNText
+      role="status"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      style={SearchResultCountStyles.line}
+    >
       {t('resultCount', { count: total, values: { count: formatNumber(total) } })}
     </RNText>
   );

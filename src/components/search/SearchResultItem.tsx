@@ -1,8 +1,15 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  ArticleImage,
+  RNPressable,
+  RNText,
+  headingProps,
+  linkPressProps,
+  routeAddress,
+} from '@/components/kit';
 import { ARTICLE_ROUTE } from '@/components/story/useOpenArticle';
-import { ArticleImage, RNPressable, RNText } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { apiUrl } from '@/services/config';
 import type { SearchResult } from '@/services/feed/search';
@@ -28,6 +35,7 @@ export function SearchResultItem({ hit }: { hit: SearchResult }) {
   const width = Math.round(content / 2.4);
   const height = Math.round(content / 3.8);
   const { link } = hit;
+  const route = link ? ({ pathname: ARTICLE_ROUTE, params: { path: link } } as const) : undefined;
   const age = getElapsedDate(unixToDateString(hit.publishedUnix), {
     lng: currentLanguage,
     addSuffix: false,
@@ -36,10 +44,9 @@ export function SearchResultItem({ hit }: { hit: SearchResult }) {
   return (
     <RNPressable
       testID="search-result"
-      accessibilityRole="button"
-      onPress={() => {
-        if (link) router.push({ pathname: ARTICLE_ROUTE, params: { path: link } });
-      }}
+      {...linkPressProps(route && routeAddress(route), () => {
+        if (route) router.push(route);
+      })}
       style={SearchResultItemStyles.row}
     >
       <ArticleImage
@@ -48,7 +55,7 @@ export function SearchResultItem({ hit }: { hit: SearchResult }) {
         contentPosition="center"
       />
       <View style={[SearchResultItemStyles.texts, { marginLeft: spaces.space_8 }]}>
-        <RNText type="title" size="md">
+        <RNText type="title" size="md" {...headingProps(2)}>
           {hit.title}
         </RNText>
         <RNText size="sm">{age}</RNText>

@@ -8,8 +8,10 @@ import { parseStory, parseStoryList, readBadges } from '@/services/feed/story';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { withDemoServer } from '@/test/demoServer';
 import { renderWithProviders } from '@/test/render';
+import { responsiveMetrics } from '@/theme/useResponsive';
 
 import { HeroSection, type HeroSectionProps } from './HeroSection';
+import { reservedTeaserHeight } from './reservedHeight';
 import type { HeroSectionItemProps } from './HeroSectionItem';
 import { Tags } from './Tags';
 
@@ -66,7 +68,13 @@ const stories = (count: number) => Array.from({ length: count }, (_, i) => story
 type DrawProps = Omit<HeroSectionProps, 'data'> & { data?: unknown };
 
 async function draw({ data, ...props }: DrawProps) {
-  renderWithProviders(<HeroSection scrollEnabled={false} {...props} data={parseStoryList(data)} />);
+  renderWithProviders(
+    <HeroSection
+      scrollEnabled={false}
+      {...props}
+      data={data === undefined ? undefined : parseStoryList(data)}
+    />,
+  );
   await act(async () => {});
 }
 
@@ -205,6 +213,55 @@ describe('splitting the stories', () => {
     expect(screen.getByText('Politics')).toBeTruthy();
     expect(screen.queryByTestId('hero-lead')).toBeNull();
     expect(screen.queryByTestId('hero-section-item')).toBeNull();
+  });
+});
+
+describe('a teaser that keeps its place', () => {
+  // A 375-unit phone window: the metrics every view of these tests draws with.
+  const metrics = responsiveMetrics(375, 812, null);
+  const reservedFor = (count: number) => reservedTeaserHeight(metrics, count);
+  const minHeightOf = (node: ReturnType<typeof screen.getByTestId>) =>
+    StyleSheet.flatten(node.props.style).minHeight;
+
+  test.each([
+    ['held back (no data, not loading)', { data: undefined, loading: false }],
+    ['loading', { data: undefined, loading: true }],
+    ['loading again over old stories', { data: stories(5), loading: true }],
+  ])('%s: its title stands over a box the height of five stories', async (_case, state) => {
+    await draw({ ...state, isHomeSectionHero: true, headerTitle: 'Politics', reserveStories: 5 });
+    expect(screen.getByText('Politics')).toBeTruthy();
+    const box = screen.getByTestId('hero-section-reserved');
+    expect(within(box).getByTestId('loading')).toBeTruthy();
+    expect(minHeightOf(box)).toBe(reservedFor(5));
+    expect(reservedFor(5)).toBeGreaterThan(metrics.responsive.deviceWidth);
+    expect(screen.queryByTestId('hero-lead')).toBeNull();
+  });
+
+  test.each([
+    [5, 5],
+    [9, 5],
+    [2, 2],
+    [0, 0],
+  ])('with %p stories drawn it keeps the height of %p', async (count, kept) => {
+    await draw({
+      data: stories(count),
+      isHomeSectionHero: true,
+      headerTitle: 'Politics',
+      reserveStories: 5,
+    });
+    expect(screen.getByText('Politics')).toBeTruthy();
+    expect(screen.queryByTestId('hero-section-reserved')).toBeNull();
+    expect(screen.queryAllByTestId('hero-section-item')).toHaveLength(Math.max(0, kept - 1));
+    expect(minHeightOf(screen.getByTestId('hero-section-stories'))).toBe(reservedFor(kept));
+  });
+
+  test('the reserved height grows with the stories and with the window', () => {
+    const tablet = responsiveMetrics(1024, 1366, null);
+    expect(reservedTeaserHeight(metrics, 0)).toBe(0);
+    expect(reservedFor(2)).toBeLessThan(reservedFor(5));
+    // Four rows at most follow the lead, as the teaser draws.
+    expect(reservedFor(9)).toBe(reservedFor(5));
+    expect(reservedTeaserHeight(tablet, 5)).toBeGreaterThan(reservedFor(5));
   });
 });
 

@@ -6,7 +6,7 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loading } from '@/components/kit';
 import { PaginatedList, type PaginatedListProps } from '@/components/list/PaginatedList';
@@ -16,11 +16,13 @@ import { idOfStory, type Story } from '@/services/feed/story';
 import { titleInLanguage } from '@/services/feed/titleInLanguage';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { useTopTabStore } from '@/services/stores/topTabStore';
+import { useResponsive } from '@/theme/useResponsive';
 
 import { HeroSectionItem } from './HeroSectionItem';
 import { HeroSectionListHeader } from './HeroSectionListHeader';
 import { SectionHeader } from './SectionHeader';
 import { heroSplit } from './heroSplit';
+import { reservedTeaserHeight } from './reservedHeight';
 import { topMenuIndex } from './topMenuIndex';
 
 /** The list inputs a caller may hand on to the paginated list. */
@@ -43,6 +45,12 @@ export type HeroSectionProps = ListInputs & {
   showLargeHeader?: boolean;
   addTopSpace?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * A teaser inside a page that scrolls as a whole keeps the height of this many stories from
+   * the first draw: while its stories are on their way (held back or loading) its title stands
+   * over a box of that height, and once they are drawn the block is never shorter than that.
+   */
+  reserveStories?: number;
 };
 
 /**
@@ -88,9 +96,11 @@ export function HeroSection({
   showLargeHeader = false,
   addTopSpace = true,
   contentContainerStyle,
+  reserveStories,
   ...listInputs
 }: HeroSectionProps) {
   const { currentLanguage } = useLanguage();
+  const metrics = useResponsive();
   const [, topNavMenu] = useGetAppConfig();
   const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
 
@@ -118,28 +128,67 @@ export function HeroSection({
       : undefined;
 
   // The header keeps its identity while its story and title stay, so a further page leaves it be.
+  const sectionHeader = useMemo(
+    () => (
+      <SectionHeader
+        title={title}
+        showLargeHeader={showLargeHeader}
+        level={showLargeHeader ? 1 : 2}
+        addTopSpace={addTopSpace}
+        addBottomSpace
+        isTitleClickable={isHomeSectionHero}
+        onPress={() => {
+          if (menuIndex !== -1) updateSelectedTab(menuIndex + 1);
+        }}
+      />
+    ),
+    [title, showLargeHeader, addTopSpace, isHomeSectionHero, menuIndex, updateSelectedTab],
+  );
+  const leadHeader = useMemo(
+    () => (
+      <HeroSectionListHeader
+        item={lead}
+        showSectionName={!isHomeSectionHero}
+        placeTagsOnTop={!isHomeSectionHero}
+      />
+    ),
+    [isHomeSectionHero, lead],
+  );
   const header = useMemo(
     () => (
       <>
-        <SectionHeader
-          title={title}
-          showLargeHeader={showLargeHeader}
-          addTopSpace={addTopSpace}
-          addBottomSpace
-          isTitleClickable={isHomeSectionHero}
-          onPress={() => {
-            if (menuIndex !== -1) updateSelectedTab(menuIndex + 1);
-          }}
-        />
-        <HeroSectionListHeader
-          item={lead}
-          showSectionName={!isHomeSectionHero}
-          placeTagsOnTop={!isHomeSectionHero}
-        />
+        {sectionHeader}
+        {leadHeader}
       </>
     ),
-    [title, showLargeHeader, addTopSpace, isHomeSectionHero, menuIndex, updateSelectedTab, lead],
+    [sectionHeader, leadHeader],
   );
+
+  if (reserveStories !== undefined) {
+    const waiting = loading || data === undefined;
+    // Once drawn, the block keeps the height of the stories it has (an empty answer takes none).
+    const stories = waiting
+      ? reserveStories
+      : Math.min(reserveStories, (lead ? 1 : 0) + rest.length);
+    const reserved = { minHeight: reservedTeaserHeight(metrics, stories) };
+    return (
+      <View testID="hero-section" style={contentContainerStyle}>
+        {sectionHeader}
+        {waiting ? (
+          <View testID="hero-section-reserved" style={reserved}>
+            <Loading containerStyle={HeroSectionStyles.reservedSpinner} />
+          </View>
+        ) : (
+          <View testID="hero-section-stories" style={reserved}>
+            {leadHeader}
+            {rest.map((item, index) => (
+              <Fragment key={keys[index]}>{renderItem({ item })}</Fragment>
+            ))}
+          </View>
+        )}
+      </View>
+    );
+  }
 
   if (loading) return <Loading containerStyle={{ marginVertical: 10 }} />;
 
@@ -170,3 +219,8 @@ export function HeroSection({
     />
   );
 }
+
+export const HeroSectionStyles = StyleSheet.create({
+  // The spinner stands where the lead's picture will be.
+  reservedSpinner: { flex: 0, paddingVertical: 10 },
+});

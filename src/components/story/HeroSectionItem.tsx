@@ -1,33 +1,31 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RNPressable, RNText } from '@/components/kit';
+import { RNPressable, RNText, headingProps } from '@/components/kit';
 import { ArticleImage } from '@/components/kit/ArticleImage';
 import type { Story } from '@/services/feed/story';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
+import { itemImageBox } from './reservedHeight';
 import { storyImageUri } from './storyImageUri';
-import { useOpenArticle, usePrefetchArticle } from './useOpenArticle';
+import { usePrefetchArticle, useStoryLink } from './useOpenArticle';
 import { StoryDateAndTags } from './StoryDateAndTags';
 
 export type HeroSectionItemProps = { item: Story; showSeparator?: boolean };
 
 /** A compact story row: a small picture beside the headline, its age and its badges. */
 export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItemProps) {
-  const { responsive, spaces } = useResponsive();
+  const metrics = useResponsive();
+  const { spaces } = metrics;
   const separator = useThemeColor({}, 'separator');
-  const openArticle = useOpenArticle();
+  const storyLink = useStoryLink();
   const prefetchArticle = usePrefetchArticle();
-
-  const content = responsive.deviceWidth - 2 * spaces.space_16;
-  const width = Math.round(content / 2.4);
-  const height = Math.round(content / 3.8);
+  const { width, height } = itemImageBox(metrics);
 
   return (
     <RNPressable
       testID="hero-section-item"
-      accessibilityRole="button"
-      onPress={() => openArticle(item)}
+      {...storyLink(item)}
       onPressIn={() => prefetchArticle(item)}
       style={[
         HeroSectionItemStyles.row,
@@ -43,7 +41,7 @@ export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItem
         contentPosition="center"
       />
       <View style={[HeroSectionItemStyles.texts, { marginLeft: spaces.space_8 }]}>
-        <RNText type="title" size="md">
+        <RNText type="title" size="md" {...headingProps(3)}>
           {item.headline}
         </RNText>
         <StoryDateAndTags item={item} />

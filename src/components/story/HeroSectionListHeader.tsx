@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RNPressable, RNText, Separator } from '@/components/kit';
+import { RNPressable, RNText, Separator, headingProps } from '@/components/kit';
 import { ArticleImage } from '@/components/kit/ArticleImage';
 import { useLanguage } from '@/localisation';
 import { sectionLineOf, type Story } from '@/services/feed/story';
@@ -10,7 +10,7 @@ import { useResponsive } from '@/theme/useResponsive';
 import { leadPictureBox } from './leadPicture';
 import { storyImageUri } from './storyImageUri';
 import { Tags } from './Tags';
-import { useOpenArticle, usePrefetchArticle } from './useOpenArticle';
+import { usePrefetchArticle, useStoryLink } from './useOpenArticle';
 
 export type HeroSectionListHeaderProps = {
   item?: Story;
@@ -26,7 +26,7 @@ export function HeroSectionListHeader({
 }: HeroSectionListHeaderProps) {
   const { currentLanguage } = useLanguage();
   const { responsive, spaces } = useResponsive();
-  const openArticle = useOpenArticle();
+  const storyLink = useStoryLink();
   const prefetchArticle = usePrefetchArticle();
   if (!item) return null;
 
@@ -43,11 +43,7 @@ export function HeroSectionListHeader({
 
   return (
     <View testID="hero-lead">
-      <RNPressable
-        accessibilityRole="button"
-        onPressIn={() => prefetchArticle(item)}
-        onPress={() => openArticle(item)}
-      >
+      <RNPressable {...storyLink(item)} onPressIn={() => prefetchArticle(item)}>
         {/* The resizer is asked for both sides of the box, so the lead is never loaded at its stored size. */}
         <ArticleImage uri={storyImageUri(item, { width, height })} style={{ width, height }} />
         <View>
@@ -57,7 +53,7 @@ export function HeroSectionListHeader({
               {sectionLine}
             </RNText>
           ) : null}
-          <RNText type="title" size="xxl" style={gap}>
+          <RNText type="title" size="xxl" style={gap} {...headingProps(3)}>
             {item.headline}
           </RNText>
           <RNText size="md" style={gap}>

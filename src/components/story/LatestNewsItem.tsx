@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { RNPressable, RNText } from '@/components/kit';
-import { useOpenArticle } from '@/components/story/useOpenArticle';
+import { RNPressable, RNText, headingProps } from '@/components/kit';
+import { useStoryLink } from '@/components/story/useOpenArticle';
 import { useLanguage } from '@/localisation';
 import { sectionLineOf, type Story } from '@/services/feed/story';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -15,14 +15,13 @@ export function LatestNewsItem({ item }: LatestNewsItemProps) {
   const { currentLanguage } = useLanguage();
   const { spaces } = useResponsive();
   const separator = useThemeColor({}, 'separator');
-  const openArticle = useOpenArticle();
+  const storyLink = useStoryLink();
   const sectionLine = sectionLineOf(item, currentLanguage);
 
   return (
     <RNPressable
       testID="latest-news-item"
-      accessibilityRole="button"
-      onPress={() => openArticle(item)}
+      {...storyLink(item)}
       style={[
         LatestNewsItemStyles.row,
         { borderBottomColor: separator, paddingBottom: spaces.space_8 },
@@ -33,7 +32,7 @@ export function LatestNewsItem({ item }: LatestNewsItemProps) {
           {sectionLine}
         </RNText>
       ) : null}
-      <RNText type="title" size="md" style={{ marginBottom: spaces.space_4 }}>
+      <RNText type="title" size="md" style={{ marginBottom: spaces.space_4 }} {...headingProps(3)}>
         {item.headline}
       </RNText>
       <StoryDateAndTags item={item} />

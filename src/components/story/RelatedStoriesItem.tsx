@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { StoryDateAndTags } from '@/components/story/StoryDateAndTags';
 import { storyImageUri } from '@/components/story/storyImageUri';
-import { useOpenArticle } from '@/components/story/useOpenArticle';
-import { ArticleImage, RNPressable, RNText } from '@/components/kit';
+import { useStoryLink } from '@/components/story/useOpenArticle';
+import { ArticleImage, RNPressable, RNText, headingProps } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { sectionLineOf, type Story } from '@/services/feed/story';
 import { useResponsive } from '@/theme/useResponsive';
@@ -19,7 +19,7 @@ export function RelatedStoriesItem({ item, isTagScreen = false }: RelatedStories
   const { responsive, spaces } = useResponsive();
   const { currentLanguage } = useLanguage();
   const separator = useThemeColor({}, 'separator');
-  const openArticle = useOpenArticle();
+  const storyLink = useStoryLink();
 
   const content = responsive.deviceWidth - 2 * spaces.space_16;
   const width = Math.round(content / 2.4);
@@ -29,8 +29,7 @@ export function RelatedStoriesItem({ item, isTagScreen = false }: RelatedStories
   return (
     <RNPressable
       testID="related-story"
-      accessibilityRole="button"
-      onPress={() => openArticle(item)}
+      {...storyLink(item)}
       style={[
         RelatedStoriesItemStyles.row,
         {
@@ -51,7 +50,7 @@ export function RelatedStoriesItem({ item, isTagScreen = false }: RelatedStories
             {sectionLine}
           </RNText>
         ) : null}
-        <RNText type="title" size="md">
+        <RNText type="title" size="md" {...headingProps(3)}>
           {item.headline}
         </RNText>
         <StoryDateAndTags item={item} />

@@ -1,7 +1,14 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { RNPressable, RNText, SectionStartBar } from '@/components/kit';
+import {
+  RNPressable,
+  RNText,
+  SectionStartBar,
+  headingProps,
+  hiddenFromReaders,
+  type HeadingLevel,
+} from '@/components/kit';
 import { useResponsive } from '@/theme/useResponsive';
 
 export type SectionHeaderProps = {
@@ -14,6 +21,8 @@ export type SectionHeaderProps = {
   invertColor?: boolean;
   lightColor?: string;
   darkColor?: string;
+  /** The title's heading level: 2 (a block of its page) unless told. */
+  level?: HeadingLevel;
 };
 
 /** How far a section header's title sits from the block's edge: past its chevron or bar. */
@@ -39,26 +48,23 @@ export function SectionHeader({
   invertColor = false,
   lightColor,
   darkColor,
+  level = 2,
 }: SectionHeaderProps) {
   const { responsive, spaces } = useResponsive();
   if (!title) return null;
 
-  return (
-    <RNPressable
-      testID="section-header"
-      accessibilityRole={isTitleClickable ? 'button' : 'header'}
-      disabled={!isTitleClickable}
-      onPress={onPress}
-      style={[
-        SectionHeaderStyles.row,
-        addTopSpace ? { marginTop: spaces.space_24 } : undefined,
-        addBottomSpace ? { marginBottom: spaces.space_16 } : undefined,
-      ]}
-    >
+  const spacing = [
+    addTopSpace ? { marginTop: spaces.space_24 } : undefined,
+    addBottomSpace ? { marginBottom: spaces.space_16 } : undefined,
+  ];
+  const content = (
+    <>
       {isTitleClickable ? (
         <Image
+          accessibilityIgnoresInvertColors
           testID="section-header-chevron"
           source={images.doubleChevronRight}
+          {...hiddenFromReaders}
           resizeMode="contain"
           style={[
             SectionHeaderStyles.chevron,
@@ -81,7 +87,33 @@ export function SectionHeader({
       >
         {title}
       </RNText>
-    </RNPressable>
+    </>
+  );
+
+  // A title that opens its section is a button inside the heading: readers find it among the
+  // page's headings and can press it.
+  if (isTitleClickable) {
+    return (
+      <View {...headingProps(level)} style={spacing}>
+        <RNPressable
+          testID="section-header"
+          accessibilityRole="button"
+          onPress={onPress}
+          style={SectionHeaderStyles.row}
+        >
+          {content}
+        </RNPressable>
+      </View>
+    );
+  }
+  return (
+    <View
+      testID="section-header"
+      {...headingProps(level)}
+      style={[SectionHeaderStyles.row, spacing]}
+    >
+      {content}
+    </View>
   );
 }
 

@@ -44,7 +44,7 @@ export function Tags({
             {
               backgroundColor: BADGE_COLORS[badge.key],
               borderRadius: spaces.space_4,
-              height: responsive.fontSize(22),
+              minHeight: responsive.fontSize(22),
               marginRight: spaces.space_8,
               paddingHorizontal: spaces.space_4,
             },

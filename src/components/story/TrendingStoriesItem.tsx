@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RNPressable, RNText } from '@/components/kit';
+import { RNPressable, RNText, headingProps } from '@/components/kit';
 import { ArticleImage } from '@/components/kit/ArticleImage';
 import { storyImageUri } from '@/components/story/storyImageUri';
-import { useOpenArticle } from '@/components/story/useOpenArticle';
+import { useStoryLink } from '@/components/story/useOpenArticle';
 import { useTranslation } from '@/localisation';
 import { apiUrl } from '@/services/config';
 import type { Story } from '@/services/feed/story';
@@ -20,7 +20,7 @@ export function TrendingStoriesItem({ item, index }: TrendingStoriesItemProps) {
   const { t } = useTranslation();
   const { responsive, spaces } = useResponsive();
   const separator = useThemeColor({}, 'separator');
-  const openArticle = useOpenArticle();
+  const storyLink = useStoryLink();
 
   const rank = index + 1;
   const wordKey = countWordKey(rank);
@@ -33,8 +33,7 @@ export function TrendingStoriesItem({ item, index }: TrendingStoriesItemProps) {
   return (
     <RNPressable
       testID="trending-story"
-      accessibilityRole="button"
-      onPress={() => openArticle(item)}
+      {...storyLink(item)}
       style={[
         TrendingStoriesItemStyles.row,
         { borderBottomColor: separator, paddingVertical: spaces.space_8 },
@@ -51,7 +50,12 @@ export function TrendingStoriesItem({ item, index }: TrendingStoriesItemProps) {
         ) : null}
       </View>
       <View style={[TrendingStoriesItemStyles.texts, { marginHorizontal: spaces.space_8 }]}>
-        <RNText type="title" size="md" style={{ marginBottom: spaces.space_4 }}>
+        <RNText
+          type="title"
+          size="md"
+          style={{ marginBottom: spaces.space_4 }}
+          {...headingProps(3)}
+        >
           {item.headline}
         </RNText>
         <StoryDateAndTags item={item} />

@@ -2,19 +2,26 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { linkPressProps, routeAddress, type LinkPressProps } from '@/components/kit/linkPress';
 import type { Story } from '@/services/feed/story';
 import { prefetchNewsInfo } from '@/services/queries/newsInfo';
 import { ROUTES } from '@/services/routes';
 
 export const ARTICLE_ROUTE = ROUTES.article;
 
+/** The route of a story's article screen by its `_id`, when it has one. */
+export function articleRoute(story: Story) {
+  const articleId = story.id;
+  return articleId ? ({ pathname: ARTICLE_ROUTE, params: { articleId } } as const) : undefined;
+}
+
 /** Opens a story's article screen by its `_id`; a story without one opens nothing. */
 export function useOpenArticle() {
   const router = useRouter();
   return useCallback(
     (story: Story) => {
-      const articleId = story.id;
-      if (articleId) router.push({ pathname: ARTICLE_ROUTE, params: { articleId } });
+      const route = articleRoute(story);
+      if (route) router.push(route);
     },
     [router],
   );
@@ -32,5 +39,23 @@ export function usePrefetchArticle() {
       if (articleId) prefetchNewsInfo(client, articleId);
     },
     [client],
+  );
+}
+
+/**
+ * A story card as a link: its address is the story's article screen (so the browser can open it
+ * in a new tab), and a press opens the story in the app as `open` does (by default by its `_id`).
+ */
+export function useStoryLink(): (story: Story, open?: () => void) => LinkPressProps {
+  const openArticle = useOpenArticle();
+  return useCallback(
+    (story: Story, open?: () => void) => {
+      const route = articleRoute(story);
+      return linkPressProps(
+        route ? routeAddress(route) : undefined,
+        open ?? (() => openArticle(story)),
+      );
+    },
+    [openArticle],
   );
 }

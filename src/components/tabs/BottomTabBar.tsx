@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, RNText } from '@/components/kit';
 import { languageLabel } from '@/localisation/languageOptions';
-import { useLanguage } from '@/localisation';
+import { useLanguage, useTranslation } from '@/localisation';
 import { darkColor, lightColor, tabsBorderColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -24,6 +24,7 @@ const LABEL_SIZE = 10;
  */
 export function BottomTabBar() {
   const { currentLanguage } = useLanguage();
+  const { t } = useTranslation();
   const actions = useBottomTabActions();
   const tint = useThemeColor({ light: darkColor, dark: lightColor }, 'text');
   const backgroundColor = useThemeColor({}, 'background');
@@ -34,13 +35,18 @@ export function BottomTabBar() {
   return (
     <View
       testID="bottom-tab-bar"
+      role="navigation"
       style={[
         BottomTabBarStyles.bar,
-        { height: responsive.number(BAR_HEIGHT) + bottom, paddingBottom: bottom, backgroundColor },
+        {
+          minHeight: responsive.number(BAR_HEIGHT) + bottom,
+          paddingBottom: bottom,
+          backgroundColor,
+        },
       ]}
     >
       {BOTTOM_TABS.map(({ name, label, icon }) => {
-        const title = label ?? languageLabel(currentLanguage);
+        const title = label ? t(label) : languageLabel(currentLanguage);
         return (
           <Pressable
             key={name}

@@ -10,7 +10,8 @@ export function LanguageTabIcon({ code, color, size }: LanguageTabIconProps) {
     <View style={LanguageTabIconStyles.box}>
       <Icon type={icons.Entypo.type} name={icons.Entypo.names.message} size={size} color={color} />
       <View style={LanguageTabIconStyles.badge} pointerEvents="none">
-        <RNText type="title" size="xs" invertColor>
+        {/* On the bubble's own colour, which a checker of contrast cannot see behind a glyph. */}
+        <RNText type="title" size="xs" invertColor style={{ backgroundColor: color }}>
           {code.toUpperCase()}
         </RNText>
       </View>

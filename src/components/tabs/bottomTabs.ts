@@ -1,20 +1,23 @@
 import { icons } from '@/components/kit';
 
-/** The four bottom tabs, in order; every one acts on press instead of showing its page. */
+/**
+ * The four bottom tabs, in order, each labelled by its text's key (the language tab by the
+ * language in use); every one acts on press instead of showing its page.
+ */
 export const BOTTOM_TABS = [
   {
     name: 'index',
-    label: 'Home',
+    label: 'home',
     icon: { type: icons.Foundation.type, name: icons.Foundation.names.home },
   },
   {
     name: 'video',
-    label: 'Video',
+    label: 'video',
     icon: { type: icons.Octicons.type, name: icons.Octicons.names.video },
   },
   {
     name: 'search',
-    label: 'Search',
+    label: 'search',
     icon: { type: icons.Ionicons.type, name: icons.Ionicons.names.search },
   },
   {

@@ -177,4 +177,15 @@ describe('TranslateWordModal', () => {
     const word = StyleSheet.flatten(screen.getByTestId('translate-word-word').props.style);
     expect(word.color).toBe('#FFFFFF');
   });
+
+  test('the card is a dialog named by its word, and its screen holds the screen reader', async () => {
+    await open('Whānau', '(noun)');
+    // A container, not one element: its controls stay reachable one by one.
+    const dialog = screen.getByTestId('translate-word-dialog');
+    expect(dialog.props.role).toBe('dialog');
+    expect(dialog.props['aria-labelledby']).toBe(
+      screen.getByTestId('translate-word-word').props.nativeID,
+    );
+    expect(screen.getByTestId('translate-word-modal').props.accessibilityViewIsModal).toBe(true);
+  });
 });

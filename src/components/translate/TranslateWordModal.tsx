@@ -1,15 +1,38 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  ImageBackground,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CUSTOM_HTML_FONTS } from '@/components/html/htmlFonts';
 import { MemoizedRenderHtml } from '@/components/html/MemoizedRenderHtml';
 import { ErrorView } from '@/components/failure';
-import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
+import {
+  Icon,
+  IconButton,
+  Loading,
+  RNPressable,
+  RNText,
+  hiddenFromReaders,
+  icons,
+} from '@/components/kit';
+import { useTranslation } from '@/localisation/useTranslation';
 import { images } from '@/assets/images';
 import { usePlatformAudioPlayer } from '@/platform/audio';
+import {
+  currentFocus,
+  restoreFocus,
+  useEscapeKey,
+  useFocusTrap,
+  useInertOutside,
+} from '@/platform/focus';
 import { dictionaryDomain } from '@/services/config';
 import { useDictionary } from '@/services/queries/dictionary';
 import { openLinkWithSystem } from '@/services/utils/safeLink';
@@ -37,6 +60,7 @@ function CardText(props: Parameters<typeof RNText>[0]) {
  */
 export function TranslateWordModal() {
   const router = useRouter();
+  const { t } = useTranslation();
   const params = useLocalSearchParams<{ selectedWord?: string | string[] }>();
   const selectedWord = firstParam(params.selectedWord);
   const { width } = useWindowDimensions();
@@ -51,6 +75,17 @@ export function TranslateWordModal() {
     if (router.canGoBack()) router.back();
     else router.replace('/');
   }, [router]);
+
+  // The card is a dialog: it takes the focus and keeps Tab inside, Escape closes it, and the
+  // focus goes back to the word it was opened from.
+  const dialog = useRef<View>(null);
+  const opener = useRef<unknown>(undefined);
+  if (opener.current === undefined) opener.current = currentFocus() ?? null;
+  const modalScreen = useRef<View>(null);
+  useInertOutside(modalScreen, true);
+  useFocusTrap(dialog, true);
+  useEscapeKey(true, close);
+  useEffect(() => () => restoreFocus(opener.current), []);
 
   const handlePlay = useCallback(() => {
     if (!player || playing) return;
@@ -87,9 +122,9 @@ export function TranslateWordModal() {
           ) : null}
         </CardText>
         {entry.audio ? (
-          <RNPressable
+          <IconButton
             testID="translate-word-speaker"
-            accessibilityRole="button"
+            label="playPronunciation"
             accessibilityState={{ disabled: playing }}
             disabled={playing}
             onPress={handlePlay}
@@ -100,7 +135,7 @@ export function TranslateWordModal() {
               size={18}
               color={lightColor}
             />
-          </RNPressable>
+          </IconButton>
         ) : null}
       </View>
       <MemoizedRenderHtml
@@ -114,51 +149,72 @@ export function TranslateWordModal() {
 
   return (
     <SafeAreaView
+      ref={modalScreen}
+      // The screen reader stays on this screen, the backdrop's close included (iOS).
+      accessibilityViewIsModal
       testID="translate-word-modal"
       style={[TranslateWordModalStyles.screen, { padding: spaces.space_16 }]}
     >
+      {/* A tap beside the card closes it; readers and keys use the close button. */}
       <Pressable
         testID="translate-word-backdrop"
-        accessibilityRole="button"
+        focusable={false}
+        {...hiddenFromReaders}
         style={StyleSheet.absoluteFill}
         onPress={close}
       />
-      <LinearGradient
-        testID="translate-word-card"
-        colors={[darkColor, primaryColor]}
-        start={{ x: 0, y: 0.1 }}
-        end={{ x: 0, y: 1.3 }}
-        style={TranslateWordModalStyles.card}
+      <View
+        ref={dialog}
+        testID="translate-word-dialog"
+        role="dialog"
+        aria-labelledby={WORD_LINE_ID}
+        {...WEB_MODAL}
       >
-        <ImageBackground
-          source={images.liveStreamBgPattern}
-          style={{ padding: spaces.space_16, gap: spaces.space_8 }}
+        <LinearGradient
+          testID="translate-word-card"
+          colors={[darkColor, primaryColor]}
+          start={{ x: 0, y: 0.1 }}
+          end={{ x: 0, y: 1.3 }}
+          style={TranslateWordModalStyles.card}
         >
-          <View style={TranslateWordModalStyles.closeRow}>
-            <RNPressable testID="translate-word-close" accessibilityRole="button" onPress={close}>
-              <Icon
-                type={icons.Ionicons.type}
-                name={icons.Ionicons.names.closeSharp}
-                size={24}
-                color={lightColor}
-              />
-            </RNPressable>
-          </View>
-          <CardText size="l" testID="translate-word-word">
-            {selectedWord.toLowerCase()}
-          </CardText>
-          {result}
-          <RNPressable accessibilityRole="link" onPress={openFullResults}>
-            <CardText type="title" size="sm" style={TranslateWordModalStyles.underline}>
-              View full results
+          <ImageBackground
+            source={images.liveStreamBgPattern}
+            style={{ padding: spaces.space_16, gap: spaces.space_8 }}
+          >
+            <View style={TranslateWordModalStyles.closeRow}>
+              <IconButton testID="translate-word-close" label="close" onPress={close}>
+                <Icon
+                  type={icons.Ionicons.type}
+                  name={icons.Ionicons.names.closeSharp}
+                  size={24}
+                  color={lightColor}
+                />
+              </IconButton>
+            </View>
+            <CardText size="l" testID="translate-word-word" nativeID={WORD_LINE_ID}>
+              {selectedWord.toLowerCase()}
             </CardText>
-          </RNPressable>
-          <CardText size="xs">Dictionary results provided by {dictionaryDomain}</CardText>
-        </ImageBackground>
-      </LinearGradient>
+            {result}
+            <RNPressable accessibilityRole="link" onPress={openFullResults}>
+              <CardText type="title" size="sm" style={TranslateWordModalStyles.underline}>
+                {t('viewFullResults')}
+              </CardText>
+            </RNPressable>
+            <CardText size="xs">
+              {t('dictionaryCredit', { values: { domain: dictionaryDomain } })}
+            </CardText>
+          </ImageBackground>
+        </LinearGradient>
+      </View>
     </SafeAreaView>
   );
 }
+
+/** The browser keeps the reader inside the card; the page under it is out of reach. */
+const WEB_MODAL = Platform.OS === 'web' ? { 'aria-modal': true } : {};
+
+/** The word line, which names the dialog. */
+const WORD_LINE_ID = 'translate-word-title';
 
 const DEFINITION_STYLE = { color: lightColor, fontFamily: fonts.workSansRegular };
 

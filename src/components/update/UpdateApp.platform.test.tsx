@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { changeLanguage } from '@/localisation';
+import mi from '@/localisation/mi';
 import { remoteConfigStandIn } from '@/platform/firebase/remoteConfig';
 import { renderWithProviders } from '@/test/render';
 
@@ -40,11 +42,28 @@ test(`shows the published message and opens this platform's store (${Platform.OS
   expect(open).toHaveBeenCalledTimes(1);
 });
 
-test('an empty message shows an empty text above the button', () => {
-  remoteConfigStandIn.activate({ android_store_url: ANDROID_STORE, ios_store_url: IOS_STORE });
-  renderWithProviders(<UpdateApp />);
-  expect(screen.getByRole('button', { name: 'Update now' })).toBeTruthy();
-  expect(screen.queryByText('A new version is out.')).toBeNull();
+describe('with no published message', () => {
+  afterAll(() => act(() => changeLanguage('en')));
+
+  test.each([
+    ['en', 'none', undefined, 'Update the app'],
+    ['en', 'a blank one', '  ', 'Update the app'],
+    ['mi', 'none', undefined, 'Whakahōungia te taupānga'],
+  ])(
+    'in %s, %s: the standing message under the heading "%s", above the button',
+    async (language, _name, published, heading) => {
+      await act(() => changeLanguage(language));
+      remoteConfigStandIn.activate({
+        ...(published === undefined ? {} : { force_update_message: published }),
+        android_store_url: ANDROID_STORE,
+        ios_store_url: IOS_STORE,
+      });
+      renderWithProviders(<UpdateApp />);
+      expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+      expect(screen.getByText(mi.forceUpdateMessage)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Update now' })).toBeTruthy();
+    },
+  );
 });
 
 test.each([

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RNPressable, RNText, RNView } from '@/components/kit';
+import { RNPressable, RNText, RNView, headingProps } from '@/components/kit';
 import { useTranslation } from '@/localisation';
 import { remoteConfigService } from '@/platform/firebase/remoteConfig';
 import { isAndroid } from '@/services/utils/device';
@@ -11,13 +11,15 @@ import { openStoreLink } from './openStoreLink';
 import { REMOTE_KEYS } from '@/services/update/remoteConfigKeys';
 
 /**
- * The update gate, shown alone while a newer release is required: the published message and a
- * button to this platform's store page. It cannot be dismissed.
+ * The update gate, shown alone while a newer release is required: under its heading the
+ * published message (the translated standing message when none is published) and a button to
+ * this platform's store page. It cannot be dismissed.
  */
 export function UpdateApp() {
   const { t } = useTranslation();
   const { spaces } = useResponsive();
-  const message = remoteConfigService.getString(REMOTE_KEYS.forceUpdateMessage);
+  const message =
+    remoteConfigService.getString(REMOTE_KEYS.forceUpdateMessage).trim() || t('forceUpdateMessage');
   const storeUrl = remoteConfigService.getString(
     isAndroid ? REMOTE_KEYS.androidStoreUrl : REMOTE_KEYS.iosStoreUrl,
   );
@@ -25,6 +27,14 @@ export function UpdateApp() {
   return (
     <RNView testID="update-gate" style={UpdateAppStyles.screen}>
       <View style={[UpdateAppStyles.box, { padding: spaces.space_24, margin: spaces.space_16 }]}>
+        <RNText
+          type="title"
+          size="xl"
+          style={[UpdateAppStyles.message, { marginBottom: spaces.space_16 }]}
+          {...headingProps(1)}
+        >
+          {t('updateTitle')}
+        </RNText>
         <RNText size="l" style={[UpdateAppStyles.message, { marginBottom: spaces.space_24 }]}>
           {message}
         </RNText>

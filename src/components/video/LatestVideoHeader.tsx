@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Loading, RNText } from '@/components/kit';
+import { Loading, RNText, headingProps } from '@/components/kit';
 import { useTranslation } from '@/localisation';
 import type { Story } from '@/services/feed/story';
 import { useGetStory } from '@/services/queries/newsInfo';
@@ -55,6 +55,7 @@ export function LatestVideoHeader({
         lightColor={lightColor}
         darkColor={lightColor}
         style={{ marginVertical: spaces.space_16, paddingLeft: titleInset }}
+        {...headingProps(2)}
       >
         {headline}
       </RNText>
@@ -63,6 +64,7 @@ export function LatestVideoHeader({
         lightColor={lightColor}
         darkColor={lightColor}
         style={{ marginBottom: spaces.space_16, paddingLeft: titleInset }}
+        {...headingProps(2)}
       >
         {t('upNext')}
       </RNText>

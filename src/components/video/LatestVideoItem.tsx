@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ArticleImage, Icon, RNPressable, RNText, icons } from '@/components/kit';
+import { ArticleImage, Icon, RNPressable, RNText, headingProps, icons } from '@/components/kit';
 import type { Story } from '@/services/feed/story';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { constructImageResizeUri, millisecondsToMinutesAndSeconds } from '@/services/utils';
@@ -53,6 +53,7 @@ export function LatestVideoItem({ item, onItemPress }: LatestVideoItemProps) {
           lightColor={lightColor}
           darkColor={lightColor}
           numberOfLines={4}
+          {...headingProps(3)}
           style={[LatestVideoItemStyles.headline, { marginRight: spaces.space_8 }]}
         >
           {item.headline}

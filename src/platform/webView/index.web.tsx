@@ -73,6 +73,7 @@ export function PlatformWebView({
   onMessage,
   onShouldStartLoadWithRequest,
   testID,
+  title,
 }: PlatformWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [movedTo, setMovedTo] = useState<string | null>(null);
@@ -125,6 +126,7 @@ export function PlatformWebView({
       sandbox={SANDBOX}
       allow={FRAME_FEATURES}
       referrerPolicy="no-referrer"
+      title={title}
       data-testid={testID}
       style={PlatformWebViewFrameStyle}
     />

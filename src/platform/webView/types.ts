@@ -31,5 +31,7 @@ export type PlatformWebViewProps = {
   allowsFullscreenVideo?: boolean;
   scalesPageToFit?: boolean;
   testID?: string;
+  /** What the frame holds, for screen readers (the web's frame `title`). */
+  title?: string;
   [other: string]: unknown;
 };

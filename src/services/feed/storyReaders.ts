@@ -142,3 +142,15 @@ function readAuthor(author: JsonObject): AuthorFields {
 export function storyAuthors(story: unknown): AuthorFields[] {
   return readObjects(readAt(story, ['credits', 'by'])).map(readAuthor);
 }
+
+/**
+ * What a picture document shows, in words, for readers who cannot see it: its `alt_text` where
+ * the document has one, else its `caption`; empty (a picture with nothing to say) without both.
+ */
+export function pictureText(picture: unknown): string {
+  return (
+    readFilledTextAt(picture, ['alt_text'])?.trim() ||
+    readFilledTextAt(picture, ['caption'])?.trim() ||
+    ''
+  );
+}

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { MainLandmark } from '@/components/kit/MainLandmark';
 import { HEADER_VARIANTS } from '@/components/header/headerFlags';
 import { headerOptions } from '@/components/header/useScreenHeader';
 
@@ -13,6 +14,7 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 export default function HomeLayout() {
   return (
     <Stack
+      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
       screenOptions={{
         headerShown: false,
         headerBackButtonDisplayMode: 'minimal',

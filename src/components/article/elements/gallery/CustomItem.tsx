@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { readImage } from '@/services/feed/storyReaders';
+import { pictureText, readImage } from '@/services/feed/storyReaders';
 import { constructImageResizeUri } from '@/services/utils';
 import { drawerBgColor } from '@/theme/Colors';
 
@@ -50,8 +50,10 @@ export function CustomItem({ item, animationValue, imageDimension }: CustomItemP
   return (
     <View testID="gallery-slide" style={imageDimension}>
       <Image
+        accessibilityIgnoresInvertColors
         source={uri ? { uri } : undefined}
         contentFit="cover"
+        accessibilityLabel={pictureText(item)}
         style={StyleSheet.absoluteFill}
       />
       <Animated.View

@@ -98,16 +98,22 @@ describe('swipes and arrows', () => {
   });
 
   test.each([
-    ['en', 'Previous picture', 'Next picture'],
-    ['mi', 'Whakaahua o mua', 'Whakaahua e whai ake'],
-  ])('in %s the arrows beside the counter are named %s and %s', async (language, back, on) => {
-    await act(() => changeLanguage(language));
-    await renderSettled(<Gallery contentWidth={343} item={gallery(3)} />);
-    expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: on })).toBeOnTheScreen();
-  });
+    ['en', 'Previous picture', 'Next picture', '1 of 3', 'Autoplay'],
+    ['mi', 'Whakaahua o mua', 'Whakaahua e whai ake', '1 o 3', 'Tākaro aunoa'],
+  ])(
+    'in %s the arrows beside the counter are named %s and %s; the counter reads %s, the switch %s',
+    async (language, back, on, place, autoplay) => {
+      await act(() => changeLanguage(language));
+      await renderSettled(<Gallery contentWidth={343} item={gallery(3)} />);
+      expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: on })).toBeOnTheScreen();
+      expect(screen.getByTestId('gallery-counter')).toHaveTextContent(place);
+      expect(screen.getByText(autoplay)).toBeOnTheScreen();
+    },
+  );
 
   test('the arrows move the carousel on and back, round from the first to the last', async () => {
+    await act(() => changeLanguage('en'));
     jest.useFakeTimers();
     await renderSettled(<Gallery contentWidth={343} item={gallery(3)} />);
     const counter = () => screen.getByTestId('gallery-counter');

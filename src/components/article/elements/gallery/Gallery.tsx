@@ -20,9 +20,6 @@ import { GalleryArrow } from './GalleryArrow';
 /** How long each picture stays while the gallery plays by itself. */
 export const GALLERY_AUTOPLAY_MS = 3500;
 
-/** The counter under the slides' switch: "2 of 5". */
-export const galleryCounter = (index: number, count: number) => `${index + 1} of ${count}`;
-
 /** How far a finger moves before the carousel or the story takes the swipe, in points. */
 export const GALLERY_SWIPE_SLOP = 10;
 
@@ -76,8 +73,7 @@ export function Gallery({ contentWidth, item }: GalleryProps) {
             size={responsive.fontSize(16)}
             color={videoTagColor}
           />
-          {/* Stays English in both languages. */}
-          <RNText size="sm">{autoPlay ? 'Pause autoplay' : 'Autoplay'}</RNText>
+          <RNText size="sm">{t(autoPlay ? 'pauseAutoplay' : 'autoplay')}</RNText>
         </RNPressable>
         <View style={GalleryStyles.position}>
           {pictures.length > 1 ? (
@@ -90,7 +86,7 @@ export function Gallery({ contentWidth, item }: GalleryProps) {
             />
           ) : null}
           <RNText testID="gallery-counter" size="sm">
-            {galleryCounter(index, pictures.length)}
+            {t('galleryCount', { values: { index: index + 1, count: pictures.length } })}
           </RNText>
           {pictures.length > 1 ? (
             <GalleryArrow

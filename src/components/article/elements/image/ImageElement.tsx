@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 
 import { RNText } from '@/components/kit';
 import { readAt, readFilledTextAt, readNumber, readTextAt } from '@/services/feed/readers';
+import { pictureText } from '@/services/feed/storyReaders';
 import { useResponsive } from '@/theme/useResponsive';
 
 /** The line under a body picture: its caption, then its agency in brackets; absent without both. */
@@ -35,6 +36,7 @@ export function ImageElement({ item }: { item: unknown }) {
           testID="body-image"
           source={{ uri: url }}
           contentFit="contain"
+          accessibilityLabel={pictureText(item)}
           style={{
             width: '100%',
             ...(aspectRatio ? { aspectRatio } : { height: Math.round(responsive.deviceWidth / 2) }),

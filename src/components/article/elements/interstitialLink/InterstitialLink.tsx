@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { RNText } from '@/components/kit';
 import { readTextAt } from '@/services/feed/readers';
 import { openLinkInBrowser } from '@/services/utils/safeLink';
-import { anchorLinkColor } from '@/theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 const NBSP = '\u00a0';
 
@@ -21,8 +21,8 @@ export function InterstitialLink({ item }: { item: unknown }) {
         accessibilityRole="link"
         type="regularItalic"
         size="smd"
-        lightColor={anchorLinkColor}
-        darkColor={anchorLinkColor}
+        lightColor={Colors.light.link}
+        darkColor={Colors.dark.link}
         style={InterstitialLinkStyles.link}
         onPress={() => void openLinkInBrowser(url)}
       >

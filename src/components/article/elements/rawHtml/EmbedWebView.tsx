@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useTranslation } from '@/localisation/useTranslation';
 import { PlatformWebView, type WebViewLoadRequest, type WebViewMessage } from '@/platform/webView';
 import { isAndroid } from '@/services/utils/device';
 import { openLinkWithSystem } from '@/services/utils/safeLink';
@@ -38,7 +39,12 @@ function decideLoad(request: WebViewLoadRequest): boolean {
 export function EmbedWebView({ html, defaultHeight }: EmbedWebViewProps) {
   const [markup] = useState(html);
   const textColor = useThemeColor({}, 'text');
-  const source = useMemo(() => ({ html: embedDocument(markup, textColor) }), [markup, textColor]);
+  const { t, i18n } = useTranslation();
+  const title = t('embeddedContent');
+  const source = useMemo(
+    () => ({ html: embedDocument(markup, textColor, { lang: i18n.language, title }) }),
+    [markup, textColor, i18n.language, title],
+  );
   const { height: windowHeight } = useWindowDimensions();
   const [height, setHeight] = useState(defaultHeight ?? 0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -72,6 +78,7 @@ export function EmbedWebView({ html, defaultHeight }: EmbedWebViewProps) {
   return (
     <PlatformWebView
       testID="embed-web-view"
+      title={title}
       source={source}
       style={[EmbedWebViewStyles.frame, { height: embedHeight(height, windowHeight) }]}
       scrollEnabled={false}

@@ -1,13 +1,16 @@
 import { embedHosts } from '@/services/config';
 import { FRAME_FONT_FAMILY } from '@/theme/fonts';
 
-/** Put before every HTML handed to an embed web view, so the page is laid out at device width. */
+/**
+ * Put before every HTML handed to an embed web view, so the page is laid out at device width.
+ * The reader may still zoom it.
+ */
 export const VIEWPORT_PREFIX =
-  '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">';
+  '<meta name="viewport" content="width=device-width, initial-scale=1">';
 
-/** The viewport without user scaling, and the 16:9 box responsive embeds are drawn in. */
+/** The viewport (zoomable), and the 16:9 box responsive embeds are drawn in. */
 export const head =
-  '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
   '<style>' +
   '.iframely-responsive{top:0;left:0;width:100%;height:0;position:relative;padding-bottom:56.25%;}' +
   '.iframely-responsive>*{top:0;left:0;width:100%;height:100%;position:absolute;border:0;}' +
@@ -55,15 +58,42 @@ export function embedTextStyle(textColor: string): string {
   return `<style>body{color:${color};font-family:${JSON.stringify(FRAME_FONT_FAMILY)},sans-serif;}</style>`;
 }
 
-/** The whole document an embed web view loads for `html`, its text in `textColor`. */
-export function embedDocument(html: string, textColor = ''): string {
+/** Text that is safe inside an attribute or an element's text. */
+function escapeText(text: string): string {
+  return text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/**
+ * The responsive-embed service's markup holds an empty link to the post until the service's
+ * script puts the post in its place: named, that link says what it leads to meanwhile.
+ */
+function nameEmptyEmbedLinks(html: string, name: string): string {
+  return html.replace(
+    /(<a\b[^>]*\bdata-iframely-url=[^>]*>)\s*(<\/a>)/gi,
+    (_whole, open: string, close: string) => `${open}${escapeText(name)}${close}`,
+  );
+}
+
+/** The language and title of an embed's document, for screen readers inside the frame. */
+export type EmbedDocumentInfo = { lang?: string; title?: string };
+
+/**
+ * The whole document an embed web view loads for `html`, its text in `textColor`, in the UI
+ * language `lang` and titled `title` when given.
+ */
+export function embedDocument(html: string, textColor = '', info: EmbedDocumentInfo = {}): string {
+  const body = info.title ? nameEmptyEmbedLinks(html, info.title) : html;
+  const lang = info.lang && /^[a-z]{2,3}(-[A-Za-z0-9]+)*$/.test(info.lang) ? info.lang : '';
   return (
-    '<head><style>.instagram-media{width:99%;max-width:550px;}</style>' +
+    (lang ? `<html lang="${lang}">` : '') +
+    '<head>' +
+    (info.title ? `<title>${escapeText(info.title)}</title>` : '') +
+    '<style>.instagram-media{width:99%;max-width:550px;}</style>' +
     (textColor ? embedTextStyle(textColor) : '') +
     head +
     (needsEmbedScript(html) ? embedJsScript : '') +
     '</head><body>' +
-    html +
+    body +
     '</body>'
   );
 }

@@ -10,7 +10,9 @@ import {
 
 import { RNText } from '@/components/kit';
 import { readAt, readList, readText } from '@/services/feed/readers';
-import { quoteDivider } from '@/theme/Colors';
+import { quoteDivider, tableHeaderDark } from '@/theme/Colors';
+import { useColorScheme } from '@/theme/useColorScheme';
+import { useTranslation } from '@/localisation/useTranslation';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -84,6 +86,9 @@ function useEdges() {
 export function Table({ item, contentWidth }: TableProps) {
   const { spaces } = useResponsive();
   const text = useThemeColor({}, 'text');
+  const { t } = useTranslation();
+  // White on the header's grey is too faint: the dark appearance darkens the grey instead.
+  const headerBackground = useColorScheme() === 'dark' ? tableHeaderDark : quoteDivider;
   const background = useThemeColor({}, 'background');
   const header = readList(readAt(item, ['header']));
   const rows = readList(readAt(item, ['rows'])).map(readList);
@@ -108,6 +113,7 @@ export function Table({ item, contentWidth }: TableProps) {
     <View
       key={column}
       testID="table-cell"
+      role={bold ? 'columnheader' : 'cell'}
       style={[TableStyles.cell, cellPadding, widths ? { width: widths[column] } : null]}
     >
       <RNText type={bold ? 'title' : 'default'} style={[TableStyles.centred, { color: text }]}>
@@ -146,6 +152,10 @@ export function Table({ item, contentWidth }: TableProps) {
       </View>
       <ScrollView
         testID="body-table"
+        // The reader scrolls a wide table with the arrow keys once it has the focus.
+        focusable
+        role="region"
+        accessibilityLabel={t('table')}
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
@@ -154,14 +164,19 @@ export function Table({ item, contentWidth }: TableProps) {
         onContentSizeChange={edges.onContentSizeChange}
         onScroll={edges.onScroll}
       >
-        <View style={widths ? null : TableStyles.unmeasured}>
-          <View testID="table-header" style={[TableStyles.row, TableStyles.header, rowHeight]}>
+        <View role="table" style={widths ? null : TableStyles.unmeasured}>
+          <View
+            testID="table-header"
+            role="row"
+            style={[TableStyles.row, { backgroundColor: headerBackground }, rowHeight]}
+          >
             {header.map((content, column) => cell(content, column, true))}
           </View>
           {rows.map((row, rowIndex) => (
             <View
               key={rowIndex}
               testID="table-row"
+              role="row"
               style={[TableStyles.row, TableStyles.body, rowHeight]}
             >
               {row.map((content, column) => cell(content, column, false))}
@@ -181,7 +196,6 @@ export function Table({ item, contentWidth }: TableProps) {
 
 export const TableStyles = StyleSheet.create({
   row: { flexDirection: 'row', borderWidth: 1, borderColor: quoteDivider },
-  header: { backgroundColor: quoteDivider },
   body: { marginTop: -1 },
   cell: { justifyContent: 'center' },
   centred: { textAlign: 'center' },

@@ -65,4 +65,15 @@ describe.each(['en', 'mi'])(`${Platform.OS}, in the UI language %s`, (language) 
     fireEvent(screen.getByText('katoa'), 'longPress');
     expect(testRouter.push).toHaveBeenCalledTimes(1);
   });
+
+  test('a link is one run announced as a link, its words inside it', async () => {
+    await renderSettled(
+      <TextOrHeader contentWidth={343} item={{ type: 'text', content: STORY }} />,
+    );
+    const links = screen.getAllByRole('link');
+    expect(links).toHaveLength(2);
+    expect(links[0]).toHaveTextContent('te kōrero katoa');
+    expect(links[1]).toHaveTextContent('tētahi atu');
+    expect(links[0]).toContainElement(screen.getByText('kōrero'));
+  });
 });

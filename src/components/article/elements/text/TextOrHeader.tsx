@@ -1,10 +1,12 @@
 import { useRouter } from 'expo-router';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { CustomBlockRenderer, MixedStyleDeclaration, TNode } from 'react-native-render-html';
 
 import { CUSTOM_HTML_FONTS } from '@/components/html/htmlFonts';
 import { MemoizedRenderHtml } from '@/components/html/MemoizedRenderHtml';
+import { linkPressProps, routeAddress } from '@/components/kit/linkPress';
+import { headingProps } from '@/components/kit/heading';
 import { ARTICLE_ROUTE } from '@/components/story/useOpenArticle';
 import { ROUTES } from '@/services/routes';
 import { openLinkInBrowser } from '@/services/utils/safeLink';
@@ -13,7 +15,8 @@ import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { getFontFamily } from './fontFamily';
-import { levelFontSize } from './headerLevels';
+import { headingLevel, levelFontSize } from './headerLevels';
+import { KeyboardWords } from './keyboardWords';
 import { storyLinkTarget } from './storyLink';
 import { renderTextRuns, type WordHandlers } from './textRuns';
 import { stripWord } from './words';
@@ -30,6 +33,7 @@ export type TextOrHeaderProps = {
 const WordHandlersContext = createContext<WordHandlers>({
   onPressWord: () => undefined,
   onPressLink: () => undefined,
+  linkProps: () => ({}),
 });
 
 type NodeStyle = TextStyle & Record<string, unknown>;
@@ -84,13 +88,22 @@ export function renderWordsFromTNode(
       );
     }
     const text = typeof tnode.data === 'string' ? tnode.data : '';
-    return renderTextRuns(key, { text, style, linkTarget: target, handlers });
+    const runs = renderTextRuns(key, { text, style, linkTarget: target, handlers });
+    // A link holding only text is a text node of its own: its run carries the address.
+    if (tnode.tagName !== 'a' || target === undefined) return runs;
+    return (
+      <Text key={key} style={style} {...handlers.linkProps(target)}>
+        {runs}
+      </Text>
+    );
   }
 
   if (!tnode.children || tnode.children.length === 0) return null;
   const inMark = highlighted || tnode.tagName === 'mark';
+  // A link is one run that carries its address; the words inside it are plain runs of it.
+  const link = tnode.tagName === 'a' && target !== undefined ? handlers.linkProps(target) : {};
   return (
-    <Text key={key} style={style}>
+    <Text key={key} style={style} {...link}>
       {tnode.children.map((child, index) =>
         renderWordsFromTNode(child, target, handlers, index, inMark),
       )}
@@ -101,7 +114,11 @@ export function renderWordsFromTNode(
 /** The renderer of the wrapping `div`: draws the whole tree below it word by word. */
 const RecursiveTextRenderer: CustomBlockRenderer = function RecursiveTextRenderer({ tnode }) {
   const handlers = useContext(WordHandlersContext);
-  return <>{renderWordsFromTNode(tnode, undefined, handlers)}</>;
+  return (
+    <KeyboardWords onLookUp={handlers.onPressWord}>
+      {renderWordsFromTNode(tnode, undefined, handlers)}
+    </KeyboardWords>
+  );
 };
 
 const TEXT_RENDERERS = { div: RecursiveTextRenderer };
@@ -115,6 +132,7 @@ export function TextOrHeader({ item, contentWidth, baseStyle }: TextOrHeaderProp
   const router = useRouter();
   const { responsive } = useResponsive();
   const color = useThemeColor({}, 'text');
+  const link = useThemeColor({}, 'link');
   const content = typeof item?.content === 'string' ? item.content : '';
   const fontSize = responsive.fontSize(levelFontSize(item?.level));
 
@@ -123,26 +141,38 @@ export function TextOrHeader({ item, contentWidth, baseStyle }: TextOrHeaderProp
     [baseStyle, fontSize, color],
   );
   const source = useMemo(() => ({ html: content ? `<div>${content}</div>` : '' }), [content]);
+  const tagsStyles = useMemo(() => ({ a: { color: link } }), [link]);
 
-  const handlers = useMemo<WordHandlers>(
-    () => ({
+  const handlers = useMemo<WordHandlers>(() => {
+    const onPressLink = (href: string) => {
+      const target = storyLinkTarget(href);
+      if (target.kind === 'article') {
+        router.push({ pathname: ARTICLE_ROUTE, params: { path: target.path } });
+      } else if (target.kind === 'browser') {
+        void openLinkInBrowser(target.url);
+      }
+    };
+    return {
       onPressWord: (word) => {
         router.push({ pathname: TRANSLATE_WORD_ROUTE, params: { selectedWord: stripWord(word) } });
       },
-      onPressLink: (href) => {
+      onPressLink,
+      // A story of our own site links to its screen in the app, any other page to itself; an
+      // address that leads nowhere is no link, and a tap on it does nothing.
+      linkProps: (href) => {
         const target = storyLinkTarget(href);
-        if (target.kind === 'article') {
-          router.push({ pathname: ARTICLE_ROUTE, params: { path: target.path } });
-        } else if (target.kind === 'browser') {
-          void openLinkInBrowser(target.url);
-        }
+        if (target.kind === 'none') return { onPress: () => undefined };
+        const address =
+          target.kind === 'article'
+            ? routeAddress({ pathname: ARTICLE_ROUTE, params: { path: target.path } })
+            : target.url;
+        return linkPressProps(address, () => onPressLink(href));
       },
-    }),
-    [router],
-  );
+    };
+  }, [router]);
 
   if (content === '') return null;
-  return (
+  const html = (
     <WordHandlersContext.Provider value={handlers}>
       <MemoizedRenderHtml
         source={source}
@@ -150,7 +180,14 @@ export function TextOrHeader({ item, contentWidth, baseStyle }: TextOrHeaderProp
         baseStyle={style}
         systemFonts={CUSTOM_HTML_FONTS}
         renderers={TEXT_RENDERERS}
+        tagsStyles={tagsStyles}
       />
     </WordHandlersContext.Provider>
+  );
+  // A header of the body is a heading of the document's own level, under the headline's.
+  return item.type === 'header' ? (
+    <View {...headingProps(headingLevel(item.level))}>{html}</View>
+  ) : (
+    html
   );
 }

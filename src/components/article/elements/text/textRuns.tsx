@@ -1,6 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import type { LinkPressProps } from '@/components/kit/linkPress';
+
 import { WordRun } from './WordRun';
 import { isWhiteSpace, splitWords } from './words';
 
@@ -8,6 +10,8 @@ import { isWhiteSpace, splitWords } from './words';
 export type WordHandlers = {
   onPressWord: (word: string) => void;
   onPressLink: (href: string) => void;
+  /** What makes the run of a link with this `href` a link: its role, address and press. */
+  linkProps: (href: string) => Partial<LinkPressProps>;
 };
 
 export type TextRunsProps = {
@@ -20,23 +24,20 @@ export type TextRunsProps = {
 };
 
 /**
- * One text node of article text as nested runs of the surrounding text flow: each word its own
- * touch target (a long press outside links, a tap inside one) and each white-space run a plain
- * run between them. Nested runs cost the native text view nothing but spans.
+ * One text node of article text as nested runs of the surrounding text flow: each word outside
+ * links its own touch target for a long press, and each white-space run a plain run between them.
+ * Inside a link the words are plain runs: the link's own run takes the tap. Nested runs cost the
+ * native text view nothing but spans.
  */
 export function renderTextRuns(
   key: string | number | undefined,
   { text, style, linkTarget, handlers }: TextRunsProps,
 ): ReactNode {
   const pieces = splitWords(text).map((piece, index) =>
-    isWhiteSpace(piece) ? (
+    isWhiteSpace(piece) || linkTarget !== undefined ? (
       <Text key={index} style={style}>
         {piece}
       </Text>
-    ) : linkTarget !== undefined ? (
-      <WordRun key={index} style={style} onPress={() => handlers.onPressLink(linkTarget)}>
-        {piece}
-      </WordRun>
     ) : (
       <WordRun key={index} style={style} onLongPress={() => handlers.onPressWord(piece)}>
         {piece}

@@ -167,22 +167,16 @@ function WordsRun({ children, style, onLongPressWord }: WordsRunProps) {
 /**
  * One text node of article text as one run of the surrounding text flow (an element per word
  * made a long story heavy to draw): outside links a long press looks the word under the finger
- * up, inside a link a tap anywhere on the text follows it, and white space alone is plain.
+ * up; inside a link, and white space alone, it is plain.
  */
 export function renderTextRuns(
   key: string | number | undefined,
   { text, style, linkTarget, handlers }: TextRunsProps,
 ): ReactNode {
-  if (isWhiteSpace(text)) {
+  // Inside a link the text is plain: the link's own run, an `<a href>`, takes the click.
+  if (isWhiteSpace(text) || linkTarget !== undefined) {
     return (
       <Text key={key} style={style}>
-        {text}
-      </Text>
-    );
-  }
-  if (linkTarget !== undefined) {
-    return (
-      <Text key={key} style={style} onPress={() => handlers.onPressLink(linkTarget)}>
         {text}
       </Text>
     );
