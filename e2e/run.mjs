@@ -41,11 +41,10 @@ const env = {
 
 /**
  * Files that run after the others, one at a time, with the machine to themselves. Every file
- * waits on the page's states, so other files' load slows it without changing what it sees, but
- * for one: the story file's gallery swipes, drawn one move a frame, sometimes leave the carousel
- * where it was while other files' browsers load the machine (never with the machine to itself).
+ * waits on the page's states, so other files' load slows it without changing what it sees: none
+ * needs this now.
  */
-const ALONE = ['article.test.mjs'];
+const ALONE = [];
 
 /** Runs a command to its end; resolves to { status, output }. */
 function runCommand(command, args, options) {

@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
-import { PHONE, TABLET, centreOf, newTouchPage, tapAt, touch } from './fingerPage.mjs';
+import {
+  PHONE,
+  READER_SETTINGS,
+  TABLET,
+  centreOf,
+  newTouchPage,
+  tapAt,
+  touch,
+} from './fingerPage.mjs';
 import { nextFrame, pageAtRest, restingScrollTop, untilFrame } from './pageState.mjs';
 import { wordOnScreen } from './wordPoint.mjs';
 
@@ -148,6 +156,28 @@ const counterReads = (page, text) =>
     async () => (await page.getByTestId('gallery-counter').innerText()) === text,
     `the counter at ${text}`,
   );
+
+// A slow phone draws few, long frames, so a finger's moves reach the page far apart and the
+// browser finds no speed in them: the swipe goes by how far the finger went.
+for (const setting of READER_SETTINGS) {
+  test(`${setting.name}: one sideways swipe changes the picture with the page's processor slowed`, async () => {
+    const { context, page, cdp, swipe } = await openStory(setting, GALLERY_STORY);
+    await page.getByText(GALLERY_HEADLINE).first().waitFor();
+    const gallery = await galleryInView(page);
+    await carouselAtRest(page);
+    const box = await gallery.getByTestId('gallery-carousel').boundingBox();
+    const middle = box.y + box.height / 2;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await swipe(
+      { x: box.x + box.width * 0.85, y: middle },
+      { x: box.x + box.width * 0.15, y: middle },
+      { steps: 10 },
+    );
+    await carouselAtRest(page);
+    assert.equal(await page.getByTestId('gallery-counter').innerText(), place(setting, 2));
+    await context.close();
+  });
+}
 
 for (const setting of SETTINGS) {
   test(`${setting.name}: an upright swipe over the gallery scrolls the story, a sideways one changes the picture`, async () => {

@@ -1,7 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
+import { Gesture, State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
@@ -129,6 +130,30 @@ describe('swipes and arrows', () => {
     expect(counter()).toHaveTextContent('1 of 3');
     await press('gallery-previous');
     expect(counter()).toHaveTextContent('3 of 3');
+    jest.useRealTimers();
+  });
+
+  // A finger that has stopped when it lifts, or whose moves came too far apart for a speed,
+  // reports none: the swipe goes by how far it went, past half a picture or back.
+  test.each([
+    ['past half to the left goes on', -0.6, '2 of 3'],
+    ['past half to the right goes back, round to the last', 0.6, '3 of 3'],
+    ['short of half springs back', -0.4, '1 of 3'],
+  ])('a swipe with no speed left %s', async (_name, share, place) => {
+    await act(() => changeLanguage('en'));
+    jest.useFakeTimers();
+    await renderSettled(<Gallery contentWidth={343} item={gallery(3)} />);
+    const translationX = Math.round(343 * share);
+    fireGestureHandler<PanGesture>(getByGestureTestId('rnrc-gesture-handler'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2, velocityX: 0 },
+      { state: State.ACTIVE, translationX, velocityX: 0 },
+      { state: State.END, translationX, velocityX: 0 },
+    ]);
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(screen.getByTestId('gallery-counter')).toHaveTextContent(place);
     jest.useRealTimers();
   });
 
