@@ -21,6 +21,15 @@ describe('routeAddress', () => {
       '/tag?tagName=Te+reo+M%C4%81ori',
     ],
     [{ pathname: '/(drawer)/(topTabs)/appPreferences' }, '/appPreferences'],
+    // Half of a character cut in two has no UTF-8 form: it is written as U+FFFD, never thrown on.
+    [
+      { pathname: '/(drawer)/(topTabs)/[navtitle]', params: { navtitle: 'a\udc00b' } },
+      '/a%EF%BF%BDb',
+    ],
+    [
+      { pathname: '/(drawer)/(topTabs)/tag', params: { tagName: 'a\ud800' } },
+      '/tag?tagName=a%EF%BF%BD',
+    ],
   ])('%j is at %s', (href, address) => {
     expect(routeAddress(href)).toBe(address);
   });

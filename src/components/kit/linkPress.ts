@@ -1,5 +1,7 @@
 import { Platform, type GestureResponderEvent } from 'react-native';
 
+import { encodeQueryValue } from '@/services/feed/addressParts';
+
 /** An app route as the screens name it: its path with its group levels, and its parameters. */
 export type RouteHref = { pathname: string; params?: Readonly<Record<string, string>> };
 
@@ -17,7 +19,7 @@ export function routeAddress({ pathname, params = {} }: RouteHref): string {
       const name = /^\[(.+)\]$/.exec(segment)?.[1];
       if (name === undefined) return segment;
       used.add(name);
-      return encodeURIComponent(params[name] ?? '');
+      return encodeQueryValue(params[name] ?? '');
     })
     .join('/');
   const query = new URLSearchParams(
