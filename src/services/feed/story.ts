@@ -8,6 +8,7 @@ import {
   readTextAt,
 } from './readers';
 import {
+  SECTION_NAVIGATION,
   storyAuthors,
   storyFirstTag,
   storyHeadline,
@@ -61,14 +62,6 @@ export type Story = {
   /** A video's first stream address. */
   streamUrl?: string;
 };
-
-const SECTION_NAVIGATION = [
-  'taxonomy',
-  'primary_section',
-  'additional_properties',
-  'original',
-  'navigation',
-] as const;
 
 const FLAGS = ['breaking_news_flag', 'updated_flag'] as const;
 

@@ -37,7 +37,8 @@ export type AuthorFields = {
   additionalProperties?: JsonObject;
 };
 
-const SECTION_NAVIGATION = [
+/** Where a story's section names its navigation titles. */
+export const SECTION_NAVIGATION = [
   'taxonomy',
   'primary_section',
   'additional_properties',
