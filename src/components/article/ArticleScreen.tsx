@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { RNView } from '@/components/kit';
+import { AfterFirstPaint } from '@/components/lazy/AfterFirstPaint';
 import { useRefreshing } from '@/components/list/useRefreshing';
 import { storyFirstTag } from '@/services/feed/storyReaders';
 import { failedEmpty } from '@/services/queries/failedEmpty';
@@ -67,12 +68,14 @@ export function ArticleScreen() {
         <PlaceReportsContext.Provider value={reports}>
           <ArticleStory story={document} />
         </PlaceReportsContext.Provider>
-        <ArticleFooter
-          story={document}
-          storyLoading={story.isLoading}
-          related={related}
-          latest={latest.data}
-        />
+        <AfterFirstPaint>
+          <ArticleFooter
+            story={document}
+            storyLoading={story.isLoading}
+            related={related}
+            latest={latest.data}
+          />
+        </AfterFirstPaint>
       </ScrollView>
     </RNView>
   );
