@@ -14,7 +14,7 @@ import { useGetRelatedStories } from '@/services/queries/relatedStories';
 import { ArticleFooter } from './ArticleFooter';
 import { ArticleLoading } from './ArticleLoading';
 import { ArticleStory } from './ArticleStory';
-import { useArticleEvent } from './useArticleEvent';
+import { ArticleEvent } from './useArticleEvent';
 import { PlaceReportsContext, usePlaceKeeper } from './usePlaceKeeper';
 import { useStoryParams } from './useStoryParams';
 
@@ -25,14 +25,23 @@ import { useStoryParams } from './useStoryParams';
  * unless that query still holds what it had (a story read before stays readable offline).
  */
 export function ArticleScreen() {
+  const story = useGetNewsInfo(useStoryParams());
+  return (
+    <>
+      <ArticleContent />
+      {/* Reported beside the story, so a modal opened over it does not draw the story again. */}
+      <ArticleEvent story={story.data} />
+    </>
+  );
+}
+
+function ArticleContent() {
   const { articleId, path } = useStoryParams();
 
   const story = useGetNewsInfo({ articleId, path });
   const latest = useGetLatestNewsArticlePage();
   const tag = storyFirstTag(story.data) ?? '';
   const related = useGetRelatedStories({ tag });
-
-  useArticleEvent(story.data);
 
   const { refetch: refetchStory } = story;
   const { refetch: refetchLatest } = latest;
