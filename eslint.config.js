@@ -7,7 +7,7 @@ const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { COMPOSES, LOWER, SHARED } = require('./scripts/import-rules.js');
+const { LOWER, SHARED } = require('./scripts/import-rules.js');
 
 const FEATURES = readdirSync(join(__dirname, 'src/components'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !SHARED.includes(entry.name))
@@ -55,7 +55,7 @@ module.exports = defineConfig([
             ...FEATURES.map((feature) => ({
               target: `./src/components/${feature}`,
               from: './src/components',
-              except: [feature, ...SHARED, ...(COMPOSES[feature] ?? [])].map((name) => `./${name}`),
+              except: [feature, ...SHARED].map((name) => `./${name}`),
               message:
                 'A feature imports the kit and the shared folders, never another feature: move what both draw to a shared folder.',
             })),
