@@ -5,9 +5,10 @@
 // treat every address as valid: the file is removed first and must be there afterwards.
 import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = resolve(import.meta.dirname, '..');
+const root = fileURLToPath(new URL('..', import.meta.url));
 const declarations = join(root, '.expo/types/router.d.ts');
 
 rmSync(declarations, { force: true });
