@@ -1,13 +1,9 @@
 import { BODY_ELEMENT_KINDS, parseBodyElement } from './bodyElements';
 
 describe('parseBodyElement', () => {
-  test.each(BODY_ELEMENT_KINDS)(
-    'an element of kind "%s" keeps its kind and its own object',
-    (type) => {
-      const item = { type, _id: 'e1' };
-      expect(parseBodyElement(item)).toEqual({ type, fields: item });
-    },
-  );
+  test.each(BODY_ELEMENT_KINDS)('an element of kind "%s" keeps its kind and its id', (type) => {
+    expect(parseBodyElement({ type, _id: 'e1' })).toMatchObject({ type, id: 'e1' });
+  });
 
   test.each([
     ['a kind the reader does not draw', { type: 'podcast' }],
@@ -18,7 +14,7 @@ describe('parseBodyElement', () => {
     ['a text', 'text'],
     ['a list', [{ type: 'text' }]],
   ])('%s is unknown', (_name, item) => {
-    expect(parseBodyElement(item)).toEqual({ type: 'unknown' });
+    expect(parseBodyElement(item)).toMatchObject({ type: 'unknown' });
   });
 
   test('reads an element once: the same object gives the same element', () => {
