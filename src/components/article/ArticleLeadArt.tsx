@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { storyImageUri } from '@/components/story/storyImageUri';
 import { ArticleImage, RNText } from '@/components/kit';
 import { VideoPlayer } from '@/components/player/VideoPlayer';
-import type { LeadArt, Story } from '@/services/feed/story';
+import type { LeadArtFields, Story } from '@/services/feed/story';
 import { useResponsive } from '@/theme/useResponsive';
 
 /** The caption under the lead art: its description, then its organisation in brackets. */
-export function leadArtCaption(leadArt: LeadArt): string {
+export function leadArtCaption(leadArt: LeadArtFields): string {
   const description = leadArt.description ?? '';
   return leadArt.org ? `${description} (${leadArt.org})` : description;
 }

@@ -34,7 +34,7 @@ export type StoryBadge = {
 };
 
 /** A story's lead art: a video, played at the top of the story, or else its lead picture. */
-export type LeadArt = {
+export type LeadArtFields = {
   /** The lead video's id and title (reported with its playing). */
   id?: string;
   title?: string;
@@ -81,7 +81,7 @@ export type Story = {
    * has no text (a chip that leads nowhere).
    */
   tagChips: (string | undefined)[];
-  leadArt: LeadArt;
+  leadArt: LeadArtFields;
   /** The body, element by element; an absent body is empty. */
   body: BodyElement[];
   /** A video's running time in milliseconds. */
@@ -102,7 +102,7 @@ export function readBadges(label: unknown): StoryBadge[] {
 
 const EMPTY_STORY_FIELDS = {} as const;
 
-function readLeadArt(leadArt: unknown): LeadArt {
+function readLeadArt(leadArt: unknown): LeadArtFields {
   return {
     id: readTextAt(leadArt, ['_id']),
     title: storyHeadline(leadArt),
