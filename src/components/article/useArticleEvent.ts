@@ -18,7 +18,7 @@ export function articleEventParams(story: Story): Record<string, unknown> {
     device_os: deviceOs,
     device_os_version: osVersion,
     device_type: deviceTypeCode,
-    author: story.authors[0]?.name,
+    author: story.firstCreditName,
     page_title: headline,
     subtype,
     project_id: getArticleCode(subtype),

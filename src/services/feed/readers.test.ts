@@ -165,7 +165,7 @@ describe('readers given values of any shape', () => {
       expect(story.body).toHaveLength(readList(readAt(value, ['content_elements'])).length);
       for (const element of story.body) expect(element).toEqual({ type: 'unknown' });
       expect(story.body[0]?.id).toBe(readTextAt(value, ['content_elements', 0, '_id']));
-      expect(story.authors[0]?.name).toBe(readTextAt(value, ['credits', 'by', 0, 'name']));
+      expect(story.firstCreditName).toBe(readTextAt(value, ['credits', 'by', 0, 'name']));
     },
   );
 

@@ -133,6 +133,7 @@ const storyScreenDocument = record({
   promo_items: record({ lead_art: element }),
   taxonomy: record({ tags: list(record({ text })) }),
   content_elements: list(element),
+  credits: record({ by: list(record({ name: text })) }),
 });
 
 /** Every object and list inside `value`. */
@@ -174,6 +175,7 @@ describe('what the story screen draws, read once, agrees with the readers', () =
           org: readFilledTextAt(leadArt, ['credits', 'by', 0, 'org']),
           altText: pictureText(leadArt),
         });
+        expect(story.firstCreditName).toBe(readTextAt(document, ['credits', 'by', 0, 'name']));
         expect(story.tagChips).toEqual(
           readObjects(readAt(document, ['taxonomy', 'tags'])).map((tag) =>
             readTextAt(tag, ['text']),

@@ -76,6 +76,8 @@ export type Story = {
   /** Whether the story leads with a video. */
   isVideo: boolean;
   authors: AuthorFields[];
+  /** The name of the byline's first entry, the author the story's analytics event names. */
+  firstCreditName?: string;
   /**
    * The text of each tag object in order, as the story's chips show them: undefined where a tag
    * has no text (a chip that leads nowhere).
@@ -136,6 +138,7 @@ function readStory(document: object): Story {
     badges: readBadges(readAt(document, ['label'])),
     isVideo: readTextAt(document, ['promo_items', 'lead_art', 'type']) === 'video',
     authors: storyAuthors(document),
+    firstCreditName: readTextAt(document, ['credits', 'by', 0, 'name']),
     tagChips: readObjects(readAt(document, ['taxonomy', 'tags'])).map((tag) =>
       readTextAt(tag, ['text']),
     ),
