@@ -64,6 +64,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The views draw what the parsers of services/feed/ read from each document, once: they walk
+  // no JSON path themselves, so none of them (nor their tests) imports the raw readers.
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/feed/readers', '**/services/feed/*Readers'],
+              message:
+                "Views draw typed objects: take the field from the document's parser in services/feed/ (parseStory, parseBodyElement, parseMenu, …), never read the JSON here.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: [
       'eslint.config.js',
