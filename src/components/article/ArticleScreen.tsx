@@ -5,10 +5,10 @@ import { ErrorView } from '@/components/failure/ErrorView';
 import { RNView } from '@/components/kit';
 import { AfterFirstPaint } from '@/components/lazy/AfterFirstPaint';
 import { useRefreshing } from '@/components/list/useRefreshing';
-import { storyFirstTag } from '@/services/feed/storyReaders';
+import { NO_STORY } from '@/services/feed/story';
 import { failedEmpty } from '@/services/queries/failedEmpty';
 import { useGetLatestNewsArticlePage } from '@/services/queries/latestNewsArticlePage';
-import { useGetNewsInfo } from '@/services/queries/newsInfo';
+import { useGetStory } from '@/services/queries/newsInfo';
 import { useGetRelatedStories } from '@/services/queries/relatedStories';
 
 import { ArticleFooter } from './ArticleFooter';
@@ -25,7 +25,7 @@ import { useStoryParams } from './useStoryParams';
  * unless that query still holds what it had (a story read before stays readable offline).
  */
 export function ArticleScreen() {
-  const story = useGetNewsInfo(useStoryParams());
+  const story = useGetStory(useStoryParams());
   return (
     <>
       <ArticleContent />
@@ -38,9 +38,9 @@ export function ArticleScreen() {
 function ArticleContent() {
   const { articleId, path } = useStoryParams();
 
-  const story = useGetNewsInfo({ articleId, path });
+  const story = useGetStory({ articleId, path });
   const latest = useGetLatestNewsArticlePage();
-  const tag = storyFirstTag(story.data) ?? '';
+  const tag = story.data?.firstTag ?? '';
   const related = useGetRelatedStories({ tag });
 
   const { refetch: refetchStory } = story;
@@ -58,8 +58,9 @@ function ArticleContent() {
   if (failedEmpty(story) || failedEmpty(latest) || failedEmpty(related)) {
     return <ErrorView onTryAgain={() => void tryAgain()} />;
   }
+  // A document that is not a story object is no story: nothing is drawn for it.
   const document = story.data;
-  if (document === undefined || document === null) return null;
+  if (document === undefined || document === NO_STORY) return null;
 
   return (
     <RNView style={ArticleScreenStyles.fill}>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { SectionView } from '@/components/section/SectionView';
-import { VideoView } from '@/components/video/VideoView';
+import { SectionView } from '@/components/sectionFeed/SectionView';
+import { VideoView } from '@/components/latestVideos/VideoView';
 import { i18n } from '@/localisation';
 
 import { HomeView } from './HomeView';
