@@ -80,6 +80,7 @@ describe('each kind read into its own fields', () => {
     ['text', { type: 'text', content: '<p>Kia ora</p>' }, { content: '<p>Kia ora</p>' }],
     ['a header with a numeric level', { type: 'header', content: 'H', level: 3 }, { level: 3 }],
     ['a header with a text level', { type: 'header', content: 'H', level: ' 4' }, { level: ' 4' }],
+    ['a header with an endless level', { type: 'header', level: -Infinity }, { level: undefined }],
     ['raw HTML', { type: 'raw_html', content: '<div>x</div>' }, { content: '<div>x</div>' }],
     [
       'a resolved embed',

@@ -111,12 +111,11 @@ function readTextBlock<Type extends 'text' | 'header'>(
   fields: JsonObject,
   type: Type,
 ): TextFields<Type> {
-  const level = fields.level;
   return {
     type,
     id: readText(fields._id),
     content: readText(fields.content) ?? '',
-    level: typeof level === 'number' || typeof level === 'string' ? level : undefined,
+    level: readNumber(fields.level) ?? readText(fields.level),
   };
 }
 
