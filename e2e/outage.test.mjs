@@ -73,7 +73,8 @@ async function typeOver(page, words) {
  * point is found from the text itself, so it does not depend on how the words are drawn.
  */
 async function longPressWord(page, cdp, word) {
-  const point = await page.evaluate((wanted) => {
+  // The body is drawn after the headline's first paint: wait until the word is laid out in it.
+  const found = await page.waitForFunction((wanted) => {
     const pattern = new RegExp(`(^|[^\\p{L}])${wanted}(?![\\p{L}])`, 'u');
     const texts = [...document.querySelectorAll('[data-testid="content-element"]')].flatMap(
       (element) => {
@@ -96,6 +97,7 @@ async function longPressWord(page, cdp, word) {
     }
     return null;
   }, word);
+  const point = await found.jsonValue();
   assert.ok(point, `the story shows the word "${word}"`);
   const card = page.getByTestId('translate-word-card');
   await touch(cdp, 'touchStart', point);
