@@ -30,6 +30,8 @@ export const SAVED_STORIES_LEDGER_KEY = 'orvane-saved-stories';
 export const FORMER_STORIES_KEY = 'orvane-query-cache-stories';
 /** The user-timing measure of reading one saved story back, where the platform keeps them. */
 export const STORY_RESTORE_MEASURE = `query-cache-restore:${SAVED_STORY_PREFIX}`;
+/** The user-timing measure of reading the ledger (and sweeping what it does not list). */
+const LEDGER_RESTORE_MEASURE = `query-cache-restore:${SAVED_STORIES_LEDGER_KEY}`;
 
 /** One saved entry as the ledger knows it. */
 type Entry = Weighed & { key: string };
@@ -274,7 +276,7 @@ export function savedStories(
     };
     return persister.persisterFn(fetching, context, query).then((data) => {
       if (!fetched) {
-        measure(started);
+        measure(STORY_RESTORE_MEASURE, started);
         // After the persister has put the saved entry's own fetch time back on the query.
         setTimeout(() => void refetchRestored(context.client, query.queryKey), 0);
       }
@@ -285,7 +287,12 @@ export function savedStories(
   return {
     persisterFn,
     /** Reads the ledger (and sweeps what it does not list) now, not at the first write. */
-    tidy: () => turn(loaded).then(() => undefined),
+    tidy: () =>
+      turn(async () => {
+        const started = timed() ? performance.now() : undefined;
+        await loaded();
+        measure(LEDGER_RESTORE_MEASURE, started);
+      }),
     /** The entries the ledger lists, newest last (for tests and benches). */
     listed: () => turn(loaded).then((current) => current.entries.map((entry) => entry.key)),
   };
@@ -293,10 +300,10 @@ export function savedStories(
 
 const timed = () => typeof performance !== 'undefined' && typeof performance.measure === 'function';
 
-function measure(started: number | undefined) {
+function measure(name: string, started: number | undefined) {
   if (started === undefined) return;
   try {
-    performance.measure(STORY_RESTORE_MEASURE, { start: started, end: performance.now() });
+    performance.measure(name, { start: started, end: performance.now() });
   } catch {
     // A timeline without measures of this form: the read is not timed.
   }
