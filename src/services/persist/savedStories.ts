@@ -91,6 +91,8 @@ export function savedStories(
   // What the serializer learnt of each entry about to be written, by its storage key.
   const pending = new Map<string, Weighed>();
   let writeFailureReported = false;
+  // When each text read from the storage was asked for, and how long the storage took, by text.
+  const reads = new Map<string, { started: number; spent: number }>();
 
   const discard = (reason: DiscardedCache['reason'], message: string) => {
     const error = new DiscardedCache(reason);
@@ -215,7 +217,14 @@ export function savedStories(
   const persister = experimental_createQueryPersister({
     // Reads go straight to the storage; writes and removals keep the ledger.
     storage: storage && {
-      getItem: (key) => storage.getItem(key),
+      getItem: (key) => {
+        const started = timed() ? performance.now() : undefined;
+        const text = storage.getItem(key);
+        if (started !== undefined && typeof text === 'string') {
+          reads.set(text, { started, spent: performance.now() - started });
+        }
+        return text;
+      },
       setItem: (key, text: string) => turn(() => write(key, text)),
       removeItem: (key) => turn(() => forget(key)),
     },
@@ -233,31 +242,46 @@ export function savedStories(
       return JSON.stringify(written);
     },
     deserialize: (text) => {
-      if (text.length > budget) throw discard('too large', 'a saved story too large');
-      let value: unknown;
+      // The read's own time, from the storage and here, apart from what runs between the two.
+      const read = reads.get(text);
+      reads.delete(text);
+      const started = read ? performance.now() : undefined;
       try {
-        value = JSON.parse(text);
-      } catch {
-        throw discard('not JSON', 'a saved story that is not JSON');
+        return readEntry(text);
+      } finally {
+        if (read && started !== undefined) {
+          measure(STORY_RESTORE_MEASURE, read.started, read.spent + performance.now() - started);
+        }
       }
-      if (
-        !isObject(value) ||
-        typeof value.buster !== 'string' ||
-        typeof value.queryHash !== 'string' ||
-        !Array.isArray(value.queryKey) ||
-        !isSavedState(value.state)
-      ) {
-        throw discard('wrong shape', 'a saved story of the wrong shape');
-      }
-      const saved = value as unknown as PersistedQuery;
-      // Both are then removed by the persister, and the query fetched anew.
-      if (saved.buster !== buster) discard('another build', 'a saved story from another build');
-      else if (now() - saved.state.dataUpdatedAt > PERSIST_MAX_AGE_MS) {
-        discard('too old', 'a saved story too old');
-      }
-      return saved;
     },
   });
+
+  /** A saved entry read back from its text; one that cannot be used throws `DiscardedCache`. */
+  function readEntry(text: string): PersistedQuery {
+    if (text.length > budget) throw discard('too large', 'a saved story too large');
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      throw discard('not JSON', 'a saved story that is not JSON');
+    }
+    if (
+      !isObject(value) ||
+      typeof value.buster !== 'string' ||
+      typeof value.queryHash !== 'string' ||
+      !Array.isArray(value.queryKey) ||
+      !isSavedState(value.state)
+    ) {
+      throw discard('wrong shape', 'a saved story of the wrong shape');
+    }
+    const saved = value as unknown as PersistedQuery;
+    // Both are then removed by the persister, and the query fetched anew.
+    if (saved.buster !== buster) discard('another build', 'a saved story from another build');
+    else if (now() - saved.state.dataUpdatedAt > PERSIST_MAX_AGE_MS) {
+      discard('too old', 'a saved story too old');
+    }
+    return saved;
+  }
 
   /**
    * The `persister` of the story kinds' queries: a query with no value yet is read from its saved
@@ -268,7 +292,6 @@ export function savedStories(
     context: QueryFunctionContext,
     query: Query,
   ): Promise<T> {
-    const started = timed() ? performance.now() : undefined;
     let fetched = false;
     const fetching = (inner: QueryFunctionContext) => {
       fetched = true;
@@ -276,7 +299,6 @@ export function savedStories(
     };
     return persister.persisterFn(fetching, context, query).then((data) => {
       if (!fetched) {
-        measure(STORY_RESTORE_MEASURE, started);
         // After the persister has put the saved entry's own fetch time back on the query.
         setTimeout(() => void refetchRestored(context.client, query.queryKey), 0);
       }
@@ -291,7 +313,9 @@ export function savedStories(
       turn(async () => {
         const started = timed() ? performance.now() : undefined;
         await loaded();
-        measure(LEDGER_RESTORE_MEASURE, started);
+        if (started !== undefined) {
+          measure(LEDGER_RESTORE_MEASURE, started, performance.now() - started);
+        }
       }),
     /** The entries the ledger lists, newest last (for tests and benches). */
     listed: () => turn(loaded).then((current) => current.entries.map((entry) => entry.key)),
@@ -300,10 +324,9 @@ export function savedStories(
 
 const timed = () => typeof performance !== 'undefined' && typeof performance.measure === 'function';
 
-function measure(name: string, started: number | undefined) {
-  if (started === undefined) return;
+function measure(name: string, start: number, duration: number) {
   try {
-    performance.measure(name, { start: started, end: performance.now() });
+    performance.measure(name, { start, duration });
   } catch {
     // A timeline without measures of this form: the read is not timed.
   }
