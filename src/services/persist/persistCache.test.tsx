@@ -364,3 +364,13 @@ test('a restored feed is drawn at once and asked for again once, in the backgrou
   await actAndSettle(() => refreshRestoredQueries(client, since));
   expect(await asked()).toHaveLength(1);
 });
+
+test('the start’s refresh leaves out the stories, each fetched again as it is read from its entry', async () => {
+  const client = newClient();
+  const since = Date.now();
+  client.setQueryData(['newsInfo', 'abc', undefined], story('abc'), { updatedAt: since - 60_000 });
+  client.setQueryData(['latestNews'], page('a'), { updatedAt: since - 60_000 });
+  await refreshRestoredQueries(client, since);
+  expect(client.getQueryState(['newsInfo', 'abc', undefined])?.isInvalidated).toBe(false);
+  expect(client.getQueryState(['latestNews'])?.isInvalidated).toBe(true);
+});
