@@ -108,6 +108,8 @@ for (const settings of READER_SETTINGS) {
     await savedEntryHolds(page, `"newsInfo","${articleId}"`);
     await savedEntryHolds(page, '"latestNewsArticlePage"');
     await savedEntryHolds(page, '"relatedStories"');
+    // The trending stories under it are saved with the first screen's feeds, a moment later.
+    await savedCacheHolds(page, '"trendingNews"');
 
     await stack.setFault({ path: FEEDS, under: true, drop: true });
     // The story's own feed fails twice (the first try and the one more of a story), in the page;
