@@ -16,7 +16,7 @@ import { useTranslation } from '@/localisation';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
 
-import { loadFlashList, loadedFlashList } from './loadFlashList';
+import { LIST_DRAW_DISTANCE, loadFlashList, loadedFlashList } from './loadFlashList';
 import { StaticList } from './StaticList';
 
 /** The Top button shows once the list has been scrolled further down than this. */
@@ -88,6 +88,7 @@ function RecyclingList<T>({
       {/* One component for the list's life: the module's own, loaded once. */}
       {createElement(FlashList<T>, {
         ref: listRef,
+        drawDistance: LIST_DRAW_DISTANCE,
         ...listProps,
         contentContainerStyle: containerStyle,
         onScroll: handleScroll,
