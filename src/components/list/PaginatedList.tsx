@@ -2,6 +2,7 @@ import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import {
   createElement,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -12,6 +13,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
 import { useLoadedCode } from '@/components/lazy/useLoadedCode';
+import { whenIdle } from '@/components/lazy/whenIdle';
 import { useTranslation } from '@/localisation';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -63,6 +65,19 @@ function RecyclingList<T>({
   }, [contentContainerStyle, room]);
   const listRef = useRef<FlashListRef<T>>(null);
   const [showTop, setShowTop] = useState(false);
+  // The list's first draw holds only what its own distance asks for; the rows further ahead are
+  // drawn once the thread is idle, so they never delay the first rows.
+  const [drawAhead, setDrawAhead] = useState(false);
+  useEffect(() => {
+    if (LIST_DRAW_DISTANCE === undefined) return;
+    let mounted = true;
+    whenIdle(() => {
+      if (mounted) setDrawAhead(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   const scrollToOffset = useCallback(
     ({ offset = 0, animated = true }: ScrollToOffsetOptions = {}) => {
@@ -88,7 +103,7 @@ function RecyclingList<T>({
       {/* One component for the list's life: the module's own, loaded once. */}
       {createElement(FlashList<T>, {
         ref: listRef,
-        drawDistance: LIST_DRAW_DISTANCE,
+        ...(drawAhead ? { drawDistance: LIST_DRAW_DISTANCE } : {}),
         ...listProps,
         contentContainerStyle: containerStyle,
         onScroll: handleScroll,
