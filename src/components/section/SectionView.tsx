@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { NotFoundView } from '@/components/failure/NotFoundView';
@@ -55,20 +55,9 @@ export function SectionView({ sectionName, unknownWhenEmpty = false }: SectionVi
 
   const shouldAutoRefresh = useRefreshOnReturn(refetch, isCurrent);
 
+  const pagingProps = usePagingProps(feed);
   // The list keeps its end-reached latch only while its rows keep their identity.
   const stories = feed.data?.stories ?? NO_STORIES;
-  const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = feed;
-  const current = useMemo(
-    () => ({ stories, hasNextPage, isFetchingNextPage, isFetchNextPageError }),
-    [stories, hasNextPage, isFetchingNextPage, isFetchNextPageError],
-  );
-  // A further page, and the start of its fetching, reach the list in a render that gives way to
-  // the reader's scroll between its pieces: a page draws several rows at once, which drawn in one
-  // piece would hold a fling's frames. The rows and the paging state move on together, so the
-  // end of the list never asks for a page past the rows it shows. The first page shows at once.
-  const deferred = useDeferredValue(current);
-  const shown = deferred.stories.length === 0 ? current : deferred;
-  const pagingProps = usePagingProps({ isLoading, fetchNextPage, ...shown });
   // List inputs that keep their identity from one page to the next, so a page that arrives
   // redraws only what it changed.
   const contentContainerStyle = useMemo(
@@ -91,7 +80,7 @@ export function SectionView({ sectionName, unknownWhenEmpty = false }: SectionVi
       showLargeHeader
       addTopSpace={false}
       headerTitle={displayName.toUpperCase()}
-      data={shown.stories}
+      data={stories}
       contentContainerStyle={contentContainerStyle}
       {...pagingProps}
       ListEmptyComponent={NOTHING_TO_RENDER}
