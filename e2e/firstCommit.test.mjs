@@ -1,7 +1,8 @@
 // The first screen is drawn by one commit that the browser may paint at once: no second render
 // runs inside the task that committed the first headline (such a render holds the paint back
-// until it has committed too). Commits are seen through React's developer-tools hook, which a
-// page may define before React starts.
+// until it has committed too), and the lead story's picture is in that commit, so the browser
+// loads and paints it with the headline. Commits are seen through React's developer-tools hook,
+// which a page may define before React starts.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -18,9 +19,10 @@ after(async () => {
 
 /**
  * Runs before the app: records each React commit with the task it ran in (a task ends when the
- * script's stack empties and its microtasks have run) and whether `headline` was in the page.
+ * script's stack empties and its microtasks have run), whether `headline` was in the page and
+ * whether a picture whose address holds `picture` was.
  */
-function watchCommits(headline) {
+function watchCommits([headline, picture]) {
   const commits = [];
   let task = 0;
   let taskOpen = false;
@@ -41,23 +43,30 @@ function watchCommits(headline) {
           taskOpen = false;
         });
       }
-      commits.push({ task, headline: document.body.textContent.includes(headline) });
+      commits.push({
+        task,
+        headline: document.body.textContent.includes(headline),
+        picture: [...document.images].some((image) => image.src.includes(picture)),
+      });
     },
   };
 }
 
-async function leadHeadline() {
+/** The lead story's headline and the file name of its picture. */
+async function leadStory() {
   const response = await fetch(
     `${stack.demoUrl}/arc/outboundfeeds/collection/hero-slots-and-latest/?size=10&from=0`,
   );
-  return (await response.json())[0].headlines.basic;
+  const [lead] = await response.json();
+  const picture = new URL(lead.promo_items.basic.url).pathname.split('/').pop();
+  return { headline: lead.headlines.basic, picture };
 }
 
 for (const setting of READER_SETTINGS) {
-  test(`${setting.name}: the commit that draws the first headline ends its task`, async () => {
-    const headline = await leadHeadline();
+  test(`${setting.name}: the commit that draws the first headline ends its task and holds the lead picture`, async () => {
+    const { headline, picture } = await leadStory();
     const { context, page, pageErrors } = await newTouchPage(stack, setting);
-    await context.addInitScript(watchCommits, headline);
+    await context.addInitScript(watchCommits, [headline, picture]);
     await page.goto(stack.webUrl);
     await page.getByText(headline).first().waitFor();
     // The commit after the headline's, whenever the app gets to it.
@@ -72,6 +81,7 @@ for (const setting of READER_SETTINGS) {
       commits[first].task,
       'a second render ran in the task of the first headline',
     );
+    assert.ok(commits[first].picture, 'the lead picture came after the first headline');
     assert.deepEqual(pageErrors, []);
     await context.close();
   });
