@@ -287,9 +287,9 @@ export async function measure(stack, { runs, first }) {
     };
     const [appTree, floorTree] = [tree(app), tree(floor)];
     rows.push(
+      // No ratio: the floor's one text under the router's own views is no shape to aim at.
       row('(a) fibers per page element, first headline commit', {
         value: appTree.each,
-        baseline: floorTree.each,
         unit: '',
         note: `app ${appTree.fibers} fibers for ${appTree.elements} elements; floor ${floorTree.fibers} for ${floorTree.elements}`,
       }),
