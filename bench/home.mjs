@@ -3,7 +3,9 @@
 import {
   FLOOR_TEXT,
   coldPage,
+  countFibers,
   duplicateUrls,
+  fiberCounts,
   firstResource,
   gzipBytes,
   median,
@@ -142,6 +144,8 @@ async function pictureBaseline(stack, pictures, loaded, signed) {
 
 async function appRun(stack, headline, first) {
   const { context, page, network } = await coldPage(stack.browser, { watch: { headline } });
+  // Counted in the first run only: the count walks the tree inside the commit it counts.
+  if (first) await countFibers(context, headline);
   const signedPictures = watchDocuments(page);
   await page.goto(stack.appUrl);
   const painted = await paintedAt(page, 'headline');
@@ -171,6 +175,7 @@ async function appRun(stack, headline, first) {
     duplicates: duplicateUrls(network),
     ...fontsFetched(network),
     scriptGzip: scriptGzipBefore(times, stack.appDir, painted),
+    tree: await fiberCounts(page),
   };
   if (first) {
     const pictures = await drawnPictures(page);
@@ -195,10 +200,11 @@ async function appRun(stack, headline, first) {
   return result;
 }
 
-async function floorRun(stack) {
+async function floorRun(stack, first) {
   const { context, page, network } = await coldPage(stack.browser, {
     watch: { text: FLOOR_TEXT },
   });
+  if (first) await countFibers(context, FLOOR_TEXT);
   await page.goto(stack.floorUrl);
   const painted = await paintedAt(page, 'text');
   await page.waitForLoadState('networkidle');
@@ -213,6 +219,7 @@ async function floorRun(stack) {
     requests: network.length,
     bytes: network.reduce((total, entry) => total + entry.bytes, 0),
     scriptGzip: scriptGzipBefore(times, stack.floorDir, painted),
+    tree: await fiberCounts(page),
   };
   await context.close();
   return result;
@@ -238,7 +245,7 @@ export async function measure(stack, { runs, first }) {
   for (let run = 0; run < runs; run += 1) {
     // Alternate the two, so a slow patch of the machine weighs on both alike.
     app.push(await appRun(stack, headline, first && run === 0));
-    floor.push(await floorRun(stack));
+    floor.push(await floorRun(stack, first && run === 0));
   }
   const m = (list, key) => median(list.map((entry) => entry[key]));
   // On a phone's CPU the goal is the same at every delay; at full speed the network weighs more.
@@ -274,6 +281,19 @@ export async function measure(stack, { runs, first }) {
     }),
   ];
   if (first) {
+    const tree = (list) => {
+      const { fibers, elements } = list[0].tree ?? {};
+      return { fibers, elements, each: fibers / elements };
+    };
+    const [appTree, floorTree] = [tree(app), tree(floor)];
+    rows.push(
+      // No ratio: the floor's one text under the router's own views is no shape to aim at.
+      row('(a) fibers per page element, first headline commit', {
+        value: appTree.each,
+        unit: '',
+        note: `app ${appTree.fibers} fibers for ${appTree.elements} elements; floor ${floorTree.fibers} for ${floorTree.elements}`,
+      }),
+    );
     const duplicates = [...new Set(app.flatMap((entry) => entry.duplicates))];
     rows.push(
       row('(c) requests until the network is idle', {

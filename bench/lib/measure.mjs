@@ -65,6 +65,46 @@ function paintMarker(watched) {
   performance.setResourceTimingBufferSize(2000);
 }
 
+/**
+ * Runs in the page before any of its scripts: stands in for React's developer-tools hook and
+ * notes, in `window.__fibers`, the size of the tree at the first commit that puts `text` in the
+ * page: its fibers (every component, context and element React keeps) and its page elements.
+ */
+function fiberCounter(text) {
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_renderer, root) {
+      if (window.__fibers || !document.body.textContent.includes(text)) return;
+      let fibers = 0;
+      let elements = 0;
+      const pending = [root.current];
+      while (pending.length) {
+        const fiber = pending.pop();
+        fibers += 1;
+        // React's tag for a host element (a `div`, an `img`).
+        if (fiber.tag === 5) elements += 1;
+        if (fiber.sibling) pending.push(fiber.sibling);
+        if (fiber.child) pending.push(fiber.child);
+      }
+      window.__fibers = { fibers, elements };
+    },
+  };
+}
+
+/** Counts the fibers and page elements of the commit that first draws `text` (see above). */
+export function countFibers(context, text) {
+  return context.addInitScript(fiberCounter, text);
+}
+
+/** The counts `countFibers` noted, once that commit has happened. */
+export const fiberCounts = (page) => page.evaluate(() => window.__fibers);
+
 /** Puts the paint marker into every page `context` opens from now on. */
 export function watchPaints(context, watch = {}) {
   return context.addInitScript(paintMarker, watch);

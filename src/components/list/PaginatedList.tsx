@@ -2,6 +2,7 @@ import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import {
   createElement,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -12,11 +13,12 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { Icon, Loading, RNPressable, RNText, icons } from '@/components/kit';
 import { useLoadedCode } from '@/components/lazy/useLoadedCode';
+import { whenIdle } from '@/components/lazy/whenIdle';
 import { useTranslation } from '@/localisation';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
 
-import { loadFlashList, loadedFlashList } from './loadFlashList';
+import { LIST_DRAW_DISTANCE, loadFlashList, loadedFlashList } from './loadFlashList';
 import { StaticList } from './StaticList';
 
 /** The Top button shows once the list has been scrolled further down than this. */
@@ -63,6 +65,19 @@ function RecyclingList<T>({
   }, [contentContainerStyle, room]);
   const listRef = useRef<FlashListRef<T>>(null);
   const [showTop, setShowTop] = useState(false);
+  // The list's first draw holds only what its own distance asks for; the rows further ahead are
+  // drawn once the thread is idle, so they never delay the first rows.
+  const [drawAhead, setDrawAhead] = useState(false);
+  useEffect(() => {
+    if (LIST_DRAW_DISTANCE === undefined) return;
+    let mounted = true;
+    whenIdle(() => {
+      if (mounted) setDrawAhead(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   const scrollToOffset = useCallback(
     ({ offset = 0, animated = true }: ScrollToOffsetOptions = {}) => {
@@ -88,6 +103,7 @@ function RecyclingList<T>({
       {/* One component for the list's life: the module's own, loaded once. */}
       {createElement(FlashList<T>, {
         ref: listRef,
+        ...(drawAhead ? { drawDistance: LIST_DRAW_DISTANCE } : {}),
         ...listProps,
         contentContainerStyle: containerStyle,
         onScroll: handleScroll,

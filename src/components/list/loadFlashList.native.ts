@@ -15,3 +15,6 @@ export function loadFlashList(): Promise<FlashListComponent> {
 
 /** Nothing to load ahead. */
 export function warmFlashList(): void {}
+
+/** The list's own distance to draw rows ahead. */
+export const LIST_DRAW_DISTANCE: number | undefined = undefined;

@@ -31,3 +31,11 @@ export function warmFlashList(): void {
     loadFlashList().catch((error: unknown) => console.debug('List code not loaded yet:', error));
   });
 }
+
+/**
+ * How far past the window, in pixels, the list draws rows ahead. In the browser the list's own
+ * 500 draws a row or two with nearly every frame of a fling, each draw a render, a commit and a
+ * layout of its own; drawn further ahead, the rows come in fewer, larger draws while the list
+ * flies, and most frames draw nothing.
+ */
+export const LIST_DRAW_DISTANCE: number | undefined = 1500;
