@@ -16,14 +16,10 @@ import { oddText, oddValue, storyFeed } from '@/test/oddDocuments';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { resetTestRouter, testParams, testRouter } from '@/test/testRouter';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@/test/screenNavigation').mockedScreenRouter(),
-    // The page is in view for as long as it is drawn.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+// The page is in view for as long as it is drawn.
+jest.mock('expo-router', () =>
+  jest.requireActual('@/test/testRouter').mockedExpoRouter({ screen: true, inView: true }),
+);
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),

@@ -12,14 +12,10 @@ import { withDemoServer } from '@/test/demoServer';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { resetTestRouter, testParams } from '@/test/testRouter';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@/test/screenNavigation').mockedScreenRouter(),
-    // The page is in view for as long as it is drawn.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+// The page is in view for as long as it is drawn.
+jest.mock('expo-router', () =>
+  jest.requireActual('@/test/testRouter').mockedExpoRouter({ screen: true, inView: true }),
+);
 
 /** How often each row has been drawn, by its story id or its hit's headline. */
 const mockRowDraws = new Map<string, number>();
