@@ -5,7 +5,8 @@ import { crashReporter } from '@/platform/firebase/crashReporter';
 import type { CacheStorage } from '@/platform/storage/types';
 import { parseStoryList } from '@/services/feed/story';
 import { latestNewsQuery, useGetLatestNews } from '@/services/queries/latestNews';
-import { actAndSettle, renderQueryHook } from '@/test/queryTestUtils';
+import { actAndSettle } from '@/test/queryTestUtils';
+import { renderHookWithProviders } from '@/test/render';
 import { withDemoServer } from '@/test/demoServer';
 
 import {
@@ -354,7 +355,7 @@ test('a restored feed is drawn at once and asked for again once, in the backgrou
   const client = newClient();
   const since = Date.now();
   client.setQueryData(latestNewsQuery().queryKey, page('old'), { updatedAt: since - 60_000 });
-  const { result } = renderQueryHook(() => useGetLatestNews(), client);
+  const { result } = renderHookWithProviders(() => useGetLatestNews(), { queryClient: client });
   expect(result.current.data).toEqual(parseStoryList(page('old')));
   await actAndSettle();
   const asked = async () =>
