@@ -8,6 +8,7 @@ import { latestNewsQuery, useGetLatestNews } from '@/services/queries/latestNews
 import { actAndSettle } from '@/test/queryTestUtils';
 import { renderHookWithProviders } from '@/test/render';
 import { withDemoServer } from '@/test/demoServer';
+import { pagedDocuments } from '@/test/documents';
 
 import {
   CACHE_STORAGE_KEY,
@@ -37,7 +38,7 @@ const story = (id: string, tag?: string) => ({
   ...(tag && { taxonomy: { tags: [{ text: tag }] } }),
 });
 const page = (...ids: string[]) => ids.map((id) => story(id));
-const paged = (...pages: unknown[][]) => ({ pages, pageParams: pages.map((_, at) => at * 10) });
+const paged = (...pages: unknown[][]) => pagedDocuments(pages);
 
 /** A cache in memory, counting its writes; `failWrites` makes the storage refuse them. */
 function memoryStorage(initial?: string) {
