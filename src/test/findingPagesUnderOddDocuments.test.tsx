@@ -12,6 +12,7 @@ import { authorNewsKey } from '@/services/queries/authorNews';
 import { relatedStoriesKey } from '@/services/queries/relatedStories';
 import { searchArticleKey, useSearchArticle } from '@/services/queries/searchArticle';
 import { withDemoServer } from '@/test/demoServer';
+import { pagedDocuments } from '@/test/documents';
 import { oddText, oddValue, storyFeed } from '@/test/oddDocuments';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { resetTestRouter, testParams, testRouter } from '@/test/testRouter';
@@ -109,7 +110,7 @@ const pages = (page: fc.Arbitrary<unknown>) =>
       minLength: 1,
       maxLength: 2,
     })
-    .map((list) => ({ pages: list, pageParams: list.map((_page, index) => index * 10) }));
+    .map((list) => pagedDocuments(list));
 
 const searchHit = fc.oneof(
   { weight: 1, arbitrary: oddValue },
