@@ -4,9 +4,11 @@ import { Text } from 'react-native';
 
 import { controlAppState, freshStores, renderOnRoute, settle } from '@/test/homeTestUtils';
 import { changeLanguage } from '@/localisation';
+import type { MenuNode } from '@/services/feed/documents';
 import { parseMenu } from '@/services/feed/menu';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import { withDemoServer } from '@/test/demoServer';
+import { menuNode } from '@/test/documents';
 
 import { DrawerItemScreen } from './DrawerItemScreen';
 import { SectionView, type SectionName } from './SectionView';
@@ -176,16 +178,13 @@ describe('DrawerItemScreen', () => {
 });
 
 describe('findByNavTitle', () => {
+  const otago = (maoriTitle: string): MenuNode => ({
+    navigation: { nav_title: 'Otago', maori_title: maoriTitle },
+  });
   const menu = [
-    {
-      navigation: { nav_title: 'News' },
-      children: [{ navigation: { nav_title: 'Otago', maori_title: 'first' } }],
-    },
-    {
-      navigation: { nav_title: 'Regions' },
-      children: [{ navigation: { nav_title: 'Otago', maori_title: 'second' } }],
-    },
-    { navigation: { nav_title: 'Otago', maori_title: 'top level, later' } },
+    menuNode('News', { children: [otago('first')] }),
+    menuNode('Regions', { children: [otago('second')] }),
+    otago('top level, later'),
   ];
 
   test.each([
@@ -203,9 +202,9 @@ describe('findByNavTitle', () => {
 
   test('a chain of sub-sections 20,000 deep is searched to its last node', () => {
     const depth = 20_000;
-    let chain: Record<string, unknown> = { navigation: { nav_title: 'Deepest' } };
+    let chain = menuNode('Deepest');
     for (let level = depth - 1; level > 0; level -= 1) {
-      chain = { navigation: { nav_title: `Level ${level}` }, children: [chain] };
+      chain = menuNode(`Level ${level}`, { children: [chain] });
     }
     const read = parseMenu([chain]);
     expect(findByNavTitle(read, 'Deepest')?.title.en).toBe('Deepest');
