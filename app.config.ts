@@ -157,7 +157,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: BRAND_RED } },
     ],
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     latestAppVersion: setting(process.env.LATEST_APP_VERSION, appVersion),
     iosStoreUrl: setting(process.env.IOS_STORE_URL, 'https://apps.apple.com/app/id0000000000'),

@@ -7,7 +7,7 @@ const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { COMPOSES, LOWER, SHARED } = require('./scripts/import-rules.js');
+const { LOWER, SHARED } = require('./scripts/import-rules.js');
 
 const FEATURES = readdirSync(join(__dirname, 'src/components'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !SHARED.includes(entry.name))
@@ -55,10 +55,29 @@ module.exports = defineConfig([
             ...FEATURES.map((feature) => ({
               target: `./src/components/${feature}`,
               from: './src/components',
-              except: [feature, ...SHARED, ...(COMPOSES[feature] ?? [])].map((name) => `./${name}`),
+              except: [feature, ...SHARED].map((name) => `./${name}`),
               message:
                 'A feature imports the kit and the shared folders, never another feature: move what both draw to a shared folder.',
             })),
+          ],
+        },
+      ],
+    },
+  },
+  // The views draw what the parsers of services/feed/ read from each document, once: they walk
+  // no JSON path themselves, so none of them (nor their tests) imports the raw readers.
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/feed/readers', '**/services/feed/*Readers'],
+              message:
+                "Views draw typed objects: take the field from the document's parser in services/feed/ (parseStory, parseBodyElement, parseMenu, …), never read the JSON here.",
+            },
           ],
         },
       ],

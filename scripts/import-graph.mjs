@@ -8,7 +8,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 
-const { COMPOSES, LOWER, SHARED } = createRequire(import.meta.url)('./import-rules.js');
+const { LOWER, SHARED } = createRequire(import.meta.url)('./import-rules.js');
 const src = resolve('src');
 
 function files(dir) {
@@ -46,19 +46,13 @@ for (const file of files(src)) {
       !SHARED.includes(fromFeature) &&
       !SHARED.includes(toFeature)
     )
-      cross.push({
-        from,
-        to,
-        test: test(from),
-        composes: COMPOSES[fromFeature]?.includes(toFeature),
-      });
+      cross.push({ from, to, test: test(from) });
   }
 }
 
 const count = (list) =>
   `${list.filter((i) => !i.test).length} in app code, ${list.filter((i) => i.test).length} in tests`;
 console.log(`cross-feature imports inside components/: ${count(cross)}`);
-console.log(`  of them a composing screen's (allowed): ${count(cross.filter((i) => i.composes))}`);
 console.log(
   `imports from services/theme/platform/localisation/device up into components/ or app/: ${count(upward)}`,
 );

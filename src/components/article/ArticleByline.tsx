@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { RNText } from '@/components/kit';
 import { authorRouteId, useOpenAuthor } from '@/components/article/useOpenAuthor';
 import { useLanguage, useTranslation } from '@/localisation';
-import { readTextAt } from '@/services/feed/readers';
-import { storyAuthors } from '@/services/feed/storyReaders';
+import type { Story } from '@/services/feed/story';
 import { getElapsedDate } from '@/services/utils';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -19,17 +18,14 @@ export const BYLINE_NAME_SEPARATOR = `${NBSP}|${NBSP}`;
  * page of their own (a bio page, whatever address the credit gives besides), under an id that can
  * open it, is a link in the brand colour; the others are plain text.
  */
-export function ArticleByline({ story }: { story: unknown }) {
+export function ArticleByline({ story }: { story: Story }) {
   const { t } = useTranslation();
   // The brand red, lighter on the dark background so the names keep their contrast.
   const accent = useThemeColor({}, 'accent');
   const { currentLanguage } = useLanguage();
   const openAuthor = useOpenAuthor();
-  const date = getElapsedDate(readTextAt(story, ['display_date']), {
-    lng: currentLanguage,
-    addSuffix: false,
-  });
-  const authors = storyAuthors(story);
+  const date = getElapsedDate(story.displayDate, { lng: currentLanguage, addSuffix: false });
+  const { authors } = story;
 
   return (
     <RNText testID="article-byline" size="sm">

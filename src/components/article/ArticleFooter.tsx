@@ -6,9 +6,7 @@ import { Chips } from '@/components/kit';
 import type { PagedQuery } from '@/components/list';
 import { AuthorContact } from '@/components/article/AuthorContact';
 import { RelatedStories } from '@/components/story/RelatedStories';
-import type { StoryTag } from '@/services/feed/documents';
-import { readAt, readObjects } from '@/services/feed/readers';
-import { isSameStory, parseStory, type Story } from '@/services/feed/story';
+import { isSameStory, type Story } from '@/services/feed/story';
 import type { PagedStories } from '@/services/queries/paging';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -28,7 +26,7 @@ export function otherStories(stories: readonly Story[], reading: Story, count: n
 }
 
 export type ArticleFooterProps = {
-  story: unknown;
+  story: Story;
   storyLoading: boolean;
   /** The related-stories query of the story's first tag. */
   related: PagedQuery & { data?: Pick<PagedStories, 'stories'> };
@@ -39,9 +37,8 @@ export type ArticleFooterProps = {
 export function ArticleFooter({ story, storyLoading, related, latest }: ArticleFooterProps) {
   const { spaces } = useResponsive();
   const separator = useThemeColor({}, 'separator');
-  const reading = parseStory(story);
-  const relatedStories = otherStories(related.data?.stories ?? [], reading, RELATED_SHOWN);
-  const latestStories = otherStories(latest ?? [], reading, LATEST_SHOWN);
+  const relatedStories = otherStories(related.data?.stories ?? [], story, RELATED_SHOWN);
+  const latestStories = otherStories(latest ?? [], story, LATEST_SHOWN);
 
   return (
     <View testID="article-footer">
@@ -51,9 +48,9 @@ export function ArticleFooter({ story, storyLoading, related, latest }: ArticleF
           { backgroundColor: separator, marginTop: spaces.space_16 },
         ]}
       />
-      <Chips chips={readObjects<StoryTag>(readAt(story, ['taxonomy', 'tags']))} />
-      <AuthorContact authors={readAt(story, ['credits', 'by'])} loading={storyLoading} />
-      <ArticleTemplateLogo type={readAt(story, ['subtype'])} />
+      <Chips chips={story.tagChips} />
+      <AuthorContact authors={story.authors} loading={storyLoading} />
+      <ArticleTemplateLogo type={story.subtype} />
       <RelatedStories
         data={relatedStories}
         loading={related.isLoading}

@@ -298,6 +298,26 @@ describe('failures', () => {
     expect(screen.getByTestId('article-headline')).toHaveTextContent(newest.headlines.basic);
   });
 
+  test.each([
+    ['null', null],
+    ['a number', 42],
+    ['a text', 'story'],
+    ['a list', [{ _id: 'S1' }]],
+  ])(
+    'a story document that is %s is no story: nothing is drawn or reported',
+    async (_name, doc) => {
+      const analytics = recordAnalytics();
+      const queryClient = createTestQueryClient();
+      queryClient.setQueryData(['newsInfo', 'odd', undefined], doc);
+      Object.assign(testParams, { articleId: 'odd' });
+      renderWithProviders(<ArticleScreen />, { queryClient });
+      await act(async () => {});
+      expect(screen.queryByTestId('article-screen')).toBeNull();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      expect(analytics.named('ArticleScreen')).toHaveLength(0);
+    },
+  );
+
   test('with neither an id nor a path nothing is drawn and nothing asked for the story', async () => {
     renderWithProviders(<ArticleScreen />);
     await act(async () => {});

@@ -4,10 +4,10 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { ErrorView } from '@/components/failure/ErrorView';
 import { RNView } from '@/components/kit';
 import { useRefreshing } from '@/components/list/useRefreshing';
-import { storyFirstTag } from '@/services/feed/storyReaders';
+import { NO_STORY } from '@/services/feed/story';
 import { failedEmpty } from '@/services/queries/failedEmpty';
 import { useGetLatestNewsArticlePage } from '@/services/queries/latestNewsArticlePage';
-import { useGetNewsInfo } from '@/services/queries/newsInfo';
+import { useGetStory } from '@/services/queries/newsInfo';
 import { useGetRelatedStories } from '@/services/queries/relatedStories';
 
 import { ArticleFooter } from './ArticleFooter';
@@ -26,9 +26,9 @@ import { useStoryParams } from './useStoryParams';
 export function ArticleScreen() {
   const { articleId, path } = useStoryParams();
 
-  const story = useGetNewsInfo({ articleId, path });
+  const story = useGetStory({ articleId, path });
   const latest = useGetLatestNewsArticlePage();
-  const tag = storyFirstTag(story.data) ?? '';
+  const tag = story.data?.firstTag ?? '';
   const related = useGetRelatedStories({ tag });
 
   useArticleEvent(story.data);
@@ -48,8 +48,9 @@ export function ArticleScreen() {
   if (failedEmpty(story) || failedEmpty(latest) || failedEmpty(related)) {
     return <ErrorView onTryAgain={() => void tryAgain()} />;
   }
+  // A document that is not a story object is no story: nothing is drawn for it.
   const document = story.data;
-  if (document === undefined || document === null) return null;
+  if (document === undefined || document === NO_STORY) return null;
 
   return (
     <RNView style={ArticleScreenStyles.fill}>

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { parseStory } from '@/services/feed/story';
 import { onPhoneWindow } from '@/test/kitTestUtils';
 import { renderWithProviders } from '@/test/render';
 
@@ -20,12 +21,12 @@ test(`${Platform.OS}: an opened story puts the screen reader on its headline, on
   const focus = jest
     .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
     .mockImplementation(() => {});
-  const view = renderWithProviders(<ArticleStory story={STORY} />);
+  const view = renderWithProviders(<ArticleStory story={parseStory(STORY)} />);
   const headline = screen.getByTestId('article-headline');
   expect(focus).toHaveBeenCalledTimes(1);
   expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
   expect(headline).toHaveTextContent('Ferries back on the inner harbour');
   // A later draw of the same story (a refresh, a change of language) leaves the reader's place.
-  view.rerender(<ArticleStory story={{ ...STORY }} />);
+  view.rerender(<ArticleStory story={parseStory({ ...STORY })} />);
   expect(focus).toHaveBeenCalledTimes(1);
 });

@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { onPhoneWindow } from '@/test/kitTestUtils';
 import { renderWithProviders } from '@/test/render';
 import { resetTestRouter, testRouter } from '@/test/testRouter';
-import { parseStoryList } from '@/services/feed/story';
+import { parseStory, parseStoryList } from '@/services/feed/story';
 import { selectStories } from '@/services/queries/paging';
 
 import { ArticleFooter } from './ArticleFooter';
@@ -218,9 +218,9 @@ test('any story document draws its body and footer, and no press follows a refus
         canOpenURL.mockClear();
         renderWithProviders(
           <>
-            <ArticleStory story={doc} />
+            <ArticleStory story={parseStory(doc)} />
             <ArticleFooter
-              story={doc}
+              story={parseStory(doc)}
               storyLoading={false}
               related={{ ...noPaging, data: selectStories({ pages: [others], pageParams: [0] }) }}
               latest={parseStoryList(others)}
@@ -253,7 +253,7 @@ test('pressing around a story opens its web links and only those', async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   renderWithProviders(
     <ArticleStory
-      story={{
+      story={parseStory({
         headlines: { basic: 'H' },
         content_elements: [
           { type: 'interstitial_link', url: 'https://ok.example/page', content: 'More' },
@@ -261,7 +261,7 @@ test('pressing around a story opens its web links and only those', async () => {
           { type: 'text', content: HOSTILE.join(' ') },
           { type: 'list', items: HOSTILE.map((content, i) => ({ _id: `i${i}`, content })) },
         ],
-      }}
+      })}
     />,
   );
   await act(async () => {});

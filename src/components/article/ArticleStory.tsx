@@ -5,9 +5,8 @@ import { Tags } from '@/components/story/Tags';
 import { RNText, headingProps } from '@/components/kit';
 import { useLanguage } from '@/localisation';
 import { focusTargetProps, moveFocusTo } from '@/platform/focus';
-import { readAt, readFilledTextAt, readList, readTextAt } from '@/services/feed/readers';
-import { parseStory } from '@/services/feed/story';
-import { storyHeadline, storySectionLine } from '@/services/feed/storyReaders';
+import type { BodyElement } from '@/services/feed/bodyElements';
+import { sectionLineOf, type Story } from '@/services/feed/story';
 
 import { ArticleByline } from './ArticleByline';
 import { ArticleLeadArt } from './ArticleLeadArt';
@@ -16,17 +15,16 @@ import { WordLookupStart } from './elements/text/WordLookupStart';
 import { usePlaceReports } from './usePlaceKeeper';
 
 /** The key of a body row: the element's id, "-" and its position. */
-const elementKey = (element: unknown, index: number) =>
-  `${readTextAt(element, ['_id']) ?? ''}-${index}`;
+const elementKey = (element: BodyElement, index: number) => `${element.id ?? ''}-${index}`;
 
 /**
  * A story from its section line to the end of its body: headline, standfirst, badges, byline,
  * lead art, then each body element in order.
  */
-export function ArticleStory({ story }: { story: unknown }) {
+export function ArticleStory({ story }: { story: Story }) {
   const { currentLanguage } = useLanguage();
-  const sectionLine = storySectionLine(story, currentLanguage);
-  const subheadline = readFilledTextAt(story, ['subheadlines', 'basic']);
+  const sectionLine = sectionLineOf(story, currentLanguage);
+  const { subheadline } = story;
   const { onBodyLayout, onBlockLayout } = usePlaceReports();
   // An opened story starts the reader at its headline (a place to start, not a Tab stop).
   const headline = useRef<Text>(null);
@@ -47,19 +45,19 @@ export function ArticleStory({ story }: { story: unknown }) {
         {...headingProps(1)}
         {...focusTargetProps}
       >
-        {storyHeadline(story)}
+        {story.headline}
       </RNText>
       {subheadline ? (
         <RNText testID="article-subheadline" isSubtitle type="title" size="md">
           {subheadline}
         </RNText>
       ) : null}
-      <Tags badges={parseStory(story).badges} hideVideoIcon />
+      <Tags badges={story.badges} hideVideoIcon />
       <ArticleByline story={story} />
       <ArticleLeadArt story={story} />
       <WordLookupStart />
       <View testID="article-body" onLayout={onBodyLayout}>
-        {readList(readAt(story, ['content_elements'])).map((element, index) => (
+        {story.body.map((element, index) => (
           <ContentElementsItem
             key={elementKey(element, index)}
             item={element}

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, Loading, RNPressable, RNText, hiddenFromReaders, icons } from '@/components/kit';
 import { RNPressableStyles } from '@/components/kit/RNPressable';
-import { readObjects } from '@/services/feed/readers';
-import { storyAuthors, type AuthorFields } from '@/services/feed/storyReaders';
+import type { AuthorFields } from '@/services/feed/story';
 import { checkIfAuthor, checkIfHarvelWriter } from '@/services/utils';
 import { openMailTo } from '@/services/utils/safeLink';
 import { primaryColor } from '@/theme/Colors';
@@ -23,19 +22,18 @@ export function hasContactCard(author: AuthorFields): boolean {
 }
 
 export type AuthorContactProps = {
-  /** The story's `credits.by`. */
-  authors?: unknown;
+  /** The story's byline, in order. */
+  authors?: readonly AuthorFields[];
   loading?: boolean;
 };
 
 /** A card for each staff writer of a story: photo, name, description, page link and e-mail. */
 export function AuthorContact({ authors = [], loading = false }: AuthorContactProps) {
-  const list = storyAuthors({ credits: { by: readObjects(authors) } });
-  if (list.length === 0) return null;
+  if (authors.length === 0) return null;
   if (loading) return <Loading containerStyle={AuthorContactStyles.loading} />;
   return (
     <View testID="author-contact">
-      {list.map((author, index) =>
+      {authors.map((author, index) =>
         hasContactCard(author) ? (
           <AuthorCard key={`${author.id ?? ''}-${index}`} author={author} />
         ) : null,

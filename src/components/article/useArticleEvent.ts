@@ -2,26 +2,25 @@ import { useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
 import { SCREENS, logEvent } from '@/services/analytics';
-import { readAt, readTextAt } from '@/services/feed/readers';
+import { NO_STORY, type Story } from '@/services/feed/story';
 import { deviceOs, deviceTypeCode, osVersion } from '@/services/utils/device';
-import { storyHeadline } from '@/services/feed/storyReaders';
 
 import { getArticleCode } from './getArticleCode';
 
 /** The parameters of the article's own analytics event. */
-export function articleEventParams(story: unknown): Record<string, unknown> {
-  const subtype = readAt(story, ['subtype']);
-  const headline = storyHeadline(story);
+export function articleEventParams(story: Story): Record<string, unknown> {
+  const { subtype, headline } = story;
   return {
-    id: readTextAt(story, ['content_elements', 0, '_id']),
+    // The first body element's id, not the story's own.
+    id: story.body[0]?.id,
     title: headline,
-    website_url: readTextAt(story, ['website_url']),
+    website_url: story.websiteUrl,
     device_os: deviceOs,
     device_os_version: osVersion,
     device_type: deviceTypeCode,
-    author: readTextAt(story, ['credits', 'by', 0, 'name']),
+    author: story.firstCreditName,
     page_title: headline,
-    subtype: readTextAt(story, ['subtype']),
+    subtype,
     project_id: getArticleCode(subtype),
   };
 }
@@ -31,13 +30,14 @@ export function articleEventParams(story: unknown): Record<string, unknown> {
  * or the route segments change (a modal opened over the article, and closed again) while both are
  * there.
  */
-export function useArticleEvent(story: unknown): void {
+export function useArticleEvent(story: Story | undefined): void {
   const segments = useSegments() as readonly string[];
   const last = segments[segments.length - 1];
   const segmentKey = segments.join('/');
-  const ready = story !== undefined && story !== null && typeof last === 'string' && last !== '';
+  const ready =
+    story !== undefined && story !== NO_STORY && typeof last === 'string' && last !== '';
   useEffect(() => {
     if (!ready) return;
-    void logEvent(SCREENS.article, articleEventParams(story));
+    if (story) void logEvent(SCREENS.article, articleEventParams(story));
   }, [ready, story, segmentKey]);
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ArticleByline } from '@/components/article/ArticleByline';
+import { parseStory } from '@/services/feed/story';
 import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
 import { resetTestRouter, testRouter } from '@/test/testRouter';
 
@@ -13,6 +14,9 @@ beforeEach(() => {
   resetTestRouter();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
+
+/** A byline's authors as the story's parser reads them. */
+const authorsOf = (by: unknown) => parseStory({ credits: { by } }).authors;
 
 /** A staff writer with a page of their own (so a byline link and a contact card), under `id`. */
 const writer = (id: string | undefined, name: string) => ({
@@ -34,7 +38,7 @@ describe('an author whose id cannot name a page', () => {
   test.each(NO_LINK)('with %s is plain text in the byline', async (_name, id) => {
     await renderSettled(
       <ArticleByline
-        story={{ credits: { by: [writer('aroha-tane', 'Aroha'), writer(id, 'Hemi')] } }}
+        story={parseStory({ credits: { by: [writer('aroha-tane', 'Aroha'), writer(id, 'Hemi')] } })}
       />,
     );
     const links = screen.getAllByTestId('article-byline-author');
@@ -44,7 +48,7 @@ describe('an author whose id cannot name a page', () => {
   });
 
   test.each(NO_LINK)('with %s opens nothing from the contact card', async (_name, id) => {
-    await renderSettled(<AuthorContact authors={[writer(id, 'Hemi')]} />);
+    await renderSettled(<AuthorContact authors={authorsOf([writer(id, 'Hemi')])} />);
     fireEvent.press(screen.getByTestId('author-card'));
     expect(testRouter.push).not.toHaveBeenCalled();
   });
@@ -55,7 +59,9 @@ test.each([
   ['an id of three dots', '...', '...'],
   ['an id with a slash', '../home', '..%2Fhome'],
 ])('%s opens its page inside the author route', async (_name, id, segment) => {
-  await renderSettled(<ArticleByline story={{ credits: { by: [writer(id, 'Hemi')] } }} />);
+  await renderSettled(
+    <ArticleByline story={parseStory({ credits: { by: [writer(id, 'Hemi')] } })} />,
+  );
   fireEvent.press(screen.getByTestId('article-byline-author'));
   expect(testRouter.push).toHaveBeenCalledWith(`/(drawer)/(topTabs)/author/${segment}`);
 });

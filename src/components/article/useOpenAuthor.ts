@@ -3,9 +3,7 @@ import { useCallback } from 'react';
 
 import { encodeQueryValue } from '@/services/feed/addressParts';
 import type { AuthorFields } from '@/services/feed/story';
-import { ROUTES } from '@/services/routes';
-
-export const AUTHOR_ROUTE = ROUTES.author;
+import { authorHref } from '@/services/routes';
 
 /**
  * The id under which an author's page opens, or undefined when there is none. Percent-encoding
@@ -27,7 +25,7 @@ export function useOpenAuthor() {
     (author: AuthorFields) => {
       const id = authorRouteId(author.id);
       if (!id) return;
-      router.push(`${AUTHOR_ROUTE}${encodeQueryValue(id)}`);
+      router.push(authorHref(encodeQueryValue(id)));
     },
     [router],
   );

@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
 import { useDrawerStatus } from 'expo-router/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -66,7 +66,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
 
   const choose = (option: DrawerBottomOption) => {
     const { path } = option;
-    closeDrawerThen(path ? () => router.navigate(path as Href) : undefined);
+    closeDrawerThen(path ? () => router.navigate(path) : undefined);
     if (option.link) {
       openInAppBrowser(option.link).catch((error: unknown) =>
         showAlert(error instanceof Error ? error.message : String(error)),

@@ -1,7 +1,7 @@
 import type { Translations } from '@/localisation/en';
 import type { TextKey } from '@/localisation/translator';
 import { publisherWebsiteUrl } from '@/services/config';
-import { ROUTES } from '@/services/routes';
+import { ROUTES, type AppRoute } from '@/services/routes';
 
 export { LANGUAGE_OPTIONS, languageLabel, otherLanguage } from '@/localisation/languageOptions';
 
@@ -9,7 +9,7 @@ export { LANGUAGE_OPTIONS, languageLabel, otherLanguage } from '@/localisation/l
 type OptionLabel = TextKey<Translations>;
 
 export type DrawerBottomOption =
-  | { label: OptionLabel; path: string; link?: undefined }
+  | { label: OptionLabel; path: AppRoute; link?: undefined }
   | { label: OptionLabel; link: string; path?: undefined };
 
 /** The fixed entries under the drawer menu: a screen of the app, or a page of the website. */

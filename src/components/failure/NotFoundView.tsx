@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon, RNPressable, RNText, RNView, icons } from '@/components/kit';
 import { useTranslation } from '@/localisation/useTranslation';
+import { ROUTES } from '@/services/routes';
 import { Colors, darkColor, lightColor, primaryColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
@@ -46,7 +47,7 @@ export function NotFoundView() {
         <RNPressable
           testID="not-found-home"
           accessibilityRole="button"
-          onPress={() => router.replace('/')}
+          onPress={() => router.replace(ROUTES.home)}
           style={{ marginTop: spaces.space_40 }}
         >
           <RNText

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, IconButton, icons } from '@/components/kit';
+import { ROUTES } from '@/services/routes';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
@@ -20,7 +21,7 @@ function BackButton() {
     <IconButton
       label="back"
       testID="header-back"
-      onPress={() => (navigation.canGoBack() ? navigation.goBack() : router.replace('/'))}
+      onPress={() => (navigation.canGoBack() ? navigation.goBack() : router.replace(ROUTES.home))}
     >
       <Icon
         type={icons.MaterialIcons.type}

@@ -16,8 +16,8 @@ import {
 
 // The video and live blocks belong to their own views (and the player cannot run here); the
 // home page only places them.
-jest.mock('@/components/video/LatestVideo', () => ({ LatestVideo: () => null }));
-jest.mock('@/components/live/LiveStreams', () => ({ LiveStreams: () => null }));
+jest.mock('@/components/latestVideos/LatestVideo', () => ({ LatestVideo: () => null }));
+jest.mock('@/components/liveBanners/LiveStreams', () => ({ LiveStreams: () => null }));
 
 const demo = withDemoServer();
 freshStores();

@@ -1,5 +1,5 @@
-import { SectionView } from '@/components/section/SectionView';
-import { VideoView } from '@/components/video/VideoView';
+import { SectionView } from '@/components/sectionFeed/SectionView';
+import { VideoView } from '@/components/latestVideos/VideoView';
 import { i18n } from '@/localisation';
 
 import { HomeView } from './HomeView';

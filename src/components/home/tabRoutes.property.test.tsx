@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { parseMenu } from '@/services/feed/menu';
-import { menuNodes } from '@/services/feed/menuReaders';
 import { topNavMenuKey } from '@/services/queries/appConfig';
 import { menuDocument } from '@/test/menuArbitraries';
 import { createTestQueryClient } from '@/test/render';
@@ -18,13 +17,20 @@ jest.mock('./RouteView', () => {
 
 freshStores();
 
+/** How many nodes a menu document holds: the plain objects of its list (none unless it is one). */
+const nodeCount = (menu: unknown) =>
+  Array.isArray(menu)
+    ? menu.filter((node) => typeof node === 'object' && node !== null && !Array.isArray(node))
+        .length
+    : 0;
+
 describe('the top tabs over generated menus', () => {
   test.each(['en', 'mi'])('in %s: home first, then one tab per node, every key its own', (lng) => {
     fc.assert(
       fc.property(menuDocument, (menu) => {
         const routes = tabRoutes(parseMenu(menu), lng);
         expect(routes[0].key).toBe('Home');
-        expect(routes).toHaveLength(1 + menuNodes(menu).length);
+        expect(routes).toHaveLength(1 + nodeCount(menu));
         expect(new Set(routes.map((route) => route.key)).size).toBe(routes.length);
         for (const route of routes) {
           expect(typeof route.nav_title).toBe('string');
@@ -43,7 +49,7 @@ describe('the top tabs over generated menus', () => {
         try {
           await screen.findAllByText('page');
           const tabs = screen.getAllByRole('tab');
-          expect(tabs).toHaveLength(1 + menuNodes(menu).length);
+          expect(tabs).toHaveLength(1 + nodeCount(menu));
         } finally {
           view.unmount();
         }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import type { StoryTag } from '@/services/feed/documents';
+import { parseStory } from '@/services/feed/story';
 import { primaryColor } from '@/theme/Colors';
 
 import { Chips } from './Chips';
@@ -11,12 +11,15 @@ import { renderSettled } from '@/test/render';
 
 onPhoneWindow();
 
+/** A story's tag list as the story's parser reads it for the chips. */
+const chipsOf = (tags: unknown) => parseStory({ taxonomy: { tags } }).tagChips;
+
 describe('Chips', () => {
   // A list from a document may hold no tag object at all.
   test.each([undefined, null, [], [null], [1, 'a']])(
     'with %p tags shows nothing, not even the label',
     async (chips) => {
-      const { toJSON } = await renderSettled(<Chips chips={chips as StoryTag[] | null} />);
+      const { toJSON } = await renderSettled(<Chips chips={chipsOf(chips)} />);
       expect(toJSON()).toBeNull();
     },
   );
@@ -24,7 +27,7 @@ describe('Chips', () => {
   test('a tag list straight from an odd document draws its tag objects only, a non-text as no text', async () => {
     const push = jest.spyOn(router, 'push').mockImplementation(() => {});
     const parsed = JSON.parse('[null, "Loose", 7, { "text": 42 }, { "text": "Hauora" }]');
-    await renderSettled(<Chips chips={parsed as StoryTag[]} />);
+    await renderSettled(<Chips chips={chipsOf(parsed)} />);
     const [numeric, tag] = screen.getAllByRole('link');
     expect(screen.getAllByRole('link')).toHaveLength(2);
     expect(screen.queryByText('Loose')).toBeNull();
@@ -41,7 +44,7 @@ describe('Chips', () => {
 
   test('a tag whose text holds half a character opens its page with U+FFFD in its place', async () => {
     const push = jest.spyOn(router, 'push').mockImplementation(() => {});
-    await renderSettled(<Chips chips={[{ text: 'a\udc00b\ud83c' }]} />);
+    await renderSettled(<Chips chips={chipsOf([{ text: 'a\udc00b\ud83c' }])} />);
     fireEvent.press(screen.getByRole('link'));
     expect(push).toHaveBeenCalledWith({
       pathname: '/(drawer)/(topTabs)/tag',
@@ -50,7 +53,7 @@ describe('Chips', () => {
   });
 
   test('shows the English label, then each tag in order as a red pill, all in the app’s face', async () => {
-    await renderSettled(<Chips chips={[{ text: 'Health' }, { text: 'Rugby' }]} />);
+    await renderSettled(<Chips chips={chipsOf([{ text: 'Health' }, { text: 'Rugby' }])} />);
     expect(screen.getByText('Tags:')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('Tags:').props.style)).toMatchObject({
       fontFamily: 'WorkSansRegular',
@@ -74,7 +77,7 @@ describe('Chips', () => {
 
   test('pressing a chip opens its tag page; a chip without text does nothing', async () => {
     const push = jest.spyOn(router, 'push').mockImplementation(() => {});
-    await renderSettled(<Chips chips={[{}, { text: '' }, { text: 'Te Ao Māori' }]} />);
+    await renderSettled(<Chips chips={chipsOf([{}, { text: '' }, { text: 'Te Ao Māori' }])} />);
     const [noText, emptyText, tag] = screen.getAllByRole('link');
 
     fireEvent.press(noText);

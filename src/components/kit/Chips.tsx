@@ -2,8 +2,6 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { wellFormedText } from '@/services/feed/addressParts';
-import type { StoryTag } from '@/services/feed/documents';
-import { readObjects, readTextAt } from '@/services/feed/readers';
 import { ROUTES } from '@/services/routes';
 import { Colors, primaryColor } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
@@ -15,7 +13,10 @@ import { RNText } from './RNText';
 
 export const TAG_ROUTE = ROUTES.tag;
 
-export type ChipsProps = { chips?: readonly StoryTag[] | null };
+export type ChipsProps = {
+  /** Each tag's text in order; a tag without one draws a chip that leads nowhere. */
+  chips?: readonly (string | undefined)[];
+};
 
 /** The route of a tag's page; a tag without text has none. */
 const tagRoute = (text: string | undefined) =>
@@ -33,14 +34,9 @@ function chipLink(text: string | undefined) {
   return linkPressProps(route && routeAddress(route), () => openTag(text));
 }
 
-/**
- * A story's tags as a wrapping row of red pills, each opening its tag's page. The list comes
- * straight from a story document, so entries that are not tag objects are left out and a text of
- * the wrong type reads as none.
- */
-export function Chips({ chips }: ChipsProps) {
+/** A story's tags as a wrapping row of red pills, each opening its tag's page. */
+export function Chips({ chips: tags = [] }: ChipsProps) {
   const { spaces } = useResponsive();
-  const tags = readObjects(chips).map((chip) => readTextAt(chip, ['text']));
   if (!tags.length) return null;
 
   return (

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { fetchSectionNews, fetchTopNavMenu, sectionSlug } from '@/services/feed/endpoints';
-import { menuNavTitle, menuNodes } from '@/services/feed/menuReaders';
+import { parseMenu } from '@/services/feed/menu';
 import { actAndSettle, pause } from '@/test/queryTestUtils';
 import { renderHookWithProviders } from '@/test/render';
 import { useGetSectionNews } from '@/services/queries/sectionNews';
@@ -17,8 +17,8 @@ describe('usePagingProps against a section feed', () => {
   let shortSection = '';
 
   beforeAll(async () => {
-    for (const node of menuNodes(await fetchTopNavMenu())) {
-      const name = menuNavTitle(node);
+    for (const node of parseMenu(await fetchTopNavMenu())) {
+      const name = node.title.en;
       if (!name) continue;
       const count = (await fetchSectionNews({ sectionName: name, from: 0, size: 200 })).length;
       // More than one page of ten: the first page offers a second.

@@ -11,6 +11,7 @@ import { useLiveStreams } from '@/services/queries/liveStreams';
 import { useGetStory } from '@/services/queries/newsInfo';
 
 import { findStream } from '@/services/feed/liveStream';
+import { ROUTES } from '@/services/routes';
 
 /** The live-stream screen lists at most this many of the latest stories under the player. */
 export const LIVE_SCREEN_STORY_COUNT = 7;
@@ -41,7 +42,7 @@ export function LiveStreamScreen() {
     if (!missing) return;
     // Opened without history (a deep link), there is nothing to go back to: go home instead.
     if (router.canGoBack()) router.back();
-    else router.replace('/');
+    else router.replace(ROUTES.home);
   }, [missing, router]);
 
   if (missing) return null;

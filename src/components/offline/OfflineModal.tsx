@@ -6,6 +6,7 @@ import { FailureMessage } from '@/components/failure/FailureMessage';
 import { icons } from '@/components/kit';
 import { useNetInfo } from '@/device/network/useNetInfo';
 import { useTranslation } from '@/localisation';
+import { ROUTES } from '@/services/routes';
 import { darkColor, lightColor } from '@/theme';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { useResponsive } from '@/theme/useResponsive';
@@ -25,7 +26,7 @@ export function OfflineModal() {
   const retry = async () => {
     if (!(await tryAgain())) return;
     if (router.canGoBack()) router.back();
-    else router.replace('/');
+    else router.replace(ROUTES.home);
   };
 
   return (

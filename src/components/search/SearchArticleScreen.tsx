@@ -12,6 +12,7 @@ import { Icon, IconButton, Loading, RNText, hiddenFromReaders, icons } from '@/c
 import { useTranslation } from '@/localisation';
 import { searchArticleKey, useSearchArticle } from '@/services/queries/searchArticle';
 import { useTopTabStore } from '@/services/stores/topTabStore';
+import { ROUTES } from '@/services/routes';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -66,7 +67,7 @@ export function SearchArticleScreen() {
     setBarVisible((visible) => barVisibleAfterScroll(visible, from, y));
   }, []);
 
-  const close = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const close = () => (router.canGoBack() ? router.back() : router.replace(ROUTES.home));
   const goHome = () => {
     updateSelectedTab(0);
     close();

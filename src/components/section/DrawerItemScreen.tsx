@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VideoView } from '@/components/video/VideoView';
+import { VideoView } from '@/components/latestVideos/VideoView';
+import { SectionView } from '@/components/sectionFeed/SectionView';
 import { useTranslation } from '@/localisation';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 
-import { SectionView } from './SectionView';
 import { findByNavTitle } from './findByNavTitle';
 
 /** A route parameter as one text: the first of a repeated parameter, "" when absent. */

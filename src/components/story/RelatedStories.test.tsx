@@ -109,6 +109,8 @@ describe('RelatedStories', () => {
 });
 
 describe('AuthorContact', () => {
+  /** A byline's authors as the story's parser reads them. */
+  const authorsOf = (by: unknown) => parseStory({ credits: { by } }).authors;
   const author = (
     id: string,
     {
@@ -132,12 +134,12 @@ describe('AuthorContact', () => {
     ['no page of their own', author('c', { bioPage: '' }), false],
     ['a link that is not an author page', author('d', { url: '/news/x/' }), false],
   ])('%s: card %s', async (_name, entry, card) => {
-    await renderSettled(<AuthorContact authors={[entry]} />);
+    await renderSettled(<AuthorContact authors={authorsOf([entry])} />);
     expect(screen.queryByTestId('author-card') !== null).toBe(card);
   });
 
   test('a card without a photo still shows its name, description and mail button', async () => {
-    await renderSettled(<AuthorContact authors={[author('a', { image: '' })]} />);
+    await renderSettled(<AuthorContact authors={authorsOf([author('a', { image: '' })])} />);
     expect(screen.queryByTestId('author-card-photo')).toBeNull();
     expect(screen.getByText('Name a')).toBeOnTheScreen();
     expect(screen.getByText('About a')).toBeOnTheScreen();
@@ -145,7 +147,7 @@ describe('AuthorContact', () => {
   });
 
   test('the mail button lies beside the card’s button, never inside it', async () => {
-    await renderSettled(<AuthorContact authors={[author('a')]} />);
+    await renderSettled(<AuthorContact authors={authorsOf([author('a')])} />);
     expect(within(screen.getByTestId('author-card')).queryByTestId('author-card-email')).toBeNull();
     expect(screen.getByTestId('author-card-email')).toBeOnTheScreen();
   });
@@ -154,7 +156,7 @@ describe('AuthorContact', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const entry = author('a');
-    await renderSettled(<AuthorContact authors={[entry]} />);
+    await renderSettled(<AuthorContact authors={authorsOf([entry])} />);
     fireEvent.press(screen.getByTestId('author-card'));
     // The address names the author alone; the page reads the rest from the author's stories.
     expect(testRouter.push).toHaveBeenCalledWith('/(drawer)/(topTabs)/author/a');
@@ -167,12 +169,12 @@ describe('AuthorContact', () => {
   });
 
   test.each([[[]], [undefined], ['x']])('with authors %p nothing shows', async (authors) => {
-    const { toJSON } = await renderSettled(<AuthorContact authors={authors} />);
+    const { toJSON } = await renderSettled(<AuthorContact authors={authorsOf(authors)} />);
     expect(toJSON()).toBeNull();
   });
 
   test('while the story loads the spinner stands in for the cards', async () => {
-    await renderSettled(<AuthorContact authors={[author('a')]} loading />);
+    await renderSettled(<AuthorContact authors={authorsOf([author('a')])} loading />);
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('author-card')).toBeNull();
   });

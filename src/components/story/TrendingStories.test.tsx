@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { LatestNews } from './LatestNews';
 import { TrendingStories } from './TrendingStories';
-import { countWordKey } from '@/components/home/countWord';
+import { countWordKey } from './countWord';
 
 const demo = withDemoServer();
 onPhoneWindow();

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RNPressable, RNText, headingProps } from '@/components/kit';
 import { ArticleImage } from '@/components/kit/ArticleImage';
+import { countWordKey } from '@/components/story/countWord';
 import { storyImageUri } from '@/components/story/storyImageUri';
 import { useStoryLink } from '@/components/story/useOpenArticle';
 import { useTranslation } from '@/localisation';
@@ -10,7 +11,6 @@ import type { Story } from '@/services/feed/story';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { useResponsive } from '@/theme/useResponsive';
 
-import { countWordKey } from '@/components/home/countWord';
 import { StoryDateAndTags } from '@/components/story/StoryDateAndTags';
 
 export type TrendingStoriesItemProps = { item: Story; index: number };

@@ -36,6 +36,7 @@ import {
 import { dictionaryDomain } from '@/services/config';
 import { useDictionary } from '@/services/queries/dictionary';
 import { openLinkWithSystem } from '@/services/utils/safeLink';
+import { ROUTES } from '@/services/routes';
 import { darkColor, lightColor, primaryColor } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
 import { useResponsive } from '@/theme/useResponsive';
@@ -73,7 +74,7 @@ export function TranslateWordModal() {
 
   const close = useCallback(() => {
     if (router.canGoBack()) router.back();
-    else router.replace('/');
+    else router.replace(ROUTES.home);
   }, [router]);
 
   // The card is a dialog: it takes the focus and keeps Tab inside, Escape closes it, and the

@@ -9,6 +9,7 @@ import {
   readObject,
   readObjects,
   readText,
+  readTextAt,
 } from './readers';
 import {
   firstDictionaryEntry,
@@ -61,6 +62,7 @@ const ODD_VALUES: [string, unknown][] = [
       items: {},
       metadata: 'x',
       data: 'word',
+      content_elements: 'x',
     },
   ],
   [
@@ -68,7 +70,18 @@ const ODD_VALUES: [string, unknown][] = [
     {
       _id: '',
       headlines: { basic: 42 },
-      promo_items: { basic: { url: 7, auth: '1', focal_point: 'x' } },
+      promo_items: {
+        basic: { url: 7, auth: '1', focal_point: 'x' },
+        lead_art: {
+          _id: 1,
+          headlines: 'x',
+          streams: 'x',
+          promo_image: 7,
+          description: { basic: 4 },
+          credits: { by: 'x' },
+          alt_text: [],
+        },
+      },
       taxonomy: {
         primary_section: { name: 5, additional_properties: { original: { navigation: 'x' } } },
         tags: 'a,b',
@@ -79,6 +92,7 @@ const ODD_VALUES: [string, unknown][] = [
       items: 'x',
       metadata: { total: '12' },
       data: [null, { word: 'later entry' }],
+      content_elements: [{ type: 5, _id: 3 }, { type: ['text'] }, { type: 'toString' }],
     },
   ],
   [
@@ -89,6 +103,7 @@ const ODD_VALUES: [string, unknown][] = [
       children: [null, 'x', 3, []],
       items: [null, 'hit', 1],
       data: [],
+      content_elements: [null, 'x', 42, []],
     },
   ],
   ['a list of odd pages', [null, 'x', 42, {}, [null, 1, 'y']]],
@@ -135,6 +150,22 @@ describe('readers given values of any shape', () => {
         publishedUnix: undefined,
       });
       expect(parseDictionaryLookup(value)).toEqual({ entry: undefined });
+    },
+  );
+
+  test.each(ODD_VALUES)(
+    '%s reads through the story parser as the story screen read it, never throws',
+    (_name, value) => {
+      const story = parseStory(value);
+      expect(story.leadArt).toEqual({ thumbnail: NO_IMAGE, altText: '' });
+      expect(story.tagChips).toEqual(
+        readObjects(readAt(value, ['taxonomy', 'tags'])).map((tag) => readTextAt(tag, ['text'])),
+      );
+      // Each entry of the body keeps its row, as one that draws nothing.
+      expect(story.body).toHaveLength(readList(readAt(value, ['content_elements'])).length);
+      for (const element of story.body) expect(element).toEqual({ type: 'unknown' });
+      expect(story.body[0]?.id).toBe(readTextAt(value, ['content_elements', 0, '_id']));
+      expect(story.firstCreditName).toBe(readTextAt(value, ['credits', 'by', 0, 'name']));
     },
   );
 

@@ -1,3 +1,4 @@
+import { parseBody, type BodyElement } from './bodyElements';
 import {
   readAt,
   readFilledTextAt,
@@ -9,6 +10,8 @@ import {
 } from './readers';
 import {
   SECTION_NAVIGATION,
+  pictureText,
+  readImage,
   storyAuthors,
   storyFirstTag,
   storyHeadline,
@@ -28,6 +31,22 @@ export type { AuthorFields, ImageFields };
 export type StoryBadge = {
   key: 'breaking_news_flag' | 'updated_flag';
   text: string;
+};
+
+/** A story's lead art: a video, played at the top of the story, or else its lead picture. */
+export type LeadArtFields = {
+  /** The lead video's id and title (reported with its playing). */
+  id?: string;
+  title?: string;
+  streamUrl?: string;
+  /** The lead video's poster. */
+  thumbnail: ImageFields;
+  /** The caption under the lead art. */
+  description?: string;
+  /** The organisation credited for the lead art. */
+  org?: string;
+  /** What the lead picture shows, in words (see `pictureText`). */
+  altText: string;
 };
 
 /**
@@ -57,6 +76,16 @@ export type Story = {
   /** Whether the story leads with a video. */
   isVideo: boolean;
   authors: AuthorFields[];
+  /** The name of the byline's first entry, the author the story's analytics event names. */
+  firstCreditName?: string;
+  /**
+   * The text of each tag object in order, as the story's chips show them: undefined where a tag
+   * has no text (a chip that leads nowhere).
+   */
+  tagChips: (string | undefined)[];
+  leadArt: LeadArtFields;
+  /** The body, element by element; an absent body is empty. */
+  body: BodyElement[];
   /** A video's running time in milliseconds. */
   durationMs?: number;
   /** A video's first stream address. */
@@ -74,6 +103,18 @@ export function readBadges(label: unknown): StoryBadge[] {
 }
 
 const EMPTY_STORY_FIELDS = {} as const;
+
+function readLeadArt(leadArt: unknown): LeadArtFields {
+  return {
+    id: readTextAt(leadArt, ['_id']),
+    title: storyHeadline(leadArt),
+    streamUrl: readTextAt(leadArt, ['streams', 0, 'url']),
+    thumbnail: readImage(readAt(leadArt, ['promo_image'])),
+    description: readTextAt(leadArt, ['description', 'basic']),
+    org: readFilledTextAt(leadArt, ['credits', 'by', 0, 'org']),
+    altText: pictureText(leadArt),
+  };
+}
 
 function readStory(document: object): Story {
   return {
@@ -97,6 +138,12 @@ function readStory(document: object): Story {
     badges: readBadges(readAt(document, ['label'])),
     isVideo: readTextAt(document, ['promo_items', 'lead_art', 'type']) === 'video',
     authors: storyAuthors(document),
+    firstCreditName: readTextAt(document, ['credits', 'by', 0, 'name']),
+    tagChips: readObjects(readAt(document, ['taxonomy', 'tags'])).map((tag) =>
+      readTextAt(tag, ['text']),
+    ),
+    leadArt: readLeadArt(readAt(document, ['promo_items', 'lead_art'])),
+    body: parseBody(readAt(document, ['content_elements'])),
     durationMs: readNumber(readAt(document, ['duration'])),
     streamUrl: readFilledTextAt(document, ['streams', 0, 'url']),
   };
@@ -105,12 +152,14 @@ function readStory(document: object): Story {
 // Read once per document: the query cache keeps a document's identity while it does not change,
 // so a view drawn again, or a second `select`, is handed the same story.
 const stories = new WeakMap<object, Story>();
-const EMPTY: Story = readStory(EMPTY_STORY_FIELDS);
 
-/** The story `document` is; anything but an object reads as a story with no fields. */
+/** The story of a document that is not an object: no story at all, which a screen draws as nothing. */
+export const NO_STORY: Story = readStory(EMPTY_STORY_FIELDS);
+
+/** The story `document` is; anything but an object reads as `NO_STORY`, a story with no fields. */
 export function parseStory(document: unknown): Story {
   const object = readObject(document);
-  if (!object) return EMPTY;
+  if (!object) return NO_STORY;
   let story = stories.get(object);
   if (!story) {
     story = readStory(object);

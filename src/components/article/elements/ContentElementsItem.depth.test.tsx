@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { cleanup, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { parseBodyElement } from '@/services/feed/bodyElements';
 import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
 import { resetTestRouter } from '@/test/testRouter';
 
@@ -48,7 +49,9 @@ test('text, headers, lists and raw HTML nested up to 10,000 levels draw, their w
       async (kind, depth, tags) => {
         try {
           await renderSettled(
-            <UnmemoizedContentElementsItem item={ELEMENTS[kind](nested(depth, tags))} />,
+            <UnmemoizedContentElementsItem
+              item={parseBodyElement(ELEMENTS[kind](nested(depth, tags)))}
+            />,
           );
           expect(screen.getAllByText(/tīmatanga/).length).toBeGreaterThan(0);
           expect(screen.getAllByText(/whakamutunga/).length).toBeGreaterThan(0);

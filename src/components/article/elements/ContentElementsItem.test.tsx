@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
 import { latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
+import { parseBodyElement, parseBodyElementAs } from '@/services/feed/bodyElements';
 import { fonts } from '@/theme/fonts';
 import { resetTestRouter } from '@/test/testRouter';
 
@@ -27,7 +28,8 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-const draw = (item: unknown) => renderSettled(<UnmemoizedContentElementsItem item={item} />);
+const draw = (item: unknown) =>
+  renderSettled(<UnmemoizedContentElementsItem item={parseBodyElement(item)} />);
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
@@ -148,7 +150,9 @@ describe('lists', () => {
       { content: 'Six' },
     ];
     const list = (items: unknown[]) => (
-      <UnmemoizedContentElementsItem item={{ type: 'list', list_type: 'ordered', items }} />
+      <UnmemoizedContentElementsItem
+        item={parseBodyElement({ type: 'list', list_type: 'ordered', items })}
+      />
     );
     const shown = () =>
       ['One', 'Two', 'Three', 'Four', 'Five', 'Six'].filter(
@@ -254,10 +258,11 @@ test('a gallery is handed to the carousel', async () => {
 });
 
 describe('resolved embeds', () => {
+  const oembedHtmlOf = (item: unknown) => oembedHtml(parseBodyElementAs('oembed_response', item));
   const fb = 'https://www.facebook.com/plugins/video.php';
 
   test('a social video becomes a 560 by 314 plugin frame with its query in order', () => {
-    const embed = oembedHtml({
+    const embed = oembedHtmlOf({
       type: 'oembed_response',
       subtype: 'facebook-video',
       raw_oembed: { _id: 'https://www.facebook.com/page/videos/1', title: 'Trees' },
@@ -275,12 +280,12 @@ describe('resolved embeds', () => {
   test('a video-site embed is laid out from its own HTML', () => {
     const html = '<iframe src="https://video.example/embed/1"></iframe>';
     expect(
-      oembedHtml({ type: 'oembed_response', subtype: 'youtube', raw_oembed: { html } }),
+      oembedHtmlOf({ type: 'oembed_response', subtype: 'youtube', raw_oembed: { html } }),
     ).toEqual({ kind: 'layer', html });
   });
 
   test('any other embed becomes the full-width plugin frame from its address and width', () => {
-    const embed = oembedHtml({
+    const embed = oembedHtmlOf({
       type: 'oembed_response',
       subtype: 'vimeo',
       raw_oembed: { _id: 'https://vimeo.example/9', width: 480 },
@@ -293,7 +298,7 @@ describe('resolved embeds', () => {
   });
 
   test('an address holding quotes and markup cannot leave the frame’s attribute', () => {
-    const embed = oembedHtml({
+    const embed = oembedHtmlOf({
       type: 'oembed_response',
       subtype: 'facebook-video',
       raw_oembed: { _id: 'x" onload="alert(1)"><script>alert(2)</script>' },
@@ -309,7 +314,7 @@ describe('resolved embeds', () => {
     ['a video-site embed without HTML', { subtype: 'youtube', raw_oembed: { html: 3 } }],
     ['another embed without an address', { subtype: 'vimeo', raw_oembed: { width: 3 } }],
   ])('%s draws nothing', (_name, item) => {
-    expect(oembedHtml({ type: 'oembed_response', ...item })).toBeUndefined();
+    expect(oembedHtmlOf({ type: 'oembed_response', ...item })).toBeUndefined();
   });
 
   test.each(['facebook-video', 'vimeo'])('a %s embed draws one frame', async (subtype) => {

@@ -6,7 +6,7 @@ import { RawHtml } from '@/components/article/elements/rawHtml/RawHtml';
 import { Quote } from '@/components/article/elements/quote/Quote';
 import { Table } from '@/components/article/elements/table/Table';
 import { TextOrHeader } from '@/components/article/elements/text/TextOrHeader';
-import { parseBodyElement, type BodyElement } from '@/services/feed/bodyElements';
+import type { BodyElement } from '@/services/feed/bodyElements';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { useContentWidth } from './contentWidth';
@@ -19,8 +19,8 @@ import { OembedElement } from './oembed/OembedElement';
 import { VideoElement } from './video/VideoElement';
 
 export type ContentElementsItemProps = {
-  /** One element of a story body. */
-  item: unknown;
+  /** One element of a story body, as its parser read it. */
+  item: BodyElement;
   /** Merged into the base style of text and header elements. */
   baseStyle?: StyleProp<TextStyle>;
   /** Told where the block is drawn. */
@@ -39,32 +39,30 @@ function noView(element: never): null {
 function showContent(element: BodyElement, contentWidth: number, baseStyle: StyleProp<TextStyle>) {
   switch (element.type) {
     case 'video':
-      return <VideoElement item={element.fields} />;
+      return <VideoElement item={element} />;
     case 'image':
-      return <ImageElement item={element.fields} />;
+      return <ImageElement item={element} />;
     case 'text':
     case 'header':
-      return (
-        <TextOrHeader item={element.fields} contentWidth={contentWidth} baseStyle={baseStyle} />
-      );
+      return <TextOrHeader item={element} contentWidth={contentWidth} baseStyle={baseStyle} />;
     case 'raw_html':
-      return <RawHtml item={element.fields} contentWidth={contentWidth} />;
+      return <RawHtml item={element} contentWidth={contentWidth} />;
     case 'oembed_response':
-      return <OembedElement item={element.fields} contentWidth={contentWidth} />;
+      return <OembedElement item={element} contentWidth={contentWidth} />;
     case 'interstitial_link':
-      return <InterstitialLink item={element.fields} />;
+      return <InterstitialLink item={element} />;
     case 'correction':
-      return <Correction item={element.fields} />;
+      return <Correction item={element} />;
     case 'list':
-      return <ListElement item={element.fields} contentWidth={contentWidth} />;
+      return <ListElement item={element} contentWidth={contentWidth} />;
     case 'quote':
-      return <Quote item={element.fields} contentWidth={contentWidth} />;
+      return <Quote item={element} contentWidth={contentWidth} />;
     case 'divider':
       return <Divider />;
     case 'table':
-      return <Table item={element.fields} contentWidth={contentWidth} />;
+      return <Table item={element} contentWidth={contentWidth} />;
     case 'gallery':
-      return <LazyGallery item={element.fields} contentWidth={contentWidth} />;
+      return <LazyGallery item={element} contentWidth={contentWidth} />;
     case 'unknown':
       return null;
     default:
@@ -85,7 +83,7 @@ export function UnmemoizedContentElementsItem({
   const contentWidth = useContentWidth();
   return (
     <View testID="content-element" onLayout={onLayout} style={{ marginTop: spaces.space_16 }}>
-      {showContent(parseBodyElement(item), contentWidth, baseStyle)}
+      {showContent(item, contentWidth, baseStyle)}
     </View>
   );
 }

@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RNText } from '@/components/kit';
-import { readTextAt } from '@/services/feed/readers';
+import type { BodyElementOf } from '@/services/feed/bodyElements';
 import { quoteDivider } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
 /** A correction or clarification: its kind in capitals, its text, and a closing rule. */
-export function Correction({ item }: { item: unknown }) {
+export function Correction({ item }: { item: BodyElementOf<'correction'> }) {
   const { spaces } = useResponsive();
   return (
     <View testID="correction">
       <RNText type="boldItalic" style={{ marginBottom: spaces.space_4 }}>
-        {(readTextAt(item, ['correction_type']) ?? '').toUpperCase()}
+        {item.correctionType.toUpperCase()}
       </RNText>
-      <RNText style={{ marginBottom: spaces.space_4 }}>{readTextAt(item, ['text'])}</RNText>
+      <RNText style={{ marginBottom: spaces.space_4 }}>{item.text}</RNText>
       <View
         style={[CorrectionStyles.rule, { height: spaces.space_1, marginTop: spaces.space_16 }]}
       />

@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { pictureText, readImage } from '@/services/feed/storyReaders';
+import type { GalleryPicture } from '@/services/feed/bodyElements';
 import { constructImageResizeUri } from '@/services/utils';
 import { drawerBgColor } from '@/theme/Colors';
 
@@ -18,15 +18,14 @@ export type SlideDimension = { width: number; height: number };
 
 export type CustomItemProps = {
   /** One picture of the gallery. */
-  item: unknown;
+  item: GalleryPicture;
   /** Where the slide is: -1 one slide left of the centre, 0 centred, +1 one slide right. */
   animationValue: SharedValue<number>;
   imageDimension: SlideDimension;
 };
 
 /** The address of a slide's picture at three times its box, from the resizer. */
-export function slideImageUri(item: unknown, { width, height }: SlideDimension) {
-  const image = readImage(item);
+export function slideImageUri({ image }: GalleryPicture, { width, height }: SlideDimension) {
   return (
     constructImageResizeUri({
       url: image.url,
@@ -53,7 +52,7 @@ export function CustomItem({ item, animationValue, imageDimension }: CustomItemP
         accessibilityIgnoresInvertColors
         source={uri ? { uri } : undefined}
         contentFit="cover"
-        accessibilityLabel={pictureText(item)}
+        accessibilityLabel={item.altText}
         style={StyleSheet.absoluteFill}
       />
       <Animated.View

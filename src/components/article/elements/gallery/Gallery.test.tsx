@@ -8,6 +8,7 @@ import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carou
 import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
 import { icons } from '@/components/kit';
 import { changeLanguage } from '@/localisation';
+import { parseBodyElementAs } from '@/services/feed/bodyElements';
 
 import { CustomItem, SLIDE_DIM } from './CustomItem';
 import { GALLERY_AUTOPLAY_MS, GALLERY_SWIPE_SLOP, Gallery, onlySidewaysSwipes } from './Gallery';
@@ -25,6 +26,8 @@ const gallery = (count: number) => ({
   type: 'gallery',
   content_elements: Array.from({ length: count }, (_, i) => picture(`p${i}`)),
 });
+/** A gallery element as the body's parser reads it. */
+const asGallery = (item: unknown) => parseBodyElementAs('gallery', item);
 
 const carousel = () => screen.UNSAFE_getByType(Carousel);
 const iconName = () => screen.UNSAFE_getByProps({ testID: 'gallery-autoplay-icon' }).props.name;
@@ -33,7 +36,7 @@ test.each([
   [1, '1 of 1'],
   [5, '1 of 5'],
 ])('a gallery of %i starts on its first picture: %s', async (count, counter) => {
-  await renderSettled(<Gallery contentWidth={343} item={gallery(count)} />);
+  await renderSettled(<Gallery contentWidth={343} item={asGallery(gallery(count))} />);
   expect(screen.getByTestId('gallery-counter')).toHaveTextContent(counter);
 });
 
@@ -42,12 +45,12 @@ test.each([
   ['pictures of the wrong type', { type: 'gallery', content_elements: 'p.jpg' }],
   ['no element', undefined],
 ])('a gallery with %s draws nothing', async (_name, item) => {
-  const { toJSON } = await renderSettled(<Gallery contentWidth={343} item={item} />);
+  const { toJSON } = await renderSettled(<Gallery contentWidth={343} item={asGallery(item)} />);
   expect(toJSON()).toBeNull();
 });
 
 test('the carousel loops and the counter follows the slide that comes to rest', async () => {
-  await renderSettled(<Gallery contentWidth={343} item={gallery(5)} />);
+  await renderSettled(<Gallery contentWidth={343} item={asGallery(gallery(5))} />);
   expect(carousel().props.loop).toBe(true);
   // Swiping back from the first picture rests on the last one.
   act(() => carousel().props.onSnapToItem(4));
@@ -57,7 +60,7 @@ test('the carousel loops and the counter follows the slide that comes to rest', 
 });
 
 test('the switch turns autoplay on every 3.5 seconds and off again', async () => {
-  await renderSettled(<Gallery contentWidth={343} item={gallery(5)} />);
+  await renderSettled(<Gallery contentWidth={343} item={asGallery(gallery(5))} />);
   expect(iconName()).toBe(icons.Ionicons.names.play);
   expect(screen.getByText('Autoplay')).toBeOnTheScreen();
   expect(carousel().props.autoplay).toBe(false);
@@ -74,7 +77,7 @@ test('the switch turns autoplay on every 3.5 seconds and off again', async () =>
 });
 
 test('slides are content-wide, 1.7 times narrower in height, with no caption or credit', async () => {
-  await renderSettled(<Gallery contentWidth={340} item={gallery(2)} />);
+  await renderSettled(<Gallery contentWidth={340} item={asGallery(gallery(2))} />);
   expect(StyleSheet.flatten(carousel().props.style)).toMatchObject({ width: 340, height: 200 });
   expect(screen.queryByText(/Caption of/)).toBeNull();
   expect(screen.queryByText(/Agency/)).toBeNull();
@@ -84,7 +87,7 @@ describe('swipes and arrows', () => {
   afterAll(() => act(() => changeLanguage('en')));
 
   test('the carousel takes sideways swipes only and leaves upright ones to the story', async () => {
-    await renderSettled(<Gallery contentWidth={343} item={gallery(3)} />);
+    await renderSettled(<Gallery contentWidth={343} item={asGallery(gallery(3))} />);
     expect(carousel().props.onConfigurePanGesture).toBe(onlySidewaysSwipes);
     const pan = Gesture.Pan();
     onlySidewaysSwipes(pan as unknown as CarouselPanGesture);
@@ -105,7 +108,7 @@ describe('swipes and arrows', () => {
     'in %s the arrows beside the counter are named %s and %s; the counter reads %s, the switch %s',
     async (language, back, on, place, autoplay) => {
       await act(() => changeLanguage(language));
-      await renderSettled(<Gallery contentWidth={343} item={gallery(3)} />);
+      await renderSettled(<Gallery contentWidth={343} item={asGallery(gallery(3))} />);
       expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: on })).toBeOnTheScreen();
       expect(screen.getByTestId('gallery-counter')).toHaveTextContent(place);
@@ -116,7 +119,7 @@ describe('swipes and arrows', () => {
   test('the arrows move the carousel on and back, round from the first to the last', async () => {
     await act(() => changeLanguage('en'));
     jest.useFakeTimers();
-    await renderSettled(<Gallery contentWidth={343} item={gallery(3)} />);
+    await renderSettled(<Gallery contentWidth={343} item={asGallery(gallery(3))} />);
     const counter = () => screen.getByTestId('gallery-counter');
     const press = async (testID: string) => {
       fireEvent.press(screen.getByTestId(testID));
@@ -142,7 +145,7 @@ describe('swipes and arrows', () => {
   ])('a swipe with no speed left %s', async (_name, share, place) => {
     await act(() => changeLanguage('en'));
     jest.useFakeTimers();
-    await renderSettled(<Gallery contentWidth={343} item={gallery(3)} />);
+    await renderSettled(<Gallery contentWidth={343} item={asGallery(gallery(3))} />);
     const translationX = Math.round(343 * share);
     fireGestureHandler<PanGesture>(getByGestureTestId('rnrc-gesture-handler'), [
       { state: State.BEGAN, translationX: 0, velocityX: 0 },
@@ -158,7 +161,7 @@ describe('swipes and arrows', () => {
   });
 
   test('a gallery of one picture has no arrows', async () => {
-    await renderSettled(<Gallery contentWidth={343} item={gallery(1)} />);
+    await renderSettled(<Gallery contentWidth={343} item={asGallery(gallery(1))} />);
     expect(screen.queryByTestId('gallery-next')).toBeNull();
     expect(screen.queryByTestId('gallery-previous')).toBeNull();
   });
@@ -168,7 +171,7 @@ describe('a slide', () => {
   const draw = (value: number) =>
     renderSettled(
       <CustomItem
-        item={picture('p0')}
+        item={asGallery({ content_elements: [picture('p0')] }).pictures[0]}
         animationValue={{ value } as never}
         imageDimension={{ width: 340, height: 200 }}
       />,

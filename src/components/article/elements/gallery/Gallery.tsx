@@ -9,7 +9,7 @@ import {
 
 import { Icon, RNPressable, RNText, icons } from '@/components/kit';
 import { useTranslation } from '@/localisation/useTranslation';
-import { readAt, readObjects } from '@/services/feed/readers';
+import type { BodyElementOf } from '@/services/feed/bodyElements';
 import { videoTagColor } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -34,7 +34,7 @@ export function onlySidewaysSwipes(gesture: CarouselPanGesture) {
     .failOffsetY([-GALLERY_SWIPE_SLOP, GALLERY_SWIPE_SLOP]);
 }
 
-export type GalleryProps = { contentWidth: number; item: unknown };
+export type GalleryProps = { contentWidth: number; item: BodyElementOf<'gallery'> };
 
 /**
  * A looping carousel of a gallery's pictures with an autoplay switch and the position counter.
@@ -49,7 +49,7 @@ export function Gallery({ contentWidth, item }: GalleryProps) {
   const arrowSize = responsive.number(32);
   const [autoPlay, setAutoPlay] = useState(false);
   const [index, setIndex] = useState(0);
-  const pictures = readObjects(readAt(item, ['content_elements']));
+  const { pictures } = item;
   const height = Math.round(contentWidth / 1.7);
   const dimension = { width: contentWidth, height };
 

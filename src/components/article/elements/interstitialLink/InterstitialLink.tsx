@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { RNText } from '@/components/kit';
-import { readTextAt } from '@/services/feed/readers';
+import type { BodyElementOf } from '@/services/feed/bodyElements';
 import { openLinkInBrowser } from '@/services/utils/safeLink';
 import { Colors } from '@/theme/Colors';
 
@@ -11,8 +11,8 @@ const NBSP = '\u00a0';
  * A "read more" line in brackets. A tap on its words opens the address in the in-app browser;
  * own-site stories are not told apart here, and only web addresses open.
  */
-export function InterstitialLink({ item }: { item: unknown }) {
-  const url = readTextAt(item, ['url']);
+export function InterstitialLink({ item }: { item: BodyElementOf<'interstitial_link'> }) {
+  const { url } = item;
   return (
     <RNText type="regularItalic" size="smd">
       {`[${NBSP}`}
@@ -26,7 +26,7 @@ export function InterstitialLink({ item }: { item: unknown }) {
         style={InterstitialLinkStyles.link}
         onPress={() => void openLinkInBrowser(url)}
       >
-        {readTextAt(item, ['content'])}
+        {item.content}
       </RNText>
       {`${NBSP}]`}
     </RNText>

@@ -6,22 +6,22 @@ import { CUSTOM_HTML_FONTS } from '@/components/html/htmlFonts';
 import { TEXT_FONT_SIZE } from '@/components/article/elements/text/headerLevels';
 import { MemoizedRenderHtml } from '@/components/html/MemoizedRenderHtml';
 import { RNText } from '@/components/kit';
-import { readAt, readFilledText, readObjects, readText } from '@/services/feed/readers';
+import type { BodyElementOf, ListEntry } from '@/services/feed/bodyElements';
 import { rowKeys } from '@/services/feed/rowKeys';
 import { fonts } from '@/theme/fonts';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 /** The marker of an entry: a bullet, or its position from 1 with a full stop when ordered. */
-export function listMarker(listType: unknown, index: number): string {
-  return listType === 'ordered' ? `${index + 1}.` : '•';
+export function listMarker(ordered: boolean, index: number): string {
+  return ordered ? `${index + 1}.` : '•';
 }
 
 const LINK_STYLES = { a: { fontFamily: fonts.workSansRegularItalic } };
 
-const entryId = (entry: unknown) => readText(readAt(entry, ['_id']));
+const entryId = (entry: ListEntry) => entry.id;
 
-export type ListElementProps = { item: unknown; contentWidth: number };
+export type ListElementProps = { item: BodyElementOf<'list'>; contentWidth: number };
 
 /**
  * A bulleted or numbered list. Each entry's HTML is laid out as it stands, without word lookup;
@@ -31,8 +31,7 @@ export function ListElement({ item, contentWidth }: ListElementProps) {
   const color = useThemeColor({}, 'text');
   const { responsive } = useResponsive();
   const fontSize = responsive.fontSize(TEXT_FONT_SIZE);
-  const listType = readAt(item, ['list_type']);
-  const entries = readObjects(readAt(item, ['items']));
+  const { ordered, items: entries } = item;
   const keys = rowKeys(entries, entryId);
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({ color, fontFamily: fonts.workSansRegular, fontSize }),
@@ -42,13 +41,10 @@ export function ListElement({ item, contentWidth }: ListElementProps) {
   return (
     <View testID="body-list">
       {entries.map((entry, index) => {
-        const content = readFilledText(entry.content);
+        const { content } = entry;
         return (
           <View key={keys[index]} style={ListElementStyles.row}>
-            <RNText
-              testID="body-list-marker"
-              size="smd"
-            >{`${listMarker(listType, index)} `}</RNText>
+            <RNText testID="body-list-marker" size="smd">{`${listMarker(ordered, index)} `}</RNText>
             {content ? (
               <View style={ListElementStyles.text}>
                 <MemoizedRenderHtml

@@ -12,43 +12,27 @@ import {
   STORY_HTML_TAGS_STYLES,
   useStoryHtmlBaseStyle,
 } from '@/components/article/elements/rawHtml/storyHtmlStyle';
-import {
-  readAt,
-  readFilledTextAt,
-  readNumber,
-  readObject,
-  readText,
-} from '@/services/feed/readers';
+import type { BodyElementOf } from '@/services/feed/bodyElements';
 
 import { facebookVideoFrame, fullWidthPluginFrame } from './oembedFrames';
 
-export type OembedElementProps = { item: unknown; contentWidth: number };
-
-/** A width as the embed gave it, a number or a text; anything else reads as empty. */
-function widthText(value: unknown): string {
-  const number = readNumber(value);
-  if (number !== undefined) return String(number);
-  return readText(value) ?? '';
-}
+export type OembedElementProps = { item: BodyElementOf<'oembed_response'>; contentWidth: number };
 
 /** The HTML an embed is drawn from, or undefined when the element lacks what its kind needs. */
-export function oembedHtml(
-  item: unknown,
-): { kind: 'raw'; html: string } | { kind: 'layer'; html: string } | undefined {
-  const oembed = readObject(readAt(item, ['raw_oembed']));
-  if (!oembed) return undefined;
-  const subtype = readText(readAt(item, ['subtype']));
+export function oembedHtml({
+  subtype,
+  embed,
+}: BodyElementOf<'oembed_response'>):
+  { kind: 'raw'; html: string } | { kind: 'layer'; html: string } | undefined {
+  if (!embed) return undefined;
   if (subtype === 'facebook-video') {
-    const url = readFilledTextAt(oembed, ['_id']);
-    return url ? { kind: 'raw', html: facebookVideoFrame(url) } : undefined;
+    return embed.url ? { kind: 'raw', html: facebookVideoFrame(embed.url) } : undefined;
   }
   if (subtype === 'youtube') {
-    const html = readFilledTextAt(oembed, ['html']);
-    return html ? { kind: 'layer', html } : undefined;
+    return embed.html ? { kind: 'layer', html: embed.html } : undefined;
   }
-  const url = readFilledTextAt(oembed, ['_id']);
-  return url
-    ? { kind: 'layer', html: fullWidthPluginFrame(url, widthText(oembed.width)) }
+  return embed.url
+    ? { kind: 'layer', html: fullWidthPluginFrame(embed.url, embed.width) }
     : undefined;
 }
 
@@ -56,19 +40,10 @@ export function oembedHtml(
 export function OembedElement({ item, contentWidth }: OembedElementProps) {
   const baseStyle = useStoryHtmlBaseStyle();
   const embed = useMemo(() => oembedHtml(item), [item]);
-  const title = readFilledTextAt(item, ['raw_oembed', 'title']);
+  // A social video's frame is drawn as raw HTML, which lays it out as an embedded page.
   const rawElement = useMemo(
-    () =>
-      embed?.kind === 'raw'
-        ? {
-            _id: readFilledTextAt(item, ['raw_oembed', '_id']),
-            headlines: { basic: title },
-            type: 'raw_html',
-            alignment: 'left',
-            content: embed.html,
-          }
-        : undefined,
-    [embed, item, title],
+    () => (embed?.kind === 'raw' ? { content: embed.html } : undefined),
+    [embed],
   );
   const source = useMemo(() => ({ html: embed?.html ?? '' }), [embed]);
 

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { parseBodyElementAs } from '@/services/feed/bodyElements';
 import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
 import { quoteDivider } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
@@ -18,7 +19,8 @@ const quote = (subtype: string | undefined, citation: string, lines = ['Kia kaha
   citation: { type: 'text', content: citation },
 });
 
-const draw = (item: unknown) => renderSettled(<Quote item={item} contentWidth={343} />);
+const asQuote = (item: unknown) => parseBodyElementAs('quote', item);
+const draw = (item: unknown) => renderSettled(<Quote item={asQuote(item)} contentWidth={343} />);
 const faceOf = (word: string) => StyleSheet.flatten(screen.getByText(word).props.style).fontFamily;
 
 describe('a pull quote', () => {
@@ -32,7 +34,7 @@ describe('a pull quote', () => {
     });
     expect(faceOf('kaha')).toBe(fonts.workSansBoldItalic);
     expect(screen.getByText('— Te Ao')).toBeOnTheScreen();
-    expect(quoteLines(quote('pullquote', ''), true)[0].content).toBe(
+    expect(quoteLines(asQuote(quote('pullquote', '')))[0].content).toBe(
       '<br><b><i>Kia kaha tātou</i></b>',
     );
   });

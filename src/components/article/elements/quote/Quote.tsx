@@ -2,25 +2,21 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { TextOrHeader } from '@/components/article/elements/text/TextOrHeader';
 import { RNText } from '@/components/kit';
-import { readAt, readFilledTextAt, readObjects, readText } from '@/services/feed/readers';
+import type { BodyElementOf, TextBlock } from '@/services/feed/bodyElements';
 import { quoteDivider } from '@/theme/Colors';
 import { useResponsive } from '@/theme/useResponsive';
 
-export type QuoteProps = { item: unknown; contentWidth: number };
+export type QuoteProps = { item: BodyElementOf<'quote'>; contentWidth: number };
 
 /** A quote's lines with their HTML wrapped: bold italic after a line break for pull quotes. */
-export function quoteLines(item: unknown, pull: boolean) {
-  return readObjects(readAt(item, ['content_elements'])).map((line) => {
-    const content = readText(line.content) ?? '';
-    return {
-      ...line,
-      content: pull ? `<br><b><i>${content}</i></b>` : `<i>${content}</i>`,
-    };
-  });
+export function quoteLines({ lines, pull }: BodyElementOf<'quote'>): TextBlock[] {
+  return lines.map((line) => ({
+    ...line,
+    content: pull ? `<br><b><i>${line.content}</i></b>` : `<i>${line.content}</i>`,
+  }));
 }
 
-const lineKey = (line: Record<string, unknown>, index: number) =>
-  `${readText(line._id) ?? ''}-${index}`;
+const lineKey = (line: TextBlock, index: number) => `${line.id ?? ''}-${index}`;
 
 const CENTRED: TextStyle = { textAlign: 'center', alignSelf: 'center' };
 const NO_STYLE: TextStyle = {};
@@ -31,9 +27,8 @@ const NO_STYLE: TextStyle = {};
  */
 export function Quote({ item, contentWidth }: QuoteProps) {
   const { spaces } = useResponsive();
-  const pull = readAt(item, ['subtype']) === 'pullquote';
-  const citation = readFilledTextAt(item, ['citation', 'content']);
-  const lines = quoteLines(item, pull);
+  const { pull, citation } = item;
+  const lines = quoteLines(item);
   const citationStyle = { marginVertical: spaces.space_8 };
 
   if (pull) {

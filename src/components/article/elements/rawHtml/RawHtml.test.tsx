@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
+import { parseBodyElementAs } from '@/services/feed/bodyElements';
 import { embedHosts } from '@/services/config';
 import { Colors } from '@/theme/Colors';
 import { FRAME_FONT_FAMILY, fonts } from '@/theme/fonts';
@@ -270,7 +271,8 @@ describe('RawHtml', () => {
   });
 
   test.each([[''], [undefined], [null], [{ html: 'x' }]])('content %p draws nothing', (content) => {
-    const { toJSON } = render(<RawHtml contentWidth={343} item={{ content }} />);
+    const item = parseBodyElementAs('raw_html', { content });
+    const { toJSON } = render(<RawHtml contentWidth={343} item={item} />);
     expect(toJSON()).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import type { BodyElementOf } from '@/services/feed/bodyElements';
 import { openLinkWithSystem } from '@/services/utils/safeLink';
 
 import { EmbedWebView } from './EmbedWebView';
@@ -15,8 +16,8 @@ import { Tweet } from './Tweet';
 export const INSTAGRAM_START_HEIGHT = 775;
 
 export type RawHtmlProps = {
-  /** A "raw_html" element: its `content` is the embed's HTML. */
-  item: { content?: unknown } & Record<string, unknown>;
+  /** A "raw_html" element: its `content` is the embed's HTML (none when empty). */
+  item: Pick<BodyElementOf<'raw_html'>, 'content'>;
   contentWidth: number;
 };
 
@@ -26,7 +27,7 @@ export type RawHtmlProps = {
  */
 export function UnmemoizedRawHtml({ item, contentWidth }: RawHtmlProps) {
   const baseStyle = useStoryHtmlBaseStyle();
-  const content = typeof item?.content === 'string' ? item.content : '';
+  const { content } = item;
   if (content === '') return null;
 
   switch (rawHtmlKind(content)) {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { parseBodyElementAs } from '@/services/feed/bodyElements';
 import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
 import { fonts } from '@/theme/fonts';
 
@@ -15,6 +16,8 @@ const table = (head: string[], rows: string[][]) => ({
   header: cells(head),
   rows: rows.map(cells),
 });
+/** A table element as the body's parser reads it. */
+const asTable = (item: unknown) => parseBodyElementAs('table', item);
 const widthOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as object) as { width?: number }).width;
 
@@ -80,9 +83,11 @@ describe('column widths', () => {
     await renderSettled(
       <Table
         contentWidth={343}
-        item={table(
-          ['Block', 'Used for', 'Example', 'Notes'],
-          [['Text', 'Paragraphs', 'This one', 'Most common']],
+        item={asTable(
+          table(
+            ['Block', 'Used for', 'Example', 'Notes'],
+            [['Text', 'Paragraphs', 'This one', 'Most common']],
+          ),
         )}
       />,
     );
@@ -97,7 +102,9 @@ describe('column widths', () => {
   });
 
   test('a narrow table spans its box and does not scroll', async () => {
-    await renderSettled(<Table contentWidth={343} item={table(['A', 'B'], [['a', 'b']])} />);
+    await renderSettled(
+      <Table contentWidth={343} item={asTable(table(['A', 'B'], [['a', 'b']]))} />,
+    );
     layCellsOut(() => 40);
     const widths = columnWidths(2);
     // The row's border takes one unit each side.
@@ -109,7 +116,7 @@ describe('column widths', () => {
 });
 
 test('a table wider than its box fades at the edge where more of it lies', async () => {
-  await renderSettled(<Table contentWidth={343} item={table(['A', 'B', 'C'], [])} />);
+  await renderSettled(<Table contentWidth={343} item={asTable(table(['A', 'B', 'C'], []))} />);
   layCellsOut(() => 200);
   layScrollerOut(343, 601);
   expect(screen.getByTestId('table-more-after')).toBeOnTheScreen();
@@ -125,7 +132,9 @@ test('a table wider than its box fades at the edge where more of it lies', async
 });
 
 test('a wide table scrolls sideways without bounce or indicator', async () => {
-  await renderSettled(<Table contentWidth={343} item={table(['A', 'B', 'C', 'D', 'E'], [])} />);
+  await renderSettled(
+    <Table contentWidth={343} item={asTable(table(['A', 'B', 'C', 'D', 'E'], []))} />,
+  );
   expect(screen.getByTestId('body-table').props).toMatchObject({
     horizontal: true,
     bounces: false,
@@ -135,7 +144,7 @@ test('a wide table scrolls sideways without bounce or indicator', async () => {
 
 test('the header is bold, body rows regular, each row at least 32 high and drawn one unit up', async () => {
   await renderSettled(
-    <Table contentWidth={343} item={table(['Block', 'Use'], [['Text', 'Words']])} />,
+    <Table contentWidth={343} item={asTable(table(['Block', 'Use'], [['Text', 'Words']]))} />,
   );
   expect(StyleSheet.flatten(screen.getByText('Block').props.style).fontFamily).toBe(
     fonts.workSansBold,
@@ -148,7 +157,9 @@ test('the header is bold, body rows regular, each row at least 32 high and drawn
 });
 
 test('markup in a cell shows as text', async () => {
-  await renderSettled(<Table contentWidth={343} item={table(['<b>Bold</b>'], [['<i>x</i>']])} />);
+  await renderSettled(
+    <Table contentWidth={343} item={asTable(table(['<b>Bold</b>'], [['<i>x</i>']]))} />,
+  );
   expect(screen.getByText('<b>Bold</b>')).toBeOnTheScreen();
   expect(screen.getByText('<i>x</i>')).toBeOnTheScreen();
 });
@@ -157,7 +168,7 @@ test.each([
   ['no header', { type: 'table', rows: [cells(['a'])] }],
   ['a header that is not a list', { type: 'table', header: 'A' }],
 ])('a table with %s draws nothing', async (_name, item) => {
-  const { toJSON } = await renderSettled(<Table contentWidth={343} item={item} />);
+  const { toJSON } = await renderSettled(<Table contentWidth={343} item={asTable(item)} />);
   expect(toJSON()).toBeNull();
 });
 
@@ -165,7 +176,7 @@ test('cells and rows of the wrong type read as empty', async () => {
   await renderSettled(
     <Table
       contentWidth={343}
-      item={{ type: 'table', header: cells(['A']), rows: ['x', [null, { content: 7 }]] }}
+      item={asTable({ type: 'table', header: cells(['A']), rows: ['x', [null, { content: 7 }]] })}
     />,
   );
   expect(screen.getAllByTestId('table-row')).toHaveLength(2);

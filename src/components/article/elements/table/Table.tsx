@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { RNText } from '@/components/kit';
-import { readAt, readList, readText } from '@/services/feed/readers';
+import type { BodyElementOf } from '@/services/feed/bodyElements';
 import { quoteDivider, tableHeaderDark } from '@/theme/Colors';
 import { useColorScheme } from '@/theme/useColorScheme';
 import { useTranslation } from '@/localisation/useTranslation';
@@ -19,10 +19,7 @@ import { useThemeColor } from '@/theme/useThemeColor';
 import { TableEdgeFade } from './TableEdgeFade';
 import { fitColumns, maxColumnWidth } from './tableColumns';
 
-export type TableProps = { item: unknown; contentWidth: number };
-
-/** A cell's text exactly as stored; markup is shown, not read. */
-const cellText = (cell: unknown) => readText(readAt(cell, ['content'])) ?? '';
+export type TableProps = { item: BodyElementOf<'table'>; contentWidth: number };
 
 /** Wider than any table's row of text on one line, so the measured cells take their own width. */
 const MEASURING_WIDTH = 100000;
@@ -90,8 +87,8 @@ export function Table({ item, contentWidth }: TableProps) {
   // White on the header's grey is too faint: the dark appearance darkens the grey instead.
   const headerBackground = useColorScheme() === 'dark' ? tableHeaderDark : quoteDivider;
   const background = useThemeColor({}, 'background');
-  const header = readList(readAt(item, ['header']));
-  const rows = readList(readAt(item, ['rows'])).map(readList);
+  // Each cell's text exactly as stored: markup is shown, not read.
+  const { header, rows } = item;
   const cellCount = header.length + rows.reduce((sum, row) => sum + row.length, 0);
   const { natural, onCellLayout } = useNaturalWidths(header.length, cellCount);
   const edges = useEdges();
@@ -109,7 +106,7 @@ export function Table({ item, contentWidth }: TableProps) {
   const rowHeight = { minHeight: spaces.space_32 };
   const cellPadding = { paddingHorizontal: spaces.space_8, paddingVertical: spaces.space_4 };
 
-  const cell = (content: unknown, column: number, bold: boolean) => (
+  const cell = (content: string, column: number, bold: boolean) => (
     <View
       key={column}
       testID="table-cell"
@@ -117,13 +114,13 @@ export function Table({ item, contentWidth }: TableProps) {
       style={[TableStyles.cell, cellPadding, widths ? { width: widths[column] } : null]}
     >
       <RNText type={bold ? 'title' : 'default'} style={[TableStyles.centred, { color: text }]}>
-        {cellText(content)}
+        {content}
       </RNText>
     </View>
   );
   // Each cell again, on one line in a box too wide to hold it back and hidden: its width is the
   // text's own, measured anew whenever the text is laid out again (a font arriving, a new size).
-  const measuringRow = (cells: unknown[], row: number) => (
+  const measuringRow = (cells: string[], row: number) => (
     <View key={row} style={TableStyles.measuringRow}>
       {cells.map((content, column) => (
         <View
@@ -133,7 +130,7 @@ export function Table({ item, contentWidth }: TableProps) {
           style={[TableStyles.cell, cellPadding]}
         >
           <RNText type={row === 0 ? 'title' : 'default'} numberOfLines={1}>
-            {cellText(content)}
+            {content}
           </RNText>
         </View>
       ))}

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
 import { apiUrl, apiUrlProd } from '@/services/config';
+import { parseBodyElementAs } from '@/services/feed/bodyElements';
 import { textHighlightColor } from '@/theme/Colors';
 import { resetTestRouter, testRouter } from '@/test/testRouter';
 
@@ -24,7 +25,12 @@ beforeEach(() => {
 });
 
 const draw = (content: unknown, level?: unknown) =>
-  renderSettled(<TextOrHeader contentWidth={343} item={{ type: 'text', content, level }} />);
+  renderSettled(
+    <TextOrHeader
+      contentWidth={343}
+      item={parseBodyElementAs('text', { type: 'text', content, level })}
+    />,
+  );
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -174,7 +180,7 @@ describe('sizes, faces and highlight', () => {
     await renderSettled(
       <TextOrHeader
         contentWidth={343}
-        item={{ content: 'kupu' }}
+        item={parseBodyElementAs('text', { content: 'kupu' })}
         baseStyle={{ color: 'red', letterSpacing: 2 }}
       />,
     );

@@ -8,6 +8,7 @@ import { MemoizedRenderHtml } from '@/components/html/MemoizedRenderHtml';
 import { linkPressProps, routeAddress } from '@/components/kit/linkPress';
 import { headingProps } from '@/components/kit/heading';
 import { ARTICLE_ROUTE } from '@/components/story/useOpenArticle';
+import type { TextBlock } from '@/services/feed/bodyElements';
 import { ROUTES } from '@/services/routes';
 import { openLinkInBrowser } from '@/services/utils/safeLink';
 import { textHighlightColor } from '@/theme/Colors';
@@ -25,7 +26,7 @@ export const TRANSLATE_WORD_ROUTE = ROUTES.translateWordModal;
 
 export type TextOrHeaderProps = {
   /** A "text" or "header" element: `content` is its HTML, `level` a header's level. */
-  item: { content?: unknown; level?: unknown } & Record<string, unknown>;
+  item: TextBlock;
   contentWidth: number;
   baseStyle?: StyleProp<TextStyle>;
 };
@@ -133,8 +134,8 @@ export function TextOrHeader({ item, contentWidth, baseStyle }: TextOrHeaderProp
   const { responsive } = useResponsive();
   const color = useThemeColor({}, 'text');
   const link = useThemeColor({}, 'link');
-  const content = typeof item?.content === 'string' ? item.content : '';
-  const fontSize = responsive.fontSize(levelFontSize(item?.level));
+  const { content } = item;
+  const fontSize = responsive.fontSize(levelFontSize(item.level));
 
   const style = useMemo(
     () => ({ ...StyleSheet.flatten(baseStyle), fontSize, color }) as MixedStyleDeclaration,

@@ -1,20 +1,19 @@
 import { RNText } from '@/components/kit';
 import { VideoPlayer } from '@/components/player/VideoPlayer';
-import { readFilledTextAt, readTextAt } from '@/services/feed/readers';
-import { storyHeadline, storyImage } from '@/services/feed/storyReaders';
+import type { BodyElementOf } from '@/services/feed/bodyElements';
 import { useResponsive } from '@/theme/useResponsive';
 
 /** A video of a story body in the app's player, with its description beneath. */
-export function VideoElement({ item }: { item: unknown }) {
+export function VideoElement({ item }: { item: BodyElementOf<'video'> }) {
   const { spaces } = useResponsive();
-  const description = readFilledTextAt(item, ['description', 'basic']);
+  const { description } = item;
   return (
     <>
       <VideoPlayer
-        videoId={readTextAt(item, ['_id'])}
-        videoTitle={storyHeadline(item)}
-        videoSource={readTextAt(item, ['streams', 0, 'url'])}
-        thumbnail={storyImage(item)}
+        videoId={item.id}
+        videoTitle={item.title}
+        videoSource={item.streamUrl}
+        thumbnail={item.thumbnail}
       />
       {description ? (
         <RNText isSubtitle size="sm" style={{ marginTop: spaces.space_8 }}>

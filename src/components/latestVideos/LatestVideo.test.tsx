@@ -3,9 +3,8 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { onPhoneWindow } from '@/test/kitTestUtils';
 import { fakePlayers, latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
-import { joinPages } from '@/services/feed/resultReaders';
+import { parseStoryList, type Story } from '@/services/feed/story';
 import { latestVideosKey } from '@/services/queries/latestVideos';
-import { storyHeadline, storyId, storyImage } from '@/services/feed/storyReaders';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { useTopTabStore } from '@/services/stores/topTabStore';
 import type { StoryDocument } from '@/services/feed/documents';
@@ -23,9 +22,9 @@ describe('LatestVideo', () => {
   const VIDEO_FEED = '/arc/outboundfeeds/video';
 
   /** The demo feed's videos in feed order, read straight from the service. */
-  async function feedVideos(): Promise<unknown[]> {
+  async function feedVideos(): Promise<readonly Story[]> {
     const response = await fetch(`${demo.origin}${VIDEO_FEED}/?size=50&from=0`);
-    return joinPages([await response.json()]);
+    return parseStoryList(await response.json());
   }
 
   const rowHeadlines = () =>
@@ -65,7 +64,7 @@ describe('LatestVideo', () => {
     (await demo.requests()).filter((request) => request.path.replace(/\/$/, '') === VIDEO_FEED);
 
   onPhoneWindow();
-  let videos: unknown[];
+  let videos: readonly Story[];
   beforeAll(async () => {
     videos = await feedVideos();
   });
@@ -79,14 +78,14 @@ describe('LatestVideo', () => {
     await holdSecondPage();
     renderWithProviders(<VideoView />);
     await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(10));
-    expect(rowHeadlines()).toEqual(videos.slice(0, 10).map(storyHeadline));
-    expect(useHomeStore.getState().selectedHomeVideoId).toBe(storyId(videos[0]));
-    await playerShows(storyHeadline(videos[0]));
+    expect(rowHeadlines()).toEqual(videos.slice(0, 10).map((video) => video.headline));
+    expect(useHomeStore.getState().selectedHomeVideoId).toBe(videos[0].id);
+    await playerShows(videos[0].headline);
     expect(screen.getByText('Up Next')).toBeOnTheScreen();
     expect(screen.getByTestId('video-poster')).toBeOnTheScreen();
     // The video's own picture, asked from the resizer with the token its document carries.
     const poster = new URL(screen.getByTestId('video-poster-image').props.source[0].uri);
-    const picture = storyImage(videos[0]);
+    const picture = videos[0].image;
     expect(poster.pathname).toBe(`/resizer/v2/${picture.url?.split('/').pop()}`);
     expect(poster.searchParams.get('auth')).toBe(picture.authToken);
     expect((await videoRequests())[0].query).toMatchObject({ from: '0', size: '10' });
@@ -96,13 +95,13 @@ describe('LatestVideo', () => {
     await holdSecondPage();
     renderWithProviders(<VideoView />);
     await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(10));
-    act(() => useHomeStore.getState().setSelectedHomeVideoId(storyId(videos[5])));
-    await playerShows(storyHeadline(videos[5]));
+    act(() => useHomeStore.getState().setSelectedHomeVideoId(videos[5].id));
+    await playerShows(videos[5].headline);
     await demo.clearFaults();
     await allVideosLoaded(videos.length);
-    expect(rowHeadlines()).toEqual(videos.map(storyHeadline));
+    expect(rowHeadlines()).toEqual(videos.map((video) => video.headline));
     expect((await videoRequests()).map((request) => request.query.from)).toEqual(['0', '10']);
-    expect(useHomeStore.getState().selectedHomeVideoId).toBe(storyId(videos[0]));
+    expect(useHomeStore.getState().selectedHomeVideoId).toBe(videos[0].id);
   });
 
   test('the third video ending moves the window on by 3 and plays the fourth without a poster', async () => {
@@ -112,9 +111,9 @@ describe('LatestVideo', () => {
     const scrollTo = jest.spyOn(scroller.instance as ScrollView, 'scrollTo');
 
     fireEvent.press(within(screen.getAllByTestId('latest-video-item')[2]).getByRole('button'));
-    expect(useHomeStore.getState().selectedHomeVideoId).toBe(storyId(videos[2]));
+    expect(useHomeStore.getState().selectedHomeVideoId).toBe(videos[2].id);
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: true }));
-    await playerShows(storyHeadline(videos[2]));
+    await playerShows(videos[2].headline);
 
     fireEvent.press(screen.getByTestId('video-poster'));
     const player = latestFakePlayer();
@@ -122,9 +121,9 @@ describe('LatestVideo', () => {
     act(() => player.emitTime(8));
 
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
-    await waitFor(() => expect(rowHeadlines()[0]).toBe(storyHeadline(videos[3])));
-    expect(useHomeStore.getState().selectedHomeVideoId).toBe(storyId(videos[3]));
-    await playerShows(storyHeadline(videos[3]));
+    await waitFor(() => expect(rowHeadlines()[0]).toBe(videos[3].headline));
+    expect(useHomeStore.getState().selectedHomeVideoId).toBe(videos[3].id);
+    await playerShows(videos[3].headline);
     expect(screen.queryByTestId('video-poster')).toBeNull();
     expect(latestFakePlayer().source).toContain('/media/video/');
     expect(latestFakePlayer().playCalls).toBe(1);
@@ -155,25 +154,25 @@ describe('LatestVideo', () => {
     await holdSecondPage();
     renderWithProviders(<VideoView />);
     await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(10));
-    expect(await shownStartingByItself(storyHeadline(videos[0]))).toBe(false);
+    expect(await shownStartingByItself(videos[0].headline)).toBe(false);
 
     playToTheEnd();
-    expect(await shownStartingByItself(storyHeadline(videos[1]))).toBe(true);
+    expect(await shownStartingByItself(videos[1].headline)).toBe(true);
     playToTheEnd();
-    expect(await shownStartingByItself(storyHeadline(videos[2]))).toBe(true);
+    expect(await shownStartingByItself(videos[2].headline)).toBe(true);
 
     // The window now starts at the third video; its third row is the fifth video.
     fireEvent.press(within(screen.getAllByTestId('latest-video-item')[2]).getByRole('button'));
-    expect(await shownStartingByItself(storyHeadline(videos[4]))).toBe(false);
+    expect(await shownStartingByItself(videos[4].headline)).toBe(false);
     fireEvent.press(within(screen.getAllByTestId('latest-video-item')[0]).getByRole('button'));
-    expect(await shownStartingByItself(storyHeadline(videos[2]))).toBe(false);
+    expect(await shownStartingByItself(videos[2].headline)).toBe(false);
   });
 
   describe('home block', () => {
     test('shows four videos under its clickable title, which opens the video tab', async () => {
       renderWithProviders(<LatestVideo headerTitle="Latest Videos" isHomeSection />);
       await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(4));
-      await playerShows(storyHeadline(videos[0]));
+      await playerShows(videos[0].headline);
 
       // The demo menu's first node is "Video"; the home tab comes before it.
       await waitFor(() => {
@@ -196,9 +195,9 @@ describe('LatestVideo', () => {
       );
       const { rerender } = renderWithProviders(lists(false));
       await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(4));
-      await playerShows(storyHeadline(videos[0]));
+      await playerShows(videos[0].headline);
       playToTheEnd();
-      expect(await shownStartingByItself(storyHeadline(videos[1]))).toBe(true);
+      expect(await shownStartingByItself(videos[1].headline)).toBe(true);
       const madeBefore = fakePlayers().length;
 
       // The video tab's first list selects its own first video, for the home block too.
@@ -207,7 +206,7 @@ describe('LatestVideo', () => {
       await waitFor(() => expect(screen.getAllByTestId('latest-video-header')).toHaveLength(2));
       for (const header of screen.getAllByTestId('latest-video-header')) {
         await waitFor(() =>
-          expect(within(header).getByText(String(storyHeadline(videos[0])))).toBeOnTheScreen(),
+          expect(within(header).getByText(String(videos[0].headline))).toBeOnTheScreen(),
         );
         expect(within(header).getByTestId('video-poster')).toBeOnTheScreen();
       }
@@ -232,15 +231,15 @@ describe('LatestVideo', () => {
       renderWithProviders(<LatestVideo headerTitle="Latest Videos" isHomeSection />);
       await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(4));
       // Another view (the video tab) selects its eighth video.
-      act(() => useHomeStore.getState().setSelectedHomeVideoId(storyId(videos[7])));
-      await playerShows(storyHeadline(videos[7]));
+      act(() => useHomeStore.getState().setSelectedHomeVideoId(videos[7].id));
+      await playerShows(videos[7].headline);
 
       const player = latestFakePlayer();
       player.duration = 5;
       act(() => player.emitTime(5));
       await act(async () => {});
       expect(screen.queryByTestId('loading')).toBeNull();
-      expect(rowHeadlines()).toEqual(videos.slice(0, 4).map(storyHeadline));
+      expect(rowHeadlines()).toEqual(videos.slice(0, 4).map((video) => video.headline));
       expect((await videoRequests()).map((request) => request.query.from)).toEqual(['0']);
     });
   });
@@ -281,8 +280,8 @@ describe('LatestVideo', () => {
     renderWithProviders(<VideoView />);
     await allVideosLoaded(videos.length);
     expect(screen.queryByText(NO_MORE_VIDEOS)).toBeNull();
-    act(() => useHomeStore.getState().setSelectedHomeVideoId(storyId(videos[videos.length - 1])));
-    await playerShows(storyHeadline(videos[videos.length - 1]));
+    act(() => useHomeStore.getState().setSelectedHomeVideoId(videos[videos.length - 1].id));
+    await playerShows(videos[videos.length - 1].headline);
     const player = latestFakePlayer();
     player.duration = 3;
     act(() => player.emitTime(3));
@@ -305,8 +304,8 @@ describe('LatestVideo', () => {
   ])('after the last video, %s brings the list back from its start', async (_name, reset) => {
     await playLastVideoToItsEnd();
     await reset();
-    await waitFor(() => expect(rowHeadlines()[0]).toBe(storyHeadline(videos[0])));
-    await playerShows(storyHeadline(videos[0]));
+    await waitFor(() => expect(rowHeadlines()[0]).toBe(videos[0].headline));
+    await playerShows(videos[0].headline);
     expect(screen.queryByText(NO_MORE_VIDEOS)).toBeNull();
   });
 });
