@@ -1,14 +1,19 @@
 // Benchmark rows for opening a story from the home page: a tap on the lead story to its headline
 // painted on the article screen, right as the home page has painted and again once it has settled,
-// then a second open of the same story within five seconds, which must ask for nothing.
+// then a second open of the same story within five seconds, which must ask for nothing. Each row
+// is measured twice: tapped with a mouse click and with a finger (down, a rest, up), both timed
+// from the press going down.
 import {
   coldPage,
+  FINGER_HOLD_MS,
   floorTap,
   median,
   paintedAt,
   pressedAt,
   row,
   stampNextPress,
+  tap,
+  TAPS,
 } from './lib/measure.mjs';
 
 export const title = 'Story tapped on the home page';
@@ -39,10 +44,10 @@ function watchArticleHeadline(text) {
 }
 
 /** Taps the lead story and resolves to the time from the press to its headline painted. */
-async function tapToHeadline(page, headline) {
+async function tapToHeadline(page, headline, way) {
   await page.evaluate(watchArticleHeadline, headline);
   await stampNextPress(page);
-  await page.getByText(headline).first().click();
+  await tap(page, page.getByText(headline).first(), way);
   await page.waitForFunction(() => window.__storyTap.painted !== undefined, undefined, {
     timeout: 60000,
   });
@@ -55,12 +60,15 @@ async function backHome(page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="article-headline"]'));
 }
 
-async function measureOnce(stack, headline, settled) {
-  const { context, page } = await coldPage(stack.browser, { watch: { headline } });
+async function measureOnce(stack, headline, settled, way) {
+  const { context, page } = await coldPage(stack.browser, {
+    watch: { headline },
+    touch: way === 'finger',
+  });
   await page.goto(stack.appUrl);
   await paintedAt(page, 'headline');
   if (settled) await page.waitForLoadState('networkidle');
-  const cold = await tapToHeadline(page, headline);
+  const cold = await tapToHeadline(page, headline, way);
   if (!settled) {
     await context.close();
     return { cold };
@@ -72,43 +80,53 @@ async function measureOnce(stack, headline, settled) {
   page.on('request', (request) => {
     if (['fetch', 'xhr', 'script'].includes(request.resourceType())) asked.push(request.url());
   });
-  const cached = await tapToHeadline(page, headline);
+  const cached = await tapToHeadline(page, headline, way);
   await page.waitForLoadState('networkidle');
   await context.close();
   return { cold, cached, asked };
 }
 
+const HOW = { click: 'clicked', finger: `tapped by a finger (${FINGER_HOLD_MS} ms down)` };
+
 /** The story-tap rows: medians over `runs` cold pages for each way of tapping. */
 export async function measure(stack, { runs }) {
   const headline = await leadHeadline(stack);
-  const early = [];
-  const settled = [];
-  const floor = [];
+  const samples = Object.fromEntries(
+    TAPS.map((way) => [way, { early: [], settled: [], floor: [] }]),
+  );
   for (let run = 0; run < runs; run += 1) {
-    early.push(await measureOnce(stack, headline, false));
-    settled.push(await measureOnce(stack, headline, true));
-    floor.push(await floorTap(stack));
+    for (const way of TAPS) {
+      samples[way].early.push(await measureOnce(stack, headline, false, way));
+      samples[way].settled.push(await measureOnce(stack, headline, true, way));
+      samples[way].floor.push(await floorTap(stack, way));
+    }
   }
   const m = (list, key) => median(list.map((sample) => sample[key]));
-  const asked = [...new Set(settled.flatMap((sample) => sample.asked))];
-  return [
-    row('(b) story tapped at the first headline: to its headline', {
-      value: m(early, 'cold'),
-      baseline: median(floor),
-      limit: 300,
-    }),
-    row('(b) story tapped on the settled home page: to its headline', {
-      value: m(settled, 'cold'),
-      baseline: median(floor),
-      limit: 300,
-    }),
-    row('(b) the same story again within 5 s: to its headline', { value: m(settled, 'cached') }),
-    row('(b) the same story again: requests (fetch, script)', {
-      value: Math.max(...settled.map((sample) => sample.asked.length)),
-      baseline: 0,
-      unit: '',
-      goal: 0,
-      note: asked.join('\n'),
-    }),
-  ];
+  return TAPS.flatMap((way) => {
+    const { early, settled, floor } = samples[way];
+    const how = HOW[way];
+    const asked = [...new Set(settled.flatMap((sample) => sample.asked))];
+    return [
+      row(`(b) story ${how} at the first headline: to its headline`, {
+        value: m(early, 'cold'),
+        baseline: median(floor),
+        limit: 300,
+      }),
+      row(`(b) story ${how} on the settled home page: to its headline`, {
+        value: m(settled, 'cold'),
+        baseline: median(floor),
+        limit: 300,
+      }),
+      row(`(b) the same story ${how} again within 5 s: to its headline`, {
+        value: m(settled, 'cached'),
+      }),
+      row(`(b) the same story ${how} again: requests (fetch, script)`, {
+        value: Math.max(...settled.map((sample) => sample.asked.length)),
+        baseline: 0,
+        unit: '',
+        goal: 0,
+        note: asked.join('\n'),
+      }),
+    ];
+  });
 }

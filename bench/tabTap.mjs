@@ -1,13 +1,17 @@
 // A tap on a top tab of the settled home page to the first story of its section drawn in view,
-// against the floor's tap to its next frame.
+// against the floor's tap to its next frame; tapped with a mouse click and with a finger (down, a
+// rest, up), both timed from the press going down.
 import {
   coldPage,
+  FINGER_HOLD_MS,
   floorTap,
   median,
   paintedAt,
   pressedAt,
   row,
   stampNextPress,
+  tap,
+  TAPS,
 } from './lib/measure.mjs';
 
 export const title = 'Top tab tapped on the home page';
@@ -54,14 +58,17 @@ function watchSectionStory({ text, heading }) {
   requestAnimationFrame(check);
 }
 
-async function measureOnce(stack, { home, story }) {
-  const { context, page } = await coldPage(stack.browser, { watch: { home } });
+async function measureOnce(stack, { home, story }, way) {
+  const { context, page } = await coldPage(stack.browser, {
+    watch: { home },
+    touch: way === 'finger',
+  });
   await page.goto(stack.appUrl);
   await paintedAt(page, 'home');
   await page.waitForLoadState('networkidle');
   await page.evaluate(watchSectionStory, { text: story, heading: SECTION.toUpperCase() });
   await stampNextPress(page);
-  await page.getByRole('tab', { name: SECTION, exact: true }).click();
+  await tap(page, page.getByRole('tab', { name: SECTION, exact: true }), way);
   await page.waitForFunction(() => window.__tabTap.painted !== undefined, undefined, {
     timeout: 60000,
   });
@@ -71,19 +78,22 @@ async function measureOnce(stack, { home, story }) {
   return painted - pressed;
 }
 
+const HOW = { click: 'clicked', finger: `tapped by a finger (${FINGER_HOLD_MS} ms down)` };
+
 export async function measure(stack, { runs }) {
   const texts = await headlines(stack);
-  const app = [];
-  const floor = [];
+  const samples = Object.fromEntries(TAPS.map((way) => [way, { app: [], floor: [] }]));
   for (let run = 0; run < runs; run += 1) {
-    app.push(await measureOnce(stack, texts));
-    floor.push(await floorTap(stack));
+    for (const way of TAPS) {
+      samples[way].app.push(await measureOnce(stack, texts, way));
+      samples[way].floor.push(await floorTap(stack, way));
+    }
   }
-  return [
-    row(`(b) top tab tapped on the settled home page: to its first story`, {
-      value: median(app),
-      baseline: median(floor),
+  return TAPS.map((way) =>
+    row(`(b) top tab ${HOW[way]} on the settled home page: to its first story`, {
+      value: median(samples[way].app),
+      baseline: median(samples[way].floor),
       limit: 300,
     }),
-  ];
+  );
 }

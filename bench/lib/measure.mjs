@@ -76,9 +76,12 @@ export function watchPaints(context, watch = {}) {
  */
 export async function coldPage(
   browser,
-  { watch = {}, viewport = { width: 390, height: 844 } } = {},
+  { watch = {}, viewport = { width: 390, height: 844 }, touch = false } = {},
 ) {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({
+    viewport,
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   await watchPaints(context, watch);
   const page = await context.newPage();
   const network = [];
@@ -170,14 +173,46 @@ export function stampNextPress(page) {
 /** When the press stamped by `stampNextPress` began (ms after navigation). */
 export const pressedAt = (page) => page.evaluate(() => window.__pressAt);
 
+/** How long a finger rests on the glass in a tap, between touching down and lifting. */
+export const FINGER_HOLD_MS = 90;
+
+/**
+ * The two ways a tap reaches the page: a mouse click (down and up in one go, as the driver clicks)
+ * and a finger (touch down, a finger's rest of `FINGER_HOLD_MS`, touch up), the latter only in a
+ * touch context (`coldPage(..., { touch: true })`).
+ */
+export const TAPS = ['click', 'finger'];
+
+/**
+ * Taps the middle of `locator` the given way (one of `TAPS`). A finger's touches go through the
+ * DevTools protocol, as a touch screen's would reach the browser.
+ */
+export async function tap(page, locator, way) {
+  if (way === 'click') {
+    await locator.click();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const box = await locator.boundingBox();
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, FINGER_HOLD_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 export const FLOOR_TEXT = 'Floor of the platform';
 
 /**
- * The floor of a tap: a settled floor page's text clicked, to the first animation frame after the
- * click (what a tap costs when it draws nothing new).
+ * The floor of a tap: a settled floor page's text tapped (`way`, one of `TAPS`), from the press to
+ * the first animation frame after the click that ends it (what a tap costs when it draws nothing
+ * new).
  */
-export async function floorTap(stack) {
-  const { context, page } = await coldPage(stack.browser, { watch: { text: FLOOR_TEXT } });
+export async function floorTap(stack, way = 'click') {
+  const { context, page } = await coldPage(stack.browser, {
+    watch: { text: FLOOR_TEXT },
+    touch: way === 'finger',
+  });
   await page.goto(stack.floorUrl);
   await paintedAt(page, 'text');
   await page.waitForLoadState('networkidle');
@@ -189,7 +224,7 @@ export async function floorTap(stack) {
     );
   });
   await stampNextPress(page);
-  await page.getByText(FLOOR_TEXT).click();
+  await tap(page, page.getByText(FLOOR_TEXT), way);
   await page.waitForFunction(() => window.__bench.tapFrame !== undefined);
   const frame = await page.evaluate(() => window.__bench.tapFrame);
   const pressed = await pressedAt(page);

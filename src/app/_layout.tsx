@@ -30,7 +30,6 @@ export default function RootLayout(props: RootLayoutProps) {
   usePageLanguage();
   const launchedHeadless = useHeadlessStart();
   const isHeadless = props.isHeadless ?? launchedHeadless;
-  const segments = useSegments();
   const { updateNeeded } = useUpdateNeeded();
   useNotificationStories(!isHeadless && updateNeeded === false);
   const deviceScheme = useColorScheme();
@@ -43,46 +42,59 @@ export default function RootLayout(props: RootLayoutProps) {
     if (fontsLoaded && cacheRestored) void SplashScreen.hideAsync();
   }, [fontsLoaded, cacheRestored]);
 
-  useScreenViewLogging(segments);
-  usePageTitle(segments);
   const scheme = schemeForAppearance(selectedAppearance, deviceScheme);
 
   // Until the saved cache has been read (under the splash, on Android and iOS), nothing is drawn.
-  if (isHeadless || !cacheRestored) return null;
+  if (isHeadless || !cacheRestored) return <RouteReports />;
   if (updateNeeded === true) {
     return (
       <>
         <AppearanceChrome scheme={scheme} />
         <UpdateApp />
+        <RouteReports />
       </>
     );
   }
 
   return (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <ThemeProvider value={navigationThemeFor(scheme)}>
-          <AppearanceChrome scheme={scheme} />
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="(drawer)" />
-            <Stack.Screen
-              name="modals/offlineModal"
-              options={{ presentation: 'fullScreenModal' }}
-            />
-            <Stack.Screen
-              name="modals/translateWordModal"
-              options={{
-                presentation: 'containedTransparentModal',
-                contentStyle: { backgroundColor: 'transparent' },
-              }}
-            />
-            <Stack.Screen
-              name="modals/searchArticleModal"
-              options={{ animation: 'fade_from_bottom' }}
-            />
-          </Stack>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </QueryClientProvider>
+    <>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <ThemeProvider value={navigationThemeFor(scheme)}>
+            <AppearanceChrome scheme={scheme} />
+            <Stack screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="(drawer)" />
+              <Stack.Screen
+                name="modals/offlineModal"
+                options={{ presentation: 'fullScreenModal' }}
+              />
+              <Stack.Screen
+                name="modals/translateWordModal"
+                options={{
+                  presentation: 'containedTransparentModal',
+                  contentStyle: { backgroundColor: 'transparent' },
+                }}
+              />
+              <Stack.Screen
+                name="modals/searchArticleModal"
+                options={{ animation: 'fade_from_bottom' }}
+              />
+            </Stack>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+      <RouteReports />
+    </>
   );
+}
+
+/**
+ * The screen view and the page title of the route in view, beside the app rather than around it,
+ * so a change of route draws these alone and not every screen again.
+ */
+function RouteReports() {
+  const segments = useSegments();
+  useScreenViewLogging(segments);
+  usePageTitle(segments);
+  return null;
 }

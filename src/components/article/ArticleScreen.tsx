@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorView } from '@/components/failure/ErrorView';
 import { RNView } from '@/components/kit';
+import { AfterFirstPaint } from '@/components/lazy/AfterFirstPaint';
 import { useRefreshing } from '@/components/list/useRefreshing';
 import { NO_STORY } from '@/services/feed/story';
 import { failedEmpty } from '@/services/queries/failedEmpty';
@@ -13,7 +14,7 @@ import { useGetRelatedStories } from '@/services/queries/relatedStories';
 import { ArticleFooter } from './ArticleFooter';
 import { ArticleLoading } from './ArticleLoading';
 import { ArticleStory } from './ArticleStory';
-import { useArticleEvent } from './useArticleEvent';
+import { ArticleEvent } from './useArticleEvent';
 import { PlaceReportsContext, usePlaceKeeper } from './usePlaceKeeper';
 import { useStoryParams } from './useStoryParams';
 
@@ -24,14 +25,23 @@ import { useStoryParams } from './useStoryParams';
  * unless that query still holds what it had (a story read before stays readable offline).
  */
 export function ArticleScreen() {
+  const story = useGetStory(useStoryParams());
+  return (
+    <>
+      <ArticleContent />
+      {/* Reported beside the story, so a modal opened over it does not draw the story again. */}
+      <ArticleEvent story={story.data} />
+    </>
+  );
+}
+
+function ArticleContent() {
   const { articleId, path } = useStoryParams();
 
   const story = useGetStory({ articleId, path });
   const latest = useGetLatestNewsArticlePage();
   const tag = story.data?.firstTag ?? '';
   const related = useGetRelatedStories({ tag });
-
-  useArticleEvent(story.data);
 
   const { refetch: refetchStory } = story;
   const { refetch: refetchLatest } = latest;
@@ -68,12 +78,14 @@ export function ArticleScreen() {
         <PlaceReportsContext.Provider value={reports}>
           <ArticleStory story={document} />
         </PlaceReportsContext.Provider>
-        <ArticleFooter
-          story={document}
-          storyLoading={story.isLoading}
-          related={related}
-          latest={latest.data}
-        />
+        <AfterFirstPaint>
+          <ArticleFooter
+            story={document}
+            storyLoading={story.isLoading}
+            related={related}
+            latest={latest.data}
+          />
+        </AfterFirstPaint>
       </ScrollView>
     </RNView>
   );

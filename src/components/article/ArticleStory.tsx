@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { AfterFirstPaint } from '@/components/lazy/AfterFirstPaint';
 import { Tags } from '@/components/story/Tags';
 import { RNText, headingProps } from '@/components/kit';
 import { useLanguage } from '@/localisation';
@@ -56,15 +57,18 @@ export function ArticleStory({ story }: { story: Story }) {
       <ArticleByline story={story} />
       <ArticleLeadArt story={story} />
       <WordLookupStart />
-      <View testID="article-body" onLayout={onBodyLayout}>
-        {story.body.map((element, index) => (
-          <ContentElementsItem
-            key={elementKey(element, index)}
-            item={element}
-            onLayout={onBlockLayout(index)}
-          />
-        ))}
-      </View>
+      {/* The headline and lead are painted first; the body follows in the next render. */}
+      <AfterFirstPaint>
+        <View testID="article-body" onLayout={onBodyLayout}>
+          {story.body.map((element, index) => (
+            <ContentElementsItem
+              key={elementKey(element, index)}
+              item={element}
+              onLayout={onBlockLayout(index)}
+            />
+          ))}
+        </View>
+      </AfterFirstPaint>
     </>
   );
 }

@@ -41,3 +41,12 @@ export function useArticleEvent(story: Story | undefined): void {
     if (story) void logEvent(SCREENS.article, articleEventParams(story));
   }, [ready, story, segmentKey]);
 }
+
+/**
+ * The article's analytics event as a view of its own that draws nothing: a change of route
+ * segments redraws it alone, not the story beside it.
+ */
+export function ArticleEvent({ story }: { story: Story | undefined }): null {
+  useArticleEvent(story);
+  return null;
+}
