@@ -1,7 +1,5 @@
 import { Dimensions } from 'react-native';
 
-export { renderSettled } from '@/test/render';
-
 /** Draws on a 375-unit-wide phone, where one design unit is one device unit. */
 export function onPhoneWindow() {
   beforeEach(() => {
