@@ -8,10 +8,13 @@ export const title = 'Second start (page reloaded)';
 
 const FLOOR_TEXT = 'Floor of the platform';
 const CACHE_KEY = 'orvane-query-cache';
-const STORIES_KEY = 'orvane-query-cache-stories';
+/** Each saved story has a key of its own under this prefix; the ledger lists them. */
+const STORY_PREFIX = 'orvane-story';
+const LEDGER_KEY = 'orvane-saved-stories';
 const RESTORE_MEASURE = 'query-cache-restore';
-/** The budget of the saved stories' part, in characters; a full cache comes close to it. */
+/** The budget of the saved stories, all entries together, in characters; a full cache comes close to it. */
 const BUDGET_CHARS = 1_500_000;
+const STORY_COUNT = 50;
 const RESTORE_GOAL_MS = 30;
 const CPU_SLOWDOWN = 4;
 
@@ -69,12 +72,10 @@ async function floorRun(stack) {
 }
 
 /**
- * The page's own saved cache filled up to its budget with stories: the app's home feeds and
- * menus as it saved them, then copies of the corpus's stories under ids of their own.
+ * The saved stories filled up to their budget: fifty copies of the corpus's stories under ids of
+ * their own, each grown to a fiftieth of the budget, as the app writes them, with their ledger.
  */
-async function fullCache(stack, savedText) {
-  const saved = { ...JSON.parse(savedText) };
-  saved.clientState = { mutations: [], queries: [] };
+async function fullStories(stack, buster, timestamp) {
   const latest = await (
     await fetch(`${stack.demoUrl}/arc/outboundfeeds/latest-articles/?size=50&from=0`)
   ).json();
@@ -83,10 +84,10 @@ async function fullCache(stack, savedText) {
     const answer = await fetch(`${stack.demoUrl}/arc/outboundfeeds/article/?_id=${teaser._id}`);
     if (answer.ok) stories.push(await answer.json());
   }
-  let text = JSON.stringify(saved);
-  // Each story's body repeated until fifty of them fill the budget.
-  const room = (BUDGET_CHARS - text.length) / 50;
-  for (let index = 0; stories.length && index < 50; index += 1) {
+  const room = BUDGET_CHARS / STORY_COUNT;
+  const items = [];
+  const entries = [];
+  for (let index = 0; stories.length && index < STORY_COUNT; index += 1) {
     const source = stories[index % stories.length];
     const body = source.content_elements ?? [];
     const content_elements = [...body];
@@ -97,14 +98,16 @@ async function fullCache(stack, savedText) {
     }
     const story = { ...source, _id: `bench-${index}`, content_elements };
     const queryKey = ['newsInfo', story._id, null];
-    const entry = {
+    const queryHash = JSON.stringify(queryKey);
+    const at = timestamp - index;
+    const text = JSON.stringify({
+      buster,
       queryKey,
-      queryHash: JSON.stringify(queryKey),
-      dehydratedAt: saved.timestamp,
+      queryHash,
       state: {
         data: story,
         dataUpdateCount: 1,
-        dataUpdatedAt: saved.timestamp - index,
+        dataUpdatedAt: at,
         error: null,
         errorUpdateCount: 0,
         errorUpdatedAt: 0,
@@ -115,18 +118,23 @@ async function fullCache(stack, savedText) {
         status: 'success',
         fetchStatus: 'idle',
       },
-    };
-    const grown = { ...saved, clientState: { ...saved.clientState } };
-    grown.clientState.queries = [...saved.clientState.queries, entry];
-    const grownText = JSON.stringify(grown);
-    if (grownText.length > BUDGET_CHARS) break;
-    saved.clientState.queries.push(entry);
-    text = grownText;
+    });
+    const key = `${STORY_PREFIX}-${queryHash}`;
+    items.push([key, text]);
+    entries.push({ key, name: 'newsInfo', at, weight: key.length + text.length });
   }
-  return { text, stories: saved.clientState.queries.length };
+  items.push([LEDGER_KEY, JSON.stringify({ buster, entries })]);
+  return {
+    items,
+    chars: entries.reduce((sum, entry) => sum + entry.weight, 0),
+    stories: entries.length,
+  };
 }
 
-/** A start from a full saved cache with the CPU slowed: the restore's main-thread time. */
+/**
+ * A start from a full saved cache with the CPU slowed, opening a saved story: the main-thread
+ * time of reading the first screen's part, of reading that story, and of the stories' ledger.
+ */
 async function restoreRun(stack, headline) {
   const { context, page } = await coldPage(stack.browser, { watch: { headline } });
   await page.goto(stack.appUrl);
@@ -134,19 +142,18 @@ async function restoreRun(stack, headline) {
   await savedCacheHolds(page, '"latestNews"');
   await page.waitForLoadState('networkidle');
   const savedText = await page.evaluate((key) => window.localStorage.getItem(key), CACHE_KEY);
-  const full = await fullCache(stack, savedText);
+  const { buster, timestamp } = JSON.parse(savedText);
+  const full = await fullStories(stack, buster, timestamp);
   const firstScreenChars = savedText.length;
   // The page is left for a blank one of the same origin first, so no save of the app's own
-  // overwrites the full cache before the reload reads it.
+  // changes the full cache before the next start reads it.
   await page.goto(`${stack.appUrl}/favicon.ico`);
-  await page.evaluate(
-    ([key, text]) => window.localStorage.setItem(key, text),
-    [STORIES_KEY, full.text],
-  );
+  await page.evaluate((items) => {
+    for (const [key, text] of items) window.localStorage.setItem(key, text);
+  }, full.items);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(stack.appUrl);
-  await paintedAt(page, 'headline');
+  await page.goto(`${stack.appUrl}/article?articleId=bench-${STORY_COUNT - 1}`);
   const measured = (key) =>
     page.waitForFunction(
       (name) => performance.getEntriesByName(name)[0]?.duration,
@@ -154,14 +161,16 @@ async function restoreRun(stack, headline) {
       { timeout: 60000 },
     );
   const firstScreenMs = await (await measured(CACHE_KEY)).jsonValue();
-  const storiesMs = await (await measured(STORIES_KEY)).jsonValue();
+  const storyMs = await (await measured(STORY_PREFIX)).jsonValue();
+  const ledgerMs = await (await measured(LEDGER_KEY)).jsonValue();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
   return {
     firstScreenMs,
-    storiesMs,
+    storyMs,
+    ledgerMs,
     firstScreenChars,
-    chars: full.text.length,
+    chars: full.chars,
     queries: full.stories,
   };
 }
@@ -203,13 +212,25 @@ export async function measure(stack, { runs, first }) {
           `baseline: the ${RESTORE_GOAL_MS} ms the restore may take; the first screen's part: ` +
           `${restores[0].firstScreenChars} characters`,
       }),
-      row(`  the saved stories, after the first screen`, {
-        value: median(restores.map((result) => result.storiesMs)),
+      row(`  a saved story, read when opened`, {
+        value: median(restores.map((result) => result.storyMs)),
         baseline: RESTORE_GOAL_MS,
         goal: 1,
         note:
-          `baseline: the ${RESTORE_GOAL_MS} ms the restore may take; the stories' part: ` +
-          `${restores[0].chars} characters, ${restores[0].queries} queries`,
+          `baseline: the ${RESTORE_GOAL_MS} ms the restore may take; the saved stories: ` +
+          `${restores[0].chars} characters, ${restores[0].queries} entries`,
+      }),
+      row(`  the saved stories' ledger, after the first screen`, {
+        value: median(restores.map((result) => result.ledgerMs)),
+        baseline: RESTORE_GOAL_MS,
+        goal: 1,
+      }),
+      row(`  all three together`, {
+        value: median(
+          restores.map((result) => result.firstScreenMs + result.storyMs + result.ledgerMs),
+        ),
+        baseline: RESTORE_GOAL_MS,
+        goal: 1,
       }),
     );
   }

@@ -13,7 +13,8 @@ const FEEDS = '/arc/outboundfeeds';
 const LATEST = `${FEEDS}/collection/hero-slots-and-latest/`;
 const STORY_FEED = `${FEEDS}/article/`;
 const CACHE_KEY = 'orvane-query-cache';
-const STORIES_KEY = 'orvane-query-cache-stories';
+// Each story read, and each of its footer lists, is saved under a key of its own.
+const STORY_PREFIX = 'orvane-story-';
 const HOME_TAB = { en: 'Home', mi: 'Kāinga' };
 
 let stack;
@@ -34,14 +35,20 @@ async function leadHeadline() {
   return stories[0].headlines.basic;
 }
 
-/**
- * Waits until the page's saved cache (its first screen's part, or the part under `key`) holds
- * `text`: a save comes a moment after a change.
- */
-function savedCacheHolds(page, text, key = CACHE_KEY) {
+/** Waits until the page's saved cache (its first screen's part) holds `text`: a save comes a moment after a change. */
+function savedCacheHolds(page, text) {
   return page.waitForFunction(
     ([name, part]) => (window.localStorage.getItem(name) ?? '').includes(part),
-    [key, text],
+    [CACHE_KEY, text],
+  );
+}
+
+/** Waits until a saved story (or footer list) whose query key holds `text` is stored. */
+function savedEntryHolds(page, text) {
+  return page.waitForFunction(
+    ([prefix, part]) =>
+      Object.keys(window.localStorage).some((key) => key.startsWith(prefix) && key.includes(part)),
+    [STORY_PREFIX, text],
   );
 }
 
@@ -98,9 +105,11 @@ for (const settings of READER_SETTINGS) {
     await page.waitForURL(/\/article/);
     await page.getByTestId('article-headline').filter({ hasText: headline }).waitFor();
     const articleId = new URL(page.url()).searchParams.get('articleId');
-    await savedCacheHolds(page, `"newsInfo","${articleId}"`, STORIES_KEY);
-    await savedCacheHolds(page, '"latestNewsArticlePage"', STORIES_KEY);
-    await savedCacheHolds(page, '"relatedStories"', STORIES_KEY);
+    await savedEntryHolds(page, `"newsInfo","${articleId}"`);
+    await savedEntryHolds(page, '"latestNewsArticlePage"');
+    await savedEntryHolds(page, '"relatedStories"');
+    // The trending stories under it are saved with the first screen's feeds, a moment later.
+    await savedCacheHolds(page, '"trendingNews"');
 
     await stack.setFault({ path: FEEDS, under: true, drop: true });
     // The story's own feed fails twice (the first try and the one more of a story), in the page;

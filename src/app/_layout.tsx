@@ -15,7 +15,7 @@ import { usePushNotification } from '@/device/push/usePushNotification';
 import { useScreenViewLogging } from '@/services/analytics/useScreenViewLogging';
 import { useRefreshRestored } from '@/services/persist/useRefreshRestored';
 import { useCacheRestored } from '@/services/persist/restoreState';
-import { queryClient, restoreSavedStories } from '@/services/startup';
+import { queryClient, tidySavedStories } from '@/services/startup';
 import { useAppearanceStore } from '@/services/stores/appearanceStore';
 import { navigationThemeFor, schemeForAppearance } from '@/theme';
 import { AppearanceChrome } from '@/theme/AppearanceChrome';
@@ -36,7 +36,7 @@ export default function RootLayout(props: RootLayoutProps) {
   const selectedAppearance = useAppearanceStore((state) => state.selectedAppearance);
   const fontsLoaded = useWorkSans();
   const cacheRestored = useCacheRestored();
-  useRefreshRestored(queryClient, cacheRestored, restoreSavedStories);
+  useRefreshRestored(queryClient, cacheRestored, tidySavedStories);
 
   useEffect(() => {
     if (fontsLoaded && cacheRestored) void SplashScreen.hideAsync();

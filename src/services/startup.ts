@@ -14,8 +14,8 @@ import {
   persistQueryCache,
   queryCachePersister,
 } from '@/services/persist/persistCache';
-import { STORIES_PART } from '@/services/persist/persistPolicy';
 import { markCacheRestored } from '@/services/persist/restoreState';
+import { attachSavedStories, savedStories } from '@/services/persist/savedStories';
 import { feedsInHand, prefetchStartupFeeds } from '@/services/queries/startupFeeds';
 import { createQueryClient } from '@/services/queryClient';
 
@@ -54,22 +54,14 @@ const cacheRestored: Promise<unknown> = startsFeeds
     )
   : Promise.resolve(markCacheRestored());
 
-let storiesRestored: Promise<unknown> | undefined;
 /**
- * Reads the saved stories with their footer lists into the cache (once; later calls share it).
- * Called once the first screen is drawn: the stories are most of the saved cache's weight.
+ * The stories read, saved one entry each: a story's entry is read when a screen first asks for it.
+ * `tidySavedStories` reads their small ledger once the first screen is drawn, sweeping what an
+ * older build left.
  */
-export function restoreSavedStories(): Promise<unknown> {
-  storiesRestored ??= startsFeeds
-    ? persistQueryCache(
-        queryClient,
-        queryCachePersister(cacheStorage, buster, { part: STORIES_PART }),
-        buster,
-        STORIES_PART,
-      )
-    : Promise.resolve();
-  return storiesRestored;
-}
+const stories = startsFeeds ? savedStories(cacheStorage, buster) : undefined;
+if (stories) attachSavedStories(queryClient, stories);
+export const tidySavedStories = (): Promise<unknown> => stories?.tidy() ?? Promise.resolve();
 
 /**
  * What the app's first render may wait for, settled or not: the update check's answer, and the

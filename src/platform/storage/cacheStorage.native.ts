@@ -13,4 +13,5 @@ export const cacheStorage: CacheStorage | undefined = {
   removeItem: async (key) => {
     await Storage.removeItemAsync(key);
   },
+  keys: () => Storage.getAllKeysAsync(),
 };

@@ -7,11 +7,20 @@ import type { CacheStorage } from './types';
  * window that refuses it, a server render) saves nothing.
  */
 function pageStorage(): CacheStorage | undefined {
+  let local: Storage | undefined;
   try {
-    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : undefined;
+    local = typeof window !== 'undefined' && window.localStorage ? window.localStorage : undefined;
   } catch {
     return undefined;
   }
+  if (!local) return undefined;
+  const store = local;
+  return {
+    getItem: (key) => store.getItem(key),
+    setItem: (key, value) => store.setItem(key, value),
+    removeItem: (key) => store.removeItem(key),
+    keys: () => Array.from({ length: store.length }, (_, index) => store.key(index) ?? ''),
+  };
 }
 
 export const cacheStorage: CacheStorage | undefined = pageStorage();

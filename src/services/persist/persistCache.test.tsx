@@ -9,6 +9,7 @@ import { actAndSettle } from '@/test/queryTestUtils';
 import { renderHookWithProviders } from '@/test/render';
 import { withDemoServer } from '@/test/demoServer';
 import { pagedDocuments } from '@/test/documents';
+import { waitFor } from '@testing-library/react-native';
 
 import {
   CACHE_STORAGE_KEY,
@@ -28,6 +29,7 @@ import {
   type DehydratedQuery,
 } from './persistPolicy';
 import { DiscardedCache, deserializeCache, serializeCache } from './persistedText';
+import { attachSavedStories, savedStories } from './savedStories';
 
 const demo = withDemoServer();
 const BUSTER = cacheBuster('1.0.0', ['https://feeds.example', 'https://site.example']);
@@ -299,40 +301,34 @@ describe('saving', () => {
     expect(next.getQueryData(['latestNews'])).toEqual(page('a', 'b'));
   });
 
-  test('the first screen’s feeds and the stories are saved apart, each within its share of the budget', async () => {
+  test('the first screen’s feeds are saved in one text, the stories one entry each, within the budget', async () => {
     expect(FIRST_SCREEN_PART.budget + STORIES_PART.budget).toBe(PERSIST_BUDGET_CHARS);
     const storage = memoryStorage();
     const client = newClient();
-    const stops = await Promise.all(
-      [FIRST_SCREEN_PART, STORIES_PART].map((part) =>
-        persistQueryCache(
-          client,
-          queryCachePersister(storage, BUSTER, { part, throttleTime: 0 }),
-          BUSTER,
-          part,
-        ),
-      ),
-    );
+    const stories = savedStories(storage, BUSTER);
+    attachSavedStories(client, stories);
+    const stop = await persistQueryCache(client, persister(storage), BUSTER);
     client.setQueryData(['topNavMenu'], []);
     client.setQueryData(['latestNews'], page('a'));
-    client.setQueryData(['newsInfo', 'abc', undefined], story('abc', 'Rates'));
-    client.setQueryData(['relatedStories', 'Rates', 4], paged(page('b')));
-    client.setQueryData(['latestNewsArticlePage'], page('c'));
-    await until(
-      () =>
-        (storage.items.get(STORIES_PART.key)?.includes('latestNewsArticlePage') ?? false) &&
-        (storage.items.get(FIRST_SCREEN_PART.key)?.includes('latestNews') ?? false),
-    );
-    stops.forEach((stop) => stop());
+    for (const [queryKey, value] of [
+      [['newsInfo', 'abc', undefined], story('abc', 'Rates')],
+      [['relatedStories', 'Rates', 4], paged(page('b'))],
+      [['latestNewsArticlePage'], page('c')],
+    ] as const) {
+      await client.fetchQuery({ queryKey, queryFn: () => Promise.resolve(value) });
+    }
+    await until(() => storage.items.get(FIRST_SCREEN_PART.key)?.includes('latestNews') ?? false);
+    await waitFor(async () => expect(await stories.listed()).toHaveLength(3));
+    stop();
     expect(keysOf(storage.items.get(FIRST_SCREEN_PART.key))).toEqual([
       ['topNavMenu'],
       ['latestNews'],
     ]);
-    expect(keysOf(storage.items.get(STORIES_PART.key))).toEqual([
-      ['latestNewsArticlePage'],
-      ['newsInfo', 'abc', null],
-      ['relatedStories', 'Rates', 4],
-    ]);
+    expect(await stories.listed()).toEqual(
+      ['["newsInfo","abc",null]', '["relatedStories","Rates",4]', '["latestNewsArticlePage"]'].map(
+        (hash) => `${STORIES_PART.key}-${hash}`,
+      ),
+    );
   });
 
   test('a write the storage refuses loses nothing in memory and is reported once', async () => {
@@ -369,4 +365,14 @@ test('a restored feed is drawn at once and asked for again once, in the backgrou
   expect(result.current.data).not.toEqual(parseStoryList(page('old')));
   await actAndSettle(() => refreshRestoredQueries(client, since));
   expect(await asked()).toHaveLength(1);
+});
+
+test('the start’s refresh leaves out the stories, each fetched again as it is read from its entry', async () => {
+  const client = newClient();
+  const since = Date.now();
+  client.setQueryData(['newsInfo', 'abc', undefined], story('abc'), { updatedAt: since - 60_000 });
+  client.setQueryData(['latestNews'], page('a'), { updatedAt: since - 60_000 });
+  await refreshRestoredQueries(client, since);
+  expect(client.getQueryState(['newsInfo', 'abc', undefined])?.isInvalidated).toBe(false);
+  expect(client.getQueryState(['latestNews'])?.isInvalidated).toBe(true);
 });

@@ -14,6 +14,7 @@ import { logError } from '@/services/analytics/analytics';
 import {
   FIRST_SCREEN_PART,
   PERSIST_MAX_AGE_MS,
+  isSavedStoryKey,
   shouldPersistQuery,
   type SavedPart,
 } from './persistPolicy';
@@ -26,7 +27,7 @@ export const PERSIST_THROTTLE_MS = 1000;
 /** The user-timing measure of the restore, where the platform keeps them (the web's timeline). */
 export const RESTORE_MEASURE = 'query-cache-restore';
 /** Raised with each change of what a saved query looks like, so older saves are not read. */
-const CACHE_FORMAT = 1;
+const CACHE_FORMAT = 2;
 
 /**
  * What a saved cache must have been saved with to be used: the app's version, the format of a
@@ -131,7 +132,13 @@ export async function persistQueryCache(
  */
 export function refreshRestoredQueries(client: QueryClient, since: number): Promise<void> {
   return client.invalidateQueries(
-    { predicate: (query) => query.state.dataUpdatedAt > 0 && query.state.dataUpdatedAt < since },
+    {
+      // The stories, read one by one from their own entries, are fetched again as each is read.
+      predicate: (query) =>
+        !isSavedStoryKey(query.queryKey) &&
+        query.state.dataUpdatedAt > 0 &&
+        query.state.dataUpdatedAt < since,
+    },
     // A screen that has already asked again (a story, stale after five seconds) keeps its fetch.
     { cancelRefetch: false },
   );

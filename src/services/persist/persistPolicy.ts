@@ -47,13 +47,24 @@ export const PERSISTED_QUERIES: readonly string[] = [
   RELATED,
 ];
 
-/** The footer lists read with the stories, saved with them. */
-const STORY_LISTS: readonly string[] = [STORY, latestNewsArticlePageKey()[0], RELATED];
+/** The first element of a story's key. */
+export const STORY_KIND = STORY;
+
+/** The story kinds: each story read, with its footer lists, is saved in an entry of its own. */
+export const SAVED_STORY_KINDS: readonly string[] = [STORY, latestNewsArticlePageKey()[0], RELATED];
+
+/** Whether queries under `name` (a key's first element) are saved one entry each. */
+export const isSavedStoryKind = (name: unknown): boolean =>
+  typeof name === 'string' && SAVED_STORY_KINDS.includes(name);
+
+/** Whether a query of this key is saved in an entry of its own: a story or one of its footer lists. */
+export const isSavedStoryKey = (queryKey: readonly unknown[]): boolean =>
+  isSavedStoryKind(queryKey[0]) && (queryKey[0] !== RELATED || queryKey[2] === FOOTER_RELATED_SIZE);
 
 /**
- * The saved cache is written in two parts under keys of their own. The first screen's part (menus
- * and feeds, small) is read before the first render; the stories' part (up to 50 stories, most of
- * the weight) is read once the first screen is drawn, so its reading never holds that screen back.
+ * Where a saved query is kept. The first screen's part (menus and feeds, small) is one text read
+ * before the first render. The stories, with their footer lists, are saved one entry each and
+ * read when a screen asks for them, so reading up to 50 stories never holds a screen back.
  */
 export type SavedPart = {
   key: string;
@@ -66,13 +77,13 @@ export type SavedPart = {
 export const FIRST_SCREEN_PART: SavedPart = {
   key: 'orvane-query-cache',
   budget: 500_000,
-  holds: (name) => !STORY_LISTS.includes(name),
+  holds: (name) => !isSavedStoryKind(name),
 };
 
 export const STORIES_PART: SavedPart = {
-  key: 'orvane-query-cache-stories',
+  key: 'orvane-story',
   budget: PERSIST_BUDGET_CHARS - FIRST_SCREEN_PART.budget,
-  holds: (name) => STORY_LISTS.includes(name),
+  holds: isSavedStoryKind,
 };
 
 type QueryLike = Pick<Query, 'queryKey' | 'state'>;
@@ -108,14 +119,14 @@ function isInfiniteValue(data: unknown): data is InfiniteValue {
  * A saved query as it is written: a paged feed keeps its first page only, and the value stands
  * as fetched, whatever became of a later fetch (a later failure is this start's, not the next's).
  */
-export function persistedForm(query: DehydratedQuery): DehydratedQuery {
+export function persistedForm<Saved extends Pick<DehydratedQuery, 'state'>>(query: Saved): Saved {
   const data: unknown = query.state.data;
   const first = isInfiniteValue(data)
     ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) }
     : data;
-  const { promise: _inFlight, ...saved } = query;
+  const { promise: _inFlight, ...saved } = query as Saved & { promise?: unknown };
   return {
-    ...saved,
+    ...(saved as Saved),
     state: {
       ...query.state,
       data: first,
@@ -130,42 +141,87 @@ export function persistedForm(query: DehydratedQuery): DehydratedQuery {
   };
 }
 
-const nameOf = (query: DehydratedQuery) => query.queryKey[0];
+/** A saved query as the budget sees it: its kind, the tag that ties a story to its list, its age and weight. */
+export type Weighed = {
+  /** The first element of its key. */
+  name: unknown;
+  /** A story's first tag, or the tag of a related list. */
+  tag?: unknown;
+  /** When its value was fetched. */
+  at: number;
+  /** Its weight in characters of stored text. */
+  weight: number;
+};
 
 /**
- * The queries to write, within the story count and the size budget: stories newest first up to
+ * What to keep within the story count and the size budget: stories newest first up to
  * `maxStories`, each with the related list of its first tag; then, while the whole weighs more
- * than `budget` characters (`weigh` gives each query's weight), the oldest story with its related
- * list goes first. Everything else (menus, home and section feeds, the latest articles) stays
- * while any story is left to drop; should they alone outweigh the budget, nothing is written.
+ * than `budget` characters, the oldest story with its related list goes first. Everything else
+ * (menus, home and section feeds, the latest articles) stays while any story is left to drop;
+ * should they alone outweigh the budget, nothing is kept. A related list no kept story reads is
+ * not kept.
+ */
+export function keptWithinBudget<Item extends Weighed>(
+  items: readonly Item[],
+  { budget = PERSIST_BUDGET_CHARS, maxStories = PERSIST_MAX_STORIES } = {},
+): Item[] {
+  // Newest first; of two fetched in the same millisecond, the one listed later is the newer.
+  const stories = items
+    .map((item, index) => ({ item, index }))
+    .filter(({ item }) => item.name === STORY)
+    .sort((a, b) => b.item.at - a.item.at || b.index - a.index)
+    .slice(0, maxStories)
+    .map(({ item }) => item);
+  const relatedByTag = new Map<unknown, Item>();
+  for (const item of items) {
+    if (item.name === RELATED) relatedByTag.set(item.tag, item);
+  }
+  const others = items.filter((item) => item.name !== STORY && item.name !== RELATED);
+
+  // Each story with its footer list is one piece, kept or dropped together; a list two stories
+  // share weighs once, and goes with the last of them.
+  const pieces = stories.map((story) => {
+    const related = story.tag === undefined ? undefined : relatedByTag.get(story.tag);
+    return related ? [story, related] : [story];
+  });
+  const uses = new Map<Item, number>();
+  for (const item of pieces.flat()) uses.set(item, (uses.get(item) ?? 0) + 1);
+  let total = [...others, ...uses.keys()].reduce((sum, item) => sum + item.weight, 0);
+  while (total > budget && pieces.length > 0) {
+    for (const item of pieces.pop() ?? []) {
+      const left = (uses.get(item) ?? 1) - 1;
+      uses.set(item, left);
+      if (left === 0) total -= item.weight;
+    }
+  }
+  if (total > budget) return [];
+  return [...others, ...new Set(pieces.flat())];
+}
+
+/**
+ * The queries to write, within the story count and the size budget (see `keptWithinBudget`),
+ * `weigh` giving each query's weight.
  */
 export function fitToBudget(
   queries: readonly DehydratedQuery[],
   weigh: (query: DehydratedQuery) => number,
-  { budget = PERSIST_BUDGET_CHARS, maxStories = PERSIST_MAX_STORIES } = {},
+  limits: { budget?: number; maxStories?: number } = {},
 ): DehydratedQuery[] {
-  const stories = queries
-    .filter((query) => nameOf(query) === STORY)
-    .sort((a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt)
-    .slice(0, maxStories);
-  const relatedByTag = new Map<unknown, DehydratedQuery>();
-  for (const query of queries) {
-    if (nameOf(query) === RELATED) relatedByTag.set(query.queryKey[1], query);
-  }
-  const others = queries.filter((query) => nameOf(query) !== STORY && nameOf(query) !== RELATED);
+  const weighed = queries.map((query) => ({ query, ...weighedForm(query, weigh(query)) }));
+  return keptWithinBudget(weighed, limits).map((item) => item.query);
+}
 
-  // Each story with its footer list is one piece, kept or dropped together.
-  const pieces = stories.map((story) => {
-    const related = relatedByTag.get(storyFirstTag(story.state.data));
-    return related ? [story, related] : [story];
-  });
-  const weightOf = (list: readonly DehydratedQuery[]) =>
-    list.reduce((sum, query) => sum + weigh(query), 0);
-  let total = weightOf(others) + pieces.reduce((sum, piece) => sum + weightOf(piece), 0);
-  while (total > budget && pieces.length > 0) {
-    total -= weightOf(pieces.pop() ?? []);
-  }
-  if (total > budget) return [];
-  // A related list shared by two stories is written once.
-  return [...others, ...new Set(pieces.flat())];
+/** How the budget sees a saved query of `weight` characters. */
+export function weighedForm(
+  query: Pick<DehydratedQuery, 'queryKey' | 'state'>,
+  weight: number,
+): Weighed {
+  const [name] = query.queryKey;
+  const tag =
+    name === STORY
+      ? storyFirstTag(query.state.data)
+      : name === RELATED
+        ? query.queryKey[1]
+        : undefined;
+  return { name, tag, at: query.state.dataUpdatedAt, weight };
 }

@@ -40,16 +40,22 @@ export function serializeCache(client: PersistedClient, budget = PERSIST_BUDGET_
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function isSavedQuery(value: unknown): boolean {
-  if (!isObject(value) || !Array.isArray(value.queryKey) || typeof value.queryHash !== 'string') {
-    return false;
-  }
-  const { state } = value;
+/** Whether `state` is a saved query's state: a value, fetched successfully at a known time. */
+export function isSavedState(state: unknown): boolean {
   return (
     isObject(state) &&
     state.status === 'success' &&
     typeof state.dataUpdatedAt === 'number' &&
     state.data !== undefined
+  );
+}
+
+function isSavedQuery(value: unknown): boolean {
+  return (
+    isObject(value) &&
+    Array.isArray(value.queryKey) &&
+    typeof value.queryHash === 'string' &&
+    isSavedState(value.state)
   );
 }
 
