@@ -1,8 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { withDemoServer } from '@/test/demoServer';
+import { renderHookWithProviders } from '@/test/render';
 
 import { useGetAuthorNews } from './queries/authorNews';
 import { useGetNewsInfo } from './queries/newsInfo';
@@ -14,11 +13,7 @@ const FEEDS = '/arc/outboundfeeds';
 
 // The app's own cache, retry policy and all (the tests' caches do not retry).
 function renderWithAppCache<T>(hook: () => T) {
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(hook, { wrapper });
+  return renderHookWithProviders(hook, { queryClient: createQueryClient() });
 }
 
 const attempts = async (path: string) =>

@@ -12,18 +12,15 @@ import { authorNewsKey } from '@/services/queries/authorNews';
 import { relatedStoriesKey } from '@/services/queries/relatedStories';
 import { searchArticleKey, useSearchArticle } from '@/services/queries/searchArticle';
 import { withDemoServer } from '@/test/demoServer';
+import { pagedDocuments } from '@/test/documents';
 import { oddText, oddValue, storyFeed } from '@/test/oddDocuments';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { resetTestRouter, testParams, testRouter } from '@/test/testRouter';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@/test/screenNavigation').mockedScreenRouter(),
-    // The page is in view for as long as it is drawn.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+// The page is in view for as long as it is drawn.
+jest.mock('expo-router', () =>
+  jest.requireActual('@/test/testRouter').mockedExpoRouter({ screen: true, inView: true }),
+);
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
@@ -113,7 +110,7 @@ const pages = (page: fc.Arbitrary<unknown>) =>
       minLength: 1,
       maxLength: 2,
     })
-    .map((list) => ({ pages: list, pageParams: list.map((_page, index) => index * 10) }));
+    .map((list) => pagedDocuments(list));
 
 const searchHit = fc.oneof(
   { weight: 1, arbitrary: oddValue },

@@ -9,17 +9,14 @@ import { authorNewsKey } from '@/services/queries/authorNews';
 import { relatedStoriesKey } from '@/services/queries/relatedStories';
 import { searchArticleKey, useSearchArticle } from '@/services/queries/searchArticle';
 import { withDemoServer } from '@/test/demoServer';
+import { pagedDocuments, searchHit, storyList } from '@/test/documents';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { resetTestRouter, testParams } from '@/test/testRouter';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@/test/screenNavigation').mockedScreenRouter(),
-    // The page is in view for as long as it is drawn.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+// The page is in view for as long as it is drawn.
+jest.mock('expo-router', () =>
+  jest.requireActual('@/test/testRouter').mockedExpoRouter({ screen: true, inView: true }),
+);
 
 /** How often each row has been drawn, by its story id or its hit's headline. */
 const mockRowDraws = new Map<string, number>();
@@ -47,16 +44,15 @@ jest.mock('@/components/search/SearchResultItem', () =>
 const demo = withDemoServer();
 onPhoneWindow();
 
-const story = (n: number) => ({
-  _id: `story-${n}`,
-  headlines: { basic: `Headline ${n}` },
-  promo_items: { basic: { url: `${demo.origin}/media/images/picture-${n}.jpg` } },
-});
-const hit = (n: number) => ({
-  title: `story-${n}`,
-  link: `/news/story-${n}/`,
-  promo_image: `/media/images/picture-${n}.jpg`,
-});
+/** Three stories, or hits (each titled with its story's id), from story `n` on. */
+const stories = (n: number) =>
+  storyList(3, {
+    first: n,
+    each: (at) => ({
+      promo_items: { basic: { url: `${demo.origin}/media/images/picture-${at}.jpg` } },
+    }),
+  });
+const hits = (n: number) => [n, n + 1, n + 2].map((at) => searchHit(at, { title: `story-${at}` }));
 
 const KEYWORD = 'kupu';
 function Results() {
@@ -82,7 +78,7 @@ describe('a further page draws its new rows and leaves the rows already drawn be
       {},
       searchArticleKey(KEYWORD),
       'search-result',
-      (n) => ({ items: [hit(n), hit(n + 1), hit(n + 2)] }),
+      (n) => ({ items: hits(n) }),
     ],
     [
       "an author's page",
@@ -90,7 +86,7 @@ describe('a further page draws its new rows and leaves the rows already drawn be
       { _id: 'aroha-tane', author: '{}' },
       authorNewsKey('aroha-tane'),
       'hero-section-item',
-      (n) => [story(n), story(n + 1), story(n + 2)],
+      stories,
     ],
     [
       "a tag's page",
@@ -98,19 +94,19 @@ describe('a further page draws its new rows and leaves the rows already drawn be
       { tagName: 'Harbour' },
       relatedStoriesKey('Harbour', 10),
       'related-story',
-      (n) => [story(n), story(n + 1), story(n + 2)],
+      stories,
     ],
   ])('%s', async (_name, view, params, key, rowId, page) => {
     resetTestRouter();
     Object.assign(testParams, params);
     const queryClient = createTestQueryClient();
     const first = page(1);
-    queryClient.setQueryData(key, { pages: [first], pageParams: [0] });
+    queryClient.setQueryData(key, pagedDocuments([first]));
     renderWithProviders(view, { queryClient });
     await waitFor(() => expect(screen.getAllByTestId(rowId)).toHaveLength(3));
     mockRowDraws.clear();
 
-    act(() => queryClient.setQueryData(key, { pages: [first, page(4)], pageParams: [0, 10] }));
+    act(() => queryClient.setQueryData(key, pagedDocuments([first, page(4)])));
     await waitFor(() => expect(screen.getAllByTestId(rowId)).toHaveLength(6));
     await act(async () => {});
     expect([...mockRowDraws.keys()].sort()).toEqual(['story-4', 'story-5', 'story-6']);

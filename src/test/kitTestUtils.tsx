@@ -1,5 +1,3 @@
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
 /** Draws on a 375-unit-wide phone, where one design unit is one device unit. */
@@ -10,11 +8,4 @@ export function onPhoneWindow() {
       .mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
   });
   afterEach(() => jest.restoreAllMocks());
-}
-
-/** Renders and lets the device type answer, so the drawn sizes are the settled ones. */
-export async function renderSettled(ui: ReactElement) {
-  const result = render(ui);
-  await act(async () => {});
-  return result;
 }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
@@ -29,22 +28,10 @@ import { useTopTabStore } from '@/services/stores/topTabStore';
 import { withDemoServer } from '@/test/demoServer';
 import { liveStreams, menu, storyFeed } from '@/test/oddDocuments';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
+import { resetTestRouter, testRouter } from '@/test/testRouter';
 
 // Every navigation the views ask for is recorded instead of performed.
-jest.mock('expo-router', () => {
-  const actual = jest.requireActual('expo-router');
-  const recorded = {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    dismiss: jest.fn(),
-    dismissAll: jest.fn(),
-    canGoBack: () => false,
-    setParams: jest.fn(),
-  };
-  return { ...actual, useRouter: () => recorded, router: recorded };
-});
+jest.mock('expo-router', () => jest.requireActual('@/test/testRouter').mockedExpoRouter());
 jest.mock('expo-router/drawer', () => ({
   ...jest.requireActual('expo-router/drawer'),
   useDrawerStatus: () => 'open',
@@ -53,8 +40,6 @@ jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
 }));
-
-const { router } = require('expo-router') as { router: Record<string, jest.Mock> };
 
 withDemoServer();
 
@@ -79,8 +64,8 @@ function pressEverything(limit = 40) {
 
 /** Throws unless every navigation asked for goes to one of the app's own routes. */
 function expectOnlyOwnLinksFollowed() {
-  for (const method of ['push', 'navigate', 'replace']) {
-    for (const [target] of router[method].mock.calls) {
+  for (const method of ['push', 'navigate', 'replace'] as const) {
+    for (const [target] of testRouter[method].mock.calls) {
       const pathname = typeof target === 'string' ? target : target?.pathname;
       expect(OWN_ROUTES.has(pathname)).toBe(true);
       for (const value of Object.values(target?.params ?? {})) expect(typeof value).toBe('string');
@@ -104,7 +89,7 @@ beforeAll(() => {
 
 /** Draws `view` under a cache seeded by `seed`, presses everything, checks the links. */
 async function drawAndPress(view: ReactElement, seed: (client: QueryClient) => void) {
-  for (const mock of Object.values(router)) if (jest.isMockFunction(mock)) mock.mockClear();
+  resetTestRouter();
   (WebBrowser.openBrowserAsync as jest.Mock).mockClear();
   (Linking.openURL as jest.Mock).mockClear();
   useTopTabStore.setState(useTopTabStore.getInitialState(), true);

@@ -1,21 +1,4 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import { createTestQueryClient } from '@/test/render';
-
-export { createTestQueryClient };
-
-/** Renders a query accessor under its own cache (or the one given, to share it across mounts). */
-export function renderQueryHook<Result>(
-  hook: () => Result,
-  client: QueryClient = createTestQueryClient(),
-) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, ...renderHook(hook, { wrapper }) };
-}
+import { act } from '@testing-library/react-native';
 
 /**
  * Runs `work` (a refetch, a next page, a pause) inside act and lets the cache's batched

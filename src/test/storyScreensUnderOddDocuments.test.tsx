@@ -20,10 +20,11 @@ import { compactLink } from '@/services/utils/safeLink';
 import { withDemoServer } from '@/test/demoServer';
 import { oddText, oddValue, storyDocument, storyFeed } from '@/test/oddDocuments';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
-import { resetScreenNavigation } from '@/test/screenNavigation';
-import { resetTestRouter, testParams, testRouter } from '@/test/testRouter';
+import { resetScreenNavigation, resetTestRouter, testParams, testRouter } from '@/test/testRouter';
 
-jest.mock('expo-router', () => jest.requireActual('@/test/screenNavigation').mockedScreenRouter());
+jest.mock('expo-router', () =>
+  jest.requireActual('@/test/testRouter').mockedExpoRouter({ screen: true }),
+);
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),

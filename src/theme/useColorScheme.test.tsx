@@ -7,13 +7,7 @@ import { NavigationDarkTheme, NavigationLightTheme, navigationThemeFor } from '.
 import { schemeForAppearance, useColorScheme } from './useColorScheme';
 import { useThemeColor } from './useThemeColor';
 
-// The router's entry pulls in the whole navigation stack; the themes are all this file needs.
-jest.mock('expo-router', () => ({
-  DefaultTheme: jest.requireActual('expo-router/build/react-navigation/native/theming/DefaultTheme')
-    .DefaultTheme,
-  DarkTheme: jest.requireActual('expo-router/build/react-navigation/native/theming/DarkTheme')
-    .DarkTheme,
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test/testRouter').mockedExpoRouter());
 
 let mockDeviceScheme: 'light' | 'dark' | null = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

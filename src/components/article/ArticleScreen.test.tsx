@@ -8,13 +8,21 @@ import { apiUrlProd } from '@/services/config';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { withDemoServer } from '@/test/demoServer';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
-import { lastHeader, resetScreenNavigation, testSegments } from '@/test/screenNavigation';
-import { resetTestRouter, testParams, testRouter } from '@/test/testRouter';
+import {
+  lastHeader,
+  resetScreenNavigation,
+  resetTestRouter,
+  testParams,
+  testRouter,
+  testSegments,
+} from '@/test/testRouter';
 
 import { ArticleScreen } from './ArticleScreen';
 import { useArticleHeader } from './useArticleHeader';
 
-jest.mock('expo-router', () => jest.requireActual('@/test/screenNavigation').mockedScreenRouter());
+jest.mock('expo-router', () =>
+  jest.requireActual('@/test/testRouter').mockedExpoRouter({ screen: true }),
+);
 
 type Story = {
   _id: string;

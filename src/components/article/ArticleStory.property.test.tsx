@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
+import { pagedDocuments } from '@/test/documents';
 import { onPhoneWindow } from '@/test/kitTestUtils';
 import { renderWithProviders } from '@/test/render';
 import { resetTestRouter, testRouter } from '@/test/testRouter';
@@ -222,7 +223,7 @@ test('any story document draws its body and footer, and no press follows a refus
             <ArticleFooter
               story={parseStory(doc)}
               storyLoading={false}
-              related={{ ...noPaging, data: selectStories({ pages: [others], pageParams: [0] }) }}
+              related={{ ...noPaging, data: selectStories(pagedDocuments([others])) }}
               latest={parseStoryList(others)}
             />
           </>,

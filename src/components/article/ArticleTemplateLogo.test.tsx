@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { images } from '@/assets/images';
-import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
+import { renderSettled } from '@/test/render';
 
 import { ArticleTemplateLogo, LOCAL_DEMOCRACY_SENTENCE } from './ArticleTemplateLogo';
 import { getArticleCode } from './getArticleCode';

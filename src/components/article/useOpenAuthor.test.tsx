@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ArticleByline } from '@/components/article/ArticleByline';
 import { parseStory } from '@/services/feed/story';
-import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
+import { renderSettled } from '@/test/render';
 import { resetTestRouter, testRouter } from '@/test/testRouter';
 
 import { AuthorContact } from './AuthorContact';

@@ -17,6 +17,7 @@ import { changeLanguage } from '@/localisation';
 import { publisherWebsiteUrl } from '@/services/config';
 import { drawerMenuKey } from '@/services/queries/appConfig';
 import { withDemoServer } from '@/test/demoServer';
+import { menuNode } from '@/test/documents';
 import { createTestQueryClient } from '@/test/render';
 import { renderShell } from '@/test/renderShell';
 
@@ -291,11 +292,7 @@ describe('the drawer layout', () => {
 });
 
 describe('a drawer item on its own', () => {
-  const LEAF_WITH_EMPTY_CHILDREN: MenuNode = {
-    _id: '/sport',
-    navigation: { nav_title: 'Sport' },
-    children: [],
-  };
+  const LEAF_WITH_EMPTY_CHILDREN = menuNode('Sport', { _id: '/sport' });
   const renderItem = (item: MenuNode) =>
     renderShell('/fixture', {
       '(drawer)/(topTabs)/fixture': () => (

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 import { DrawerMenu } from './DrawerMenu';
 import { MAX_MENU_DEPTH, drawerTree, type DrawerEntry } from './drawerTree';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual('@/test/testRouter').mockedExpoRouter());
 
 /** Every drawn entry in pre-order, with its level. */
 function flatten(entries: DrawerEntry[], level = 0): { entry: DrawerEntry; level: number }[] {

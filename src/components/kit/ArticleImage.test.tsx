@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { images } from '@/assets/images';
 
 import { ArticleImage } from './ArticleImage';
-import { renderSettled, onPhoneWindow } from '@/test/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
+import { renderSettled } from '@/test/render';
 
 // The expo-image element as ArticleImage configures it, before the native view rewrites its props.
 const picture = () => screen.UNSAFE_getByType(Image);

@@ -6,7 +6,8 @@ import { parseStory } from '@/services/feed/story';
 import { primaryColor } from '@/theme/Colors';
 
 import { Chips } from './Chips';
-import { renderSettled, onPhoneWindow } from '@/test/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
+import { renderSettled } from '@/test/render';
 
 onPhoneWindow();
 

@@ -7,7 +7,9 @@ import { parseStoryList, type Story } from '@/services/feed/story';
 import { latestVideosKey } from '@/services/queries/latestVideos';
 import { useHomeStore } from '@/services/stores/homeStore';
 import { useTopTabStore } from '@/services/stores/topTabStore';
+import type { StoryDocument } from '@/services/feed/documents';
 import { withDemoServer } from '@/test/demoServer';
+import { pagedDocuments } from '@/test/documents';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { LatestVideo, NO_MORE_VIDEOS } from './LatestVideo';
@@ -244,21 +246,21 @@ describe('LatestVideo', () => {
 
   test('videos without an id, or with one id, each keep their row', async () => {
     const queryClient = createTestQueryClient();
-    const video = (headline: string, extra: object = {}) => ({
+    const video = (headline: string, _id?: string): StoryDocument => ({
+      _id,
       headlines: { basic: headline },
-      ...extra,
     });
-    queryClient.setQueryData(latestVideosKey(0, 10), {
-      pages: [
+    queryClient.setQueryData(
+      latestVideosKey(0, 10),
+      pagedDocuments([
         [
           video('No id'),
-          video('Named video-1', { _id: 'video-1' }),
+          video('Named video-1', 'video-1'),
           video('Also no id'),
-          video('Named video-1 again', { _id: 'video-1' }),
+          video('Named video-1 again', 'video-1'),
         ],
-      ],
-      pageParams: [0],
-    });
+      ]),
+    );
     renderWithProviders(<VideoView />, { queryClient });
     await waitFor(() => expect(screen.getAllByTestId('latest-video-item')).toHaveLength(4));
     expect(rowHeadlines()).toEqual(['No id', 'Named video-1', 'Also no id', 'Named video-1 again']);

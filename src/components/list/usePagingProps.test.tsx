@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 
 import { fetchSectionNews, fetchTopNavMenu, sectionSlug } from '@/services/feed/endpoints';
 import { parseMenu } from '@/services/feed/menu';
-import { actAndSettle, pause, renderQueryHook } from '@/test/queryTestUtils';
+import { actAndSettle, pause } from '@/test/queryTestUtils';
+import { renderHookWithProviders } from '@/test/render';
 import { useGetSectionNews } from '@/services/queries/sectionNews';
 import { withDemoServer } from '@/test/demoServer';
 
@@ -39,7 +40,7 @@ describe('usePagingProps against a section feed', () => {
   };
 
   test('passes the threshold of half the visible height', () => {
-    const { result } = renderQueryHook(() => usePagedSection(longSection));
+    const { result } = renderHookWithProviders(() => usePagedSection(longSection));
     expect(result.current.paging.onEndReachedThreshold).toBe(PAGING_THRESHOLD);
     expect(PAGING_THRESHOLD).toBe(0.5);
   });
@@ -49,7 +50,7 @@ describe('usePagingProps against a section feed', () => {
       path: `/arc/outboundfeeds/section/${sectionSlug(longSection)}/`,
       delayMs: 300,
     });
-    const { result } = renderQueryHook(() => usePagedSection(longSection));
+    const { result } = renderHookWithProviders(() => usePagedSection(longSection));
     expect(result.current.query.isLoading).toBe(true);
     await actAndSettle(async () => result.current.paging.onEndReached());
     await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
@@ -58,7 +59,7 @@ describe('usePagingProps against a section feed', () => {
   });
 
   test('while a next page is in flight, end-reached does not ask again; the footer spins meanwhile', async () => {
-    const { result } = renderQueryHook(() => usePagedSection(longSection));
+    const { result } = renderHookWithProviders(() => usePagedSection(longSection));
     await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
     expect(result.current.paging.ListFooterComponent).toBeNull();
 
@@ -81,7 +82,7 @@ describe('usePagingProps against a section feed', () => {
   });
 
   test('otherwise it asks once, even when end-reached fires twice before the list redraws', async () => {
-    const { result } = renderQueryHook(() => usePagedSection(longSection));
+    const { result } = renderHookWithProviders(() => usePagedSection(longSection));
     await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
 
     const { onEndReached } = result.current.paging;
@@ -95,7 +96,7 @@ describe('usePagingProps against a section feed', () => {
   });
 
   test('a feed with no further page is never asked for one', async () => {
-    const { result } = renderQueryHook(() => usePagedSection(shortSection));
+    const { result } = renderHookWithProviders(() => usePagedSection(shortSection));
     await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
     expect(result.current.query.hasNextPage).toBe(false);
     await actAndSettle(async () => result.current.paging.onEndReached());

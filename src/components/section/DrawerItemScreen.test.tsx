@@ -3,8 +3,10 @@ import { Text } from 'react-native';
 
 import { freshStores, renderOnRoute } from '@/test/homeTestUtils';
 import { changeLanguage } from '@/localisation';
+import type { MenuNode } from '@/services/feed/documents';
 import { parseMenu } from '@/services/feed/menu';
 import { withDemoServer } from '@/test/demoServer';
+import { menuNode } from '@/test/documents';
 
 import { DrawerItemScreen } from './DrawerItemScreen';
 import { findByNavTitle } from './findByNavTitle';
@@ -52,16 +54,13 @@ describe('DrawerItemScreen', () => {
 });
 
 describe('findByNavTitle', () => {
+  const otago = (maoriTitle: string): MenuNode => ({
+    navigation: { nav_title: 'Otago', maori_title: maoriTitle },
+  });
   const menu = [
-    {
-      navigation: { nav_title: 'News' },
-      children: [{ navigation: { nav_title: 'Otago', maori_title: 'first' } }],
-    },
-    {
-      navigation: { nav_title: 'Regions' },
-      children: [{ navigation: { nav_title: 'Otago', maori_title: 'second' } }],
-    },
-    { navigation: { nav_title: 'Otago', maori_title: 'top level, later' } },
+    menuNode('News', { children: [otago('first')] }),
+    menuNode('Regions', { children: [otago('second')] }),
+    otago('top level, later'),
   ];
 
   test.each([
@@ -79,9 +78,9 @@ describe('findByNavTitle', () => {
 
   test('a chain of sub-sections 20,000 deep is searched to its last node', () => {
     const depth = 20_000;
-    let chain: Record<string, unknown> = { navigation: { nav_title: 'Deepest' } };
+    let chain = menuNode('Deepest');
     for (let level = depth - 1; level > 0; level -= 1) {
-      chain = { navigation: { nav_title: `Level ${level}` }, children: [chain] };
+      chain = menuNode(`Level ${level}`, { children: [chain] });
     }
     const read = parseMenu([chain]);
     expect(findByNavTitle(read, 'Deepest')?.title.en).toBe('Deepest');

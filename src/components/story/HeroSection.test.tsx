@@ -6,7 +6,9 @@ import { onPhoneWindow } from '@/test/kitTestUtils';
 import { changeLanguage } from '@/localisation';
 import { parseStory, parseStoryList, readBadges } from '@/services/feed/story';
 import { useTopTabStore } from '@/services/stores/topTabStore';
+import type { StoryDocument } from '@/services/feed/documents';
 import { withDemoServer } from '@/test/demoServer';
+import { pictureDocument, primarySection, storyDocument, storyList } from '@/test/documents';
 import { renderWithProviders } from '@/test/render';
 import { responsiveMetrics } from '@/theme/useResponsive';
 
@@ -38,31 +40,17 @@ beforeEach(async () => {
 });
 
 /** A story as the feeds send it, with only what a test needs. */
-function story(n: number, extra: Record<string, unknown> = {}) {
-  return {
-    _id: `story-${n}`,
-    headlines: { basic: `Headline ${n}` },
+const story = (n: number, overrides: StoryDocument = {}) =>
+  storyDocument(n, {
     description: { basic: `Standfirst ${n}` },
-    promo_items: {
-      basic: {
-        url: `${demo.origin}/media/images/picture-${n}.jpg`,
-        auth: { '1': `token${n}` },
-        focal_point: { x: 600, y: 300 },
-      },
-    },
+    promo_items: { basic: pictureDocument(n, demo.origin) },
     taxonomy: {
-      primary_section: {
-        name: 'Archive',
-        additional_properties: {
-          original: { navigation: { nav_title: 'Regional', maori_title: 'Ā-Rohe' } },
-        },
-      },
+      primary_section: primarySection('Archive', 'Regional', 'Ā-Rohe'),
       tags: [{ text: 'Flooding' }],
     },
-    ...extra,
-  };
-}
-const stories = (count: number) => Array.from({ length: count }, (_, i) => story(i + 1));
+    ...overrides,
+  });
+const stories = (count: number) => storyList(count, { each: (n) => story(n) });
 
 /** The block's inputs with its stories as the feeds send them. */
 type DrawProps = Omit<HeroSectionProps, 'data'> & { data?: unknown };

@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
+import { renderSettled } from '@/test/render';
 import { parseStory, parseStoryList } from '@/services/feed/story';
+import { primarySection, storyDocument } from '@/test/documents';
 import { resetTestRouter, testRouter } from '@/test/testRouter';
 
 import { AuthorContact } from '@/components/article/AuthorContact';
@@ -18,19 +20,16 @@ beforeEach(() => {
 
 /** A story as the feeds send it, read as the list receives it. */
 const story = (id: string) =>
-  parseStory({
-    _id: id,
-    headlines: { basic: `Headline ${id}` },
-    taxonomy: {
-      primary_section: {
-        name: 'news',
-        additional_properties: {
-          original: { navigation: { nav_title: 'News', maori_title: 'Kōrero' } },
-        },
+  parseStory(
+    storyDocument(1, {
+      _id: id,
+      headlines: { basic: `Headline ${id}` },
+      taxonomy: {
+        primary_section: primarySection('news', 'News', 'Kōrero'),
+        tags: [{ text: 'Courts' }],
       },
-      tags: [{ text: 'Courts' }],
-    },
-  });
+    }),
+  );
 
 describe('RelatedStories', () => {
   test('under an article: the block title, rows with their section line, a tap opens the story', async () => {

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Dimensions } from 'react-native';
 
 import { withDemoServer } from '@/test/demoServer';
+import { pictureDocument, storyList } from '@/test/documents';
 import { parseStoryList } from '@/services/feed/story';
 import { renderWithProviders } from '@/test/render';
 
@@ -11,20 +12,9 @@ import { leadPictureUri } from './leadPicture';
 
 const demo = withDemoServer();
 
-function story(n: number) {
-  return {
-    _id: `story-${n}`,
-    headlines: { basic: `Headline ${n}` },
-    promo_items: {
-      basic: {
-        url: `${demo.origin}/media/images/picture-${n}.jpg`,
-        auth: { '1': `token${n}` },
-        focal_point: { x: 600, y: 300 },
-      },
-    },
-  };
-}
-const STORIES = [story(1), story(2), story(3)];
+const STORIES = storyList(3, {
+  each: (n) => ({ promo_items: { basic: pictureDocument(n, demo.origin) } }),
+});
 
 const drawnUri = (node: Parameters<typeof within>[0]) =>
   (within(node).UNSAFE_getByType(Image).props.source as { uri?: string }).uri;

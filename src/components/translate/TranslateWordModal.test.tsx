@@ -6,6 +6,7 @@ import { dictionaryDomain, dictionarywebUrl } from '@/services/config';
 import { dictionaryKey } from '@/services/queries/dictionary';
 import { withDemoServer } from '@/test/demoServer';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
+import { dictionaryResult } from '@/test/documents';
 import { resetTestRouter, testParams, testRouter } from '@/test/testRouter';
 
 import { TranslateWordModal } from './TranslateWordModal';
@@ -93,9 +94,10 @@ describe('TranslateWordModal', () => {
 
   test('a failed lookup of a word looked up before keeps the entry it has', async () => {
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData(dictionaryKey('aroha'), {
-      data: [{ word: 'aroha', definitions: [{ class: 'noun', description: '<p>Old entry.</p>' }] }],
-    });
+    queryClient.setQueryData(
+      dictionaryKey('aroha'),
+      dictionaryResult('aroha', '<p>Old entry.</p>'),
+    );
     await demo.setFault({ path: '/api/1.1/search', status: 500 });
     testParams.selectedWord = 'aroha';
     renderWithProviders(<TranslateWordModal />, { queryClient });
@@ -118,9 +120,10 @@ describe('TranslateWordModal', () => {
 
   test('a word looked up before shows its entry at once and is fetched again', async () => {
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData(dictionaryKey('aroha'), {
-      data: [{ word: 'aroha', definitions: [{ class: 'noun', description: '<p>Old entry.</p>' }] }],
-    });
+    queryClient.setQueryData(
+      dictionaryKey('aroha'),
+      dictionaryResult('aroha', '<p>Old entry.</p>'),
+    );
     testParams.selectedWord = 'aroha';
     renderWithProviders(<TranslateWordModal />, { queryClient });
     expect(screen.getByText('Old entry.')).toBeTruthy();

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { menuNode } from '@/test/documents';
 import { menuDocument } from '@/test/menuArbitraries';
 
 import { parseMenu, type MenuItem } from './menu';
@@ -35,9 +36,9 @@ describe('a menu read once', () => {
   });
 
   test('a chain of sub-sections 20,000 deep is read to its last node, once per document', () => {
-    let chain: Record<string, unknown> = { navigation: { nav_title: 'Deepest' } };
+    let chain = menuNode('Deepest');
     for (let level = 1; level < 20_000; level += 1) {
-      chain = { navigation: { nav_title: `Level ${level}` }, children: [chain] };
+      chain = menuNode(`Level ${level}`, { children: [chain] });
     }
     const menu = [chain];
     let item = parseMenu(menu)[0];

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { storyDocument } from '@/test/documents';
 import { liveStreams, oddValue, storyFeed } from '@/test/oddDocuments';
 
 import { BODY_ELEMENT_KINDS } from './bodyElements';
@@ -224,11 +225,9 @@ describe('the badges and the video mark', () => {
 });
 
 describe('read once per document', () => {
-  const story = (n: number) => ({ _id: `story-${n}`, headlines: { basic: `Headline ${n}` } });
-
   test('the same document gives the same story and the same list, a copy reads afresh', () => {
-    const document = story(1);
-    const feed = [document, story(2)];
+    const document = storyDocument(1);
+    const feed = [document, storyDocument(2)];
     expect(parseStory(document)).toBe(parseStory(document));
     expect(parseStoryList(feed)).toBe(parseStoryList(feed));
     expect(parseStory({ ...document })).not.toBe(parseStory(document));
@@ -236,8 +235,8 @@ describe('read once per document', () => {
   });
 
   test('a further page hands on the stories already read and adds its own', () => {
-    const first = [story(1), story(2)];
-    const second = [story(3)];
+    const first = [storyDocument(1), storyDocument(2)];
+    const second = [storyDocument(3)];
     const before = parseStoryPages([first]);
     const after = parseStoryPages([first, second]);
     expect(after.slice(0, 2)).toEqual(before);

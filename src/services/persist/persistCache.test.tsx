@@ -5,8 +5,10 @@ import { crashReporter } from '@/platform/firebase/crashReporter';
 import type { CacheStorage } from '@/platform/storage/types';
 import { parseStoryList } from '@/services/feed/story';
 import { latestNewsQuery, useGetLatestNews } from '@/services/queries/latestNews';
-import { actAndSettle, renderQueryHook } from '@/test/queryTestUtils';
+import { actAndSettle } from '@/test/queryTestUtils';
+import { renderHookWithProviders } from '@/test/render';
 import { withDemoServer } from '@/test/demoServer';
+import { pagedDocuments } from '@/test/documents';
 import { waitFor } from '@testing-library/react-native';
 
 import {
@@ -38,7 +40,7 @@ const story = (id: string, tag?: string) => ({
   ...(tag && { taxonomy: { tags: [{ text: tag }] } }),
 });
 const page = (...ids: string[]) => ids.map((id) => story(id));
-const paged = (...pages: unknown[][]) => ({ pages, pageParams: pages.map((_, at) => at * 10) });
+const paged = (...pages: unknown[][]) => pagedDocuments(pages);
 
 /** A cache in memory, counting its writes; `failWrites` makes the storage refuse them. */
 function memoryStorage(initial?: string) {
@@ -350,7 +352,7 @@ test('a restored feed is drawn at once and asked for again once, in the backgrou
   const client = newClient();
   const since = Date.now();
   client.setQueryData(latestNewsQuery().queryKey, page('old'), { updatedAt: since - 60_000 });
-  const { result } = renderQueryHook(() => useGetLatestNews(), client);
+  const { result } = renderHookWithProviders(() => useGetLatestNews(), { queryClient: client });
   expect(result.current.data).toEqual(parseStoryList(page('old')));
   await actAndSettle();
   const asked = async () =>

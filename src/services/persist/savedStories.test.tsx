@@ -5,7 +5,8 @@ import { crashReporter } from '@/platform/firebase/crashReporter';
 import type { CacheStorage } from '@/platform/storage/types';
 import { useGetNewsInfo } from '@/services/queries/newsInfo';
 import { withDemoServer } from '@/test/demoServer';
-import { actAndSettle, renderQueryHook } from '@/test/queryTestUtils';
+import { actAndSettle } from '@/test/queryTestUtils';
+import { renderHookWithProviders } from '@/test/render';
 
 import { cacheBuster } from './persistCache';
 import { PERSIST_MAX_AGE_MS } from './persistPolicy';
@@ -209,11 +210,14 @@ describe('reading a saved story back', () => {
 
     const next = savingClient(storage);
     const drawn: unknown[] = [];
-    const { result } = renderQueryHook(() => {
-      const query = useGetNewsInfo({ articleId: DEMO_STORY });
-      if (drawn.length === 0 || query.data !== drawn.at(-1)) drawn.push(query.data);
-      return query;
-    }, next.client);
+    const { result } = renderHookWithProviders(
+      () => {
+        const query = useGetNewsInfo({ articleId: DEMO_STORY });
+        if (drawn.length === 0 || query.data !== drawn.at(-1)) drawn.push(query.data);
+        return query;
+      },
+      { queryClient: next.client },
+    );
     await waitFor(() => expect(drawn.length).toBeGreaterThan(1));
     // Drawn from the saved entry before any answer came.
     expect(drawn.slice(0, 2)).toEqual([undefined, old]);

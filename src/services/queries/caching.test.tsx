@@ -10,7 +10,8 @@ import { useGetLatestNews } from './latestNews';
 import { useGetLatestNewsArticlePage } from './latestNewsArticlePage';
 import { useGetNewsInfo } from './newsInfo';
 import { useGetPoliticsNews } from './politicsNews';
-import { actAndSettle, createTestQueryClient, pause, renderQueryHook } from '@/test/queryTestUtils';
+import { actAndSettle, pause } from '@/test/queryTestUtils';
+import { createTestQueryClient, renderHookWithProviders } from '@/test/render';
 import { useGetRelatedStories } from './relatedStories';
 import { useSearchArticle } from './searchArticle';
 import { useGetTrendingNews } from './trendingNews';
@@ -94,13 +95,13 @@ describe('query cache', () => {
       ],
     ])('%s', async (_name, hook, path, ageMs, refetched) => {
       const client = createTestQueryClient();
-      const first = renderQueryHook(hook, client);
+      const first = renderHookWithProviders(hook, { queryClient: client });
       await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
       first.unmount();
       expect(await requestsTo(path)).toBe(1);
 
       now += ageMs;
-      const second = renderQueryHook(hook, client);
+      const second = renderHookWithProviders(hook, { queryClient: client });
       expect(second.result.current.isSuccess).toBe(true);
       if (refetched) {
         await waitFor(async () => expect(await requestsTo(path)).toBe(2));
@@ -137,7 +138,7 @@ describe('query cache', () => {
     )('%s, opened again %s, is asked for once', async (_name, _when, hook, path, reopenHeld) => {
       await demo.setFault({ path, hold: true });
       const client = createTestQueryClient();
-      const first = renderQueryHook(hook, client);
+      const first = renderHookWithProviders(hook, { queryClient: client });
       await waitFor(async () => expect(await requestsTo(path)).toBe(1));
       first.unmount();
 
@@ -155,7 +156,7 @@ describe('query cache', () => {
         await landed();
         now += 4 * SECOND;
       }
-      const second = renderQueryHook(hook, client);
+      const second = renderHookWithProviders(hook, { queryClient: client });
       if (reopenHeld) await demo.clearFaults();
       await waitFor(() => expect(settled(second.result.current)).toBe(true));
       expect(second.result.current.isSuccess).toBe(true);
@@ -176,7 +177,7 @@ describe('query cache', () => {
       ['indigenous before the home list nears its end', () => useGetIndigenousNews()],
       ['trending before the home list nears its end', () => useGetTrendingNews()],
     ])('%s makes no request and is not loading', async (_name, hook) => {
-      const { result, unmount } = renderQueryHook(hook);
+      const { result, unmount } = renderHookWithProviders(hook);
       expect(result.current.fetchStatus).toBe('idle');
       expect(result.current.isLoading).toBe(false);
       expect(result.current.data).toBeUndefined();
@@ -186,7 +187,7 @@ describe('query cache', () => {
     });
 
     test('the lower home blocks load once the home store lets them', async () => {
-      const { result } = renderQueryHook(() => ({
+      const { result } = renderHookWithProviders(() => ({
         politics: useGetPoliticsNews(),
         indigenous: useGetIndigenousNews(),
         trending: useGetTrendingNews(),
@@ -206,7 +207,7 @@ describe('query cache', () => {
     });
 
     test('an explicit refetch of a held-back block fetches all the same', async () => {
-      const { result } = renderQueryHook(() => useGetPoliticsNews());
+      const { result } = renderHookWithProviders(() => useGetPoliticsNews());
       // Reading the fields subscribes to them, as a screen drawing them would.
       expect(result.current.isSuccess).toBe(false);
       expect(result.current.data).toBeUndefined();
@@ -217,7 +218,7 @@ describe('query cache', () => {
     });
 
     test('one request for screens that ask for the same key together', async () => {
-      const { result } = renderQueryHook(() => [
+      const { result } = renderHookWithProviders(() => [
         useGetNewsInfo({ articleId: storyId }),
         useGetNewsInfo({ articleId: storyId }),
       ]);
@@ -233,7 +234,7 @@ describe('query cache', () => {
       ['a dropped connection', { drop: true }],
     ])('%s marks the query failed and keeps its previous data', async (_name, fault) => {
       jest.spyOn(console, 'debug').mockImplementation(() => {});
-      const { result } = renderQueryHook(() => useGetLatestNews());
+      const { result } = renderHookWithProviders(() => useGetLatestNews());
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       const previous = result.current.data;
 
@@ -252,7 +253,7 @@ describe('query cache', () => {
     test('a first fetch that fails is an error, not loading, and has no data', async () => {
       jest.spyOn(console, 'debug').mockImplementation(() => {});
       await demo.setFault({ path: `${FEEDS}/navigation/ReactNativeMainMenu`, drop: true });
-      const { result } = renderQueryHook(() => useGetAppConfig());
+      const { result } = renderHookWithProviders(() => useGetAppConfig());
       await waitFor(() => expect(result.current.every(settled)).toBe(true));
       const [drawerMenu, topNavMenu] = result.current;
       expect(drawerMenu.isSuccess).toBe(true);

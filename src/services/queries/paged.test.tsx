@@ -7,7 +7,8 @@ import { withDemoServer } from '@/test/demoServer';
 
 import { useGetAuthorNews } from './authorNews';
 import { useGetLatestVideos } from './latestVideos';
-import { actAndSettle, renderQueryHook } from '@/test/queryTestUtils';
+import { actAndSettle } from '@/test/queryTestUtils';
+import { renderHookWithProviders } from '@/test/render';
 import { useGetRelatedStories } from './relatedStories';
 import { useSearchArticle } from './searchArticle';
 import { useGetSectionNews } from './sectionNews';
@@ -59,7 +60,7 @@ describe('paged queries', () => {
 
   test('a section of 7 stories offers no second page', async () => {
     expect(sevenStorySection).toBeDefined();
-    const { result } = renderQueryHook(() =>
+    const { result } = renderHookWithProviders(() =>
       useGetSectionNews({ sectionName: sevenStorySection as string }),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -70,7 +71,7 @@ describe('paged queries', () => {
   test('a long section pages by 10 from where the last page ended, then stops', async () => {
     expect(longSection).toBeDefined();
     const { name, count } = longSection as { name: string; count: number };
-    const { result } = renderQueryHook(() => useGetSectionNews({ sectionName: name }));
+    const { result } = renderHookWithProviders(() => useGetSectionNews({ sectionName: name }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.hasNextPage).toBe(true);
     await loadAllPages(result);
@@ -98,7 +99,7 @@ describe('paged queries', () => {
   ])(
     '%s asks for one empty page after the full one, then offers none',
     async (_name, hook, path, start) => {
-      const { result } = renderQueryHook(hook);
+      const { result } = renderHookWithProviders(hook);
       await waitFor(() => expect(result.current.data).toBeDefined());
       expect(joinPages(result.current.data?.pages)).toHaveLength(10);
       await loadAllPages(result);
@@ -112,7 +113,7 @@ describe('paged queries', () => {
   test('search pages start after the hits so far and stop after a short page', async () => {
     expect(keyword).toBeDefined();
     const { text, total } = keyword as { text: string; total: number };
-    const { result } = renderQueryHook(() => useSearchArticle({ keyword: text }));
+    const { result } = renderHookWithProviders(() => useSearchArticle({ keyword: text }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await loadAllPages(result);
 
@@ -124,7 +125,7 @@ describe('paged queries', () => {
 
   test('latest videos start at the given start and continue after it', async () => {
     // The demo corpus holds at least 12 videos, so a start of 2 gives one full page of 10.
-    const { result } = renderQueryHook(() => useGetLatestVideos({ from: 2, size: 10 }));
+    const { result } = renderHookWithProviders(() => useGetLatestVideos({ from: 2, size: 10 }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.hasNextPage).toBe(true);
     await actAndSettle(() => result.current.fetchNextPage());
@@ -135,14 +136,16 @@ describe('paged queries', () => {
   });
 
   test('related stories of size 4 never offer a second page', async () => {
-    const { result } = renderQueryHook(() => useGetRelatedStories({ tag: 'Te Reo Māori' }));
+    const { result } = renderHookWithProviders(() => useGetRelatedStories({ tag: 'Te Reo Māori' }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.hasNextPage).toBe(false);
     expect((await demo.requests())[0].query).toMatchObject({ size: '4', from: '0' });
   });
 
   test('an unknown author has an empty first page and no next one', async () => {
-    const { result } = renderQueryHook(() => useGetAuthorNews({ authorId: 'no-such-author' }));
+    const { result } = renderHookWithProviders(() =>
+      useGetAuthorNews({ authorId: 'no-such-author' }),
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.pages).toEqual([[]]);
     expect(result.current.hasNextPage).toBe(false);
@@ -151,7 +154,7 @@ describe('paged queries', () => {
   test('a refetch fetches the loaded pages again from the first', async () => {
     expect(longSection).toBeDefined();
     const { name } = longSection as { name: string };
-    const { result } = renderQueryHook(() => useGetSectionNews({ sectionName: name }));
+    const { result } = renderHookWithProviders(() => useGetSectionNews({ sectionName: name }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await actAndSettle(() => result.current.fetchNextPage());
     await actAndSettle(() => result.current.refetch());

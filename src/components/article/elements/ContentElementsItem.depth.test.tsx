@@ -3,7 +3,8 @@ import { cleanup, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { parseBodyElement } from '@/services/feed/bodyElements';
-import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
+import { renderSettled } from '@/test/render';
 import { resetTestRouter } from '@/test/testRouter';
 
 import { UnmemoizedContentElementsItem } from './ContentElementsItem';

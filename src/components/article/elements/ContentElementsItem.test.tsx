@@ -4,7 +4,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 
-import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
+import { renderSettled } from '@/test/render';
 import { latestFakePlayer, resetFakePlayers } from '@/platform/video/fakeVideoPlayer';
 import { parseBodyElement, parseBodyElementAs } from '@/services/feed/bodyElements';
 import { fonts } from '@/theme/fonts';

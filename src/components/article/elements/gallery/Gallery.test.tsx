@@ -5,7 +5,8 @@ import { Gesture, State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
+import { renderSettled } from '@/test/render';
 import { icons } from '@/components/kit';
 import { changeLanguage } from '@/localisation';
 import { parseBodyElementAs } from '@/services/feed/bodyElements';

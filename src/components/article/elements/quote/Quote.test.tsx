@@ -2,7 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { parseBodyElementAs } from '@/services/feed/bodyElements';
-import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
+import { renderSettled } from '@/test/render';
 import { quoteDivider } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
+import { renderSettled } from '@/test/render';
 import { changeLanguage } from '@/localisation';
 import { apiUrlProd } from '@/services/config';
 import { resetTestRouter, testRouter } from '@/test/testRouter';

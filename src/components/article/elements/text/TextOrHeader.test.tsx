@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 
-import { onPhoneWindow, renderSettled } from '@/test/kitTestUtils';
+import { onPhoneWindow } from '@/test/kitTestUtils';
+import { renderSettled } from '@/test/render';
 import { apiUrl, apiUrlProd } from '@/services/config';
 import { parseBodyElementAs } from '@/services/feed/bodyElements';
 import { textHighlightColor } from '@/theme/Colors';
