@@ -209,18 +209,18 @@ describe('reading a saved story back', () => {
     await listedSoon(first.saved, 1);
 
     const next = savingClient(storage);
-    const drawn: unknown[] = [];
-    const { result } = renderHookWithProviders(
-      () => {
-        const query = useGetNewsInfo({ articleId: DEMO_STORY });
-        if (drawn.length === 0 || query.data !== drawn.at(-1)) drawn.push(query.data);
-        return query;
-      },
-      { queryClient: next.client },
-    );
-    await waitFor(() => expect(drawn.length).toBeGreaterThan(1));
-    // Drawn from the saved entry before any answer came.
-    expect(drawn.slice(0, 2)).toEqual([undefined, old]);
+    // What the query held, in order: under load a render may come only after the answer has
+    // replaced the saved entry, so the cache's own updates are watched rather than the renders.
+    const held: unknown[] = [];
+    next.client.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'success') held.push(event.action.data);
+    });
+    const { result } = renderHookWithProviders(() => useGetNewsInfo({ articleId: DEMO_STORY }), {
+      queryClient: next.client,
+    });
+    await waitFor(() => expect(held.length).toBeGreaterThan(0));
+    // Held the saved entry before any answer came.
+    expect(held[0]).toEqual(old);
     const asked = async () =>
       (await demo.requests()).filter((request) => request.query._id === DEMO_STORY);
     await waitFor(async () => expect(await asked()).toHaveLength(1));
