@@ -27,16 +27,61 @@ export function useOpenArticle() {
   );
 }
 
+/** How far, in points, a finger may drift on a row and still be a tap rather than a scroll. */
+export const STILL_FINGER_SLOP = 10;
+
+/** The one finger on a story row, while it is down and has not been taken by a scroll. */
+type HeldPress = { startX?: number; startY?: number; moved: boolean };
+let heldPress: HeldPress | undefined;
+
+type PressPoint = { nativeEvent?: { pageX?: number; pageY?: number } } | undefined;
+const pointOf = (event: PressPoint) => ({
+  x: event?.nativeEvent?.pageX,
+  y: event?.nativeEvent?.pageY,
+});
+
+/** The press handlers of a story row that ask for its story while the finger rests on it. */
+type StillPressHandlers = {
+  onPressIn: (event?: PressPoint) => void;
+  onPressMove: (event?: PressPoint) => void;
+  onPressOut: () => void;
+};
+
 /**
- * Asks for a story as the finger goes down on it, so its screen finds it on the way or in hand
- * when the tap ends; a story without an `_id` asks for nothing.
+ * Asks for a story while the finger rests on its row, so its screen finds it on the way or in
+ * hand when the tap ends; a story without an `_id` asks for nothing. A finger that lands on a row
+ * to start a fling is no tap: the story is asked for only if, a frame after the press began, the
+ * finger is still down and has not moved further than the slop (a scroll taking the finger ends
+ * the press).
  */
-export function usePrefetchArticle() {
+function usePrefetchArticle(): (story: Story) => StillPressHandlers {
   const client = useQueryClient();
   return useCallback(
     (story: Story) => {
       const articleId = story.id;
-      if (articleId) prefetchNewsInfo(client, articleId);
+      return {
+        onPressIn: (event) => {
+          if (!articleId) return;
+          const start = pointOf(event);
+          const press: HeldPress = { startX: start.x, startY: start.y, moved: false };
+          heldPress = press;
+          requestAnimationFrame(() => {
+            if (heldPress === press && !press.moved) prefetchNewsInfo(client, articleId);
+          });
+        },
+        onPressMove: (event) => {
+          const press = heldPress;
+          const { x, y } = pointOf(event);
+          if (!press || press.startX === undefined || press.startY === undefined) return;
+          if (x === undefined || y === undefined) return;
+          if (Math.hypot(x - press.startX, y - press.startY) > STILL_FINGER_SLOP) {
+            press.moved = true;
+          }
+        },
+        onPressOut: () => {
+          heldPress = undefined;
+        },
+      };
     },
     [client],
   );
@@ -57,5 +102,27 @@ export function useStoryLink(): (story: Story, open?: () => void) => LinkPressPr
       );
     },
     [openArticle],
+  );
+}
+
+/**
+ * A story row as a link (as `useStoryLink`) that asks for its story while a finger rests on it,
+ * and at the latest as the tap opens it, so a tap too quick for the resting finger's frame still
+ * finds its story on the way.
+ */
+export function useStoryRowPress(): (story: Story) => LinkPressProps & StillPressHandlers {
+  const client = useQueryClient();
+  const storyLink = useStoryLink();
+  const openArticle = useOpenArticle();
+  const prefetchArticle = usePrefetchArticle();
+  return useCallback(
+    (story: Story) => ({
+      ...storyLink(story, () => {
+        if (story.id) prefetchNewsInfo(client, story.id);
+        openArticle(story);
+      }),
+      ...prefetchArticle(story),
+    }),
+    [client, storyLink, openArticle, prefetchArticle],
   );
 }
