@@ -9,7 +9,7 @@ import { HeroSection } from './HeroSection';
 
 const demo = withDemoServer();
 
-const at = (pageY: number) => ({ nativeEvent: { pageX: 100, pageY } });
+const at = (pageY: number, timestamp = 0) => ({ nativeEvent: { pageX: 100, pageY, timestamp } });
 
 const askedFor = async (id: string) =>
   (await demo.requests()).filter(
@@ -44,6 +44,23 @@ describe.each<[string, (row: Row) => void, number]>([
     0,
   ],
   [
+    // In the browser a press begins only once the finger has rested a moment.
+    'a finger that moves off before its press begins',
+    (row) => {
+      fireEvent(row, 'pressMove', at(150, 2));
+      fireEvent(row, 'pressIn', at(200, 1));
+    },
+    0,
+  ],
+  [
+    'a finger resting on the row after an earlier finger moved',
+    (row) => {
+      fireEvent(row, 'pressMove', at(150, 1));
+      fireEvent(row, 'pressIn', at(200, 2));
+    },
+    1,
+  ],
+  [
     'a finger whose press a scroll takes',
     (row) => {
       fireEvent(row, 'pressIn', at(200));
@@ -70,6 +87,7 @@ describe.each<[string, (row: Row) => void, number]>([
     fireEvent(row, 'pressOut');
     fireEvent(next, 'pressIn', at(300));
     await untilAskedFor('story-3');
+    fireEvent(next, 'pressOut');
     expect(await askedFor('story-3')).toBe(1);
     expect(await askedFor('story-2')).toBe(asks);
   });

@@ -30,15 +30,29 @@ export function useOpenArticle() {
 /** How far, in points, a finger may drift on a row and still be a tap rather than a scroll. */
 export const STILL_FINGER_SLOP = 10;
 
-/** The one finger on a story row, while it is down and has not been taken by a scroll. */
-type HeldPress = { startX?: number; startY?: number; moved: boolean };
-let heldPress: HeldPress | undefined;
+/** A finger on a story row: where and when it went down, and whether it has moved off since. */
+type Finger = { x?: number; y?: number; at?: number; moved: boolean };
+/** The finger whose press is under way (begun, not yet ended or taken by a scroll). */
+let heldPress: Finger | undefined;
+/** The latest move of a finger whose press has not begun yet (the web begins it after a rest). */
+let earlyMove: Finger | undefined;
 
-type PressPoint = { nativeEvent?: { pageX?: number; pageY?: number } } | undefined;
-const pointOf = (event: PressPoint) => ({
+type PressPoint =
+  { nativeEvent?: { pageX?: number; pageY?: number; timestamp?: number } } | undefined;
+const fingerAt = (event: PressPoint): Finger => ({
   x: event?.nativeEvent?.pageX,
   y: event?.nativeEvent?.pageY,
+  at: event?.nativeEvent?.timestamp,
+  moved: false,
 });
+
+/** Whether `to` lies further than the slop from `from` (unknown places never do). */
+function movedOff(from: Finger, to: Finger): boolean {
+  if (from.x === undefined || from.y === undefined || to.x === undefined || to.y === undefined) {
+    return false;
+  }
+  return Math.hypot(to.x - from.x, to.y - from.y) > STILL_FINGER_SLOP;
+}
 
 /** The press handlers of a story row that ask for its story while the finger rests on it. */
 type StillPressHandlers = {
@@ -51,8 +65,8 @@ type StillPressHandlers = {
  * Asks for a story while the finger rests on its row, so its screen finds it on the way or in
  * hand when the tap ends; a story without an `_id` asks for nothing. A finger that lands on a row
  * to start a fling is no tap: the story is asked for only if, a frame after the press began, the
- * finger is still down and has not moved further than the slop (a scroll taking the finger ends
- * the press).
+ * finger is still down and has not moved further than the slop since it went down (a scroll
+ * taking the finger ends the press).
  */
 function usePrefetchArticle(): (story: Story) => StillPressHandlers {
   const client = useQueryClient();
@@ -61,25 +75,28 @@ function usePrefetchArticle(): (story: Story) => StillPressHandlers {
       const articleId = story.id;
       return {
         onPressIn: (event) => {
-          if (!articleId) return;
-          const start = pointOf(event);
-          const press: HeldPress = { startX: start.x, startY: start.y, moved: false };
+          // The press event is the finger going down; a move seen before it (a move of this
+          // finger: no older than its going down) may already have taken it off.
+          const press = fingerAt(event);
+          const early = earlyMove;
+          earlyMove = undefined;
+          if (early && (early.at === undefined || press.at === undefined || early.at >= press.at)) {
+            press.moved = movedOff(press, early);
+          }
           heldPress = press;
+          if (!articleId) return;
           requestAnimationFrame(() => {
             if (heldPress === press && !press.moved) prefetchNewsInfo(client, articleId);
           });
         },
         onPressMove: (event) => {
-          const press = heldPress;
-          const { x, y } = pointOf(event);
-          if (!press || press.startX === undefined || press.startY === undefined) return;
-          if (x === undefined || y === undefined) return;
-          if (Math.hypot(x - press.startX, y - press.startY) > STILL_FINGER_SLOP) {
-            press.moved = true;
-          }
+          const move = fingerAt(event);
+          if (!heldPress) earlyMove = move;
+          else if (movedOff(heldPress, move)) heldPress.moved = true;
         },
         onPressOut: () => {
           heldPress = undefined;
+          earlyMove = undefined;
         },
       };
     },
