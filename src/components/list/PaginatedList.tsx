@@ -18,14 +18,8 @@ import { useTranslation } from '@/localisation';
 import { useResponsive } from '@/theme/useResponsive';
 import { useThemeColor } from '@/theme/useThemeColor';
 
-import {
-  LIST_DRAW_DISTANCE,
-  ROWS_PER_FRAME,
-  loadFlashList,
-  loadedFlashList,
-} from './loadFlashList';
+import { LIST_DRAW_DISTANCE, loadFlashList, loadedFlashList } from './loadFlashList';
 import { StaticList } from './StaticList';
-import { useRowsInSteps } from './useRowsInSteps';
 
 /** The Top button shows once the list has been scrolled further down than this. */
 export const TOP_BUTTON_OFFSET = 300;
@@ -58,14 +52,9 @@ function RecyclingList<T>({
   onScroll,
   ref,
   contentContainerStyle,
-  data,
-  onEndReached,
   ...listProps
 }: PaginatedListProps<T>) {
   const FlashList = useLoadedCode(loadedFlashList, loadFlashList);
-  // A further page's rows join a few a frame; the end of the list is not reached meanwhile, so
-  // the rows still to come never ask for the page after them.
-  const { rows, complete } = useRowsInSteps(data, ROWS_PER_FRAME, listProps.keyExtractor);
   const { responsive } = useResponsive();
   // Room under the last row for the Top button, so the end of the list never lies beneath it.
   const room = responsive.number(TOP_BUTTON_SIZE + 2 * TOP_BUTTON_MARGIN);
@@ -116,8 +105,6 @@ function RecyclingList<T>({
         ref: listRef,
         ...(drawAhead ? { drawDistance: LIST_DRAW_DISTANCE } : {}),
         ...listProps,
-        data: rows,
-        onEndReached: complete ? onEndReached : undefined,
         contentContainerStyle: containerStyle,
         onScroll: handleScroll,
       })}

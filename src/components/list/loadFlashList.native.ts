@@ -18,6 +18,3 @@ export function warmFlashList(): void {}
 
 /** The list's own distance to draw rows ahead. */
 export const LIST_DRAW_DISTANCE: number | undefined = undefined;
-
-/** A further page's rows are drawn at once. */
-export const ROWS_PER_FRAME: number | undefined = undefined;

@@ -39,11 +39,3 @@ export function warmFlashList(): void {
  * flies, and most frames draw nothing.
  */
 export const LIST_DRAW_DISTANCE: number | undefined = 1500;
-
-/**
- * How many of the rows a further page brings the browser's list draws with each frame. A page
- * drawn whole is ten rows in one render, one commit and one forced layout, far over a frame's
- * time on a slow phone; a few rows a frame keep each frame short, and the rows still come in
- * feed order, each drawn whole.
- */
-export const ROWS_PER_FRAME: number | undefined = 2;
