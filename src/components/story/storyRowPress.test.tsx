@@ -27,11 +27,15 @@ async function untilAskedFor(id: string) {
 
 type Row = Parameters<typeof fireEvent>[0];
 
-/** Resolves once the frame after everything drawn so far has run. */
-const frameLater = () =>
-  act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+/** Resolves once `frames` more frames have run (a resting finger is known within two). */
+const framesLater = (frames = 3) =>
+  act(async () => {
+    for (let frame = 0; frame < frames; frame += 1) {
+      await new Promise<void>((done) => requestAnimationFrame(() => done()));
+    }
+  });
 
-// Each gesture lands on the first compact row (story-2) and ends a frame later; a resting finger
+// Each gesture lands on the first compact row (story-2) and ends a few frames later; a resting finger
 // on the next row (story-3) then marks the moment by which story-2 would have been asked for.
 describe.each<[string, (row: Row) => void, number]>([
   ['a finger resting on the row', (row) => fireEvent(row, 'pressIn', at(200)), 1],
@@ -83,7 +87,7 @@ describe.each<[string, (row: Row) => void, number]>([
     await act(async () => {});
     const [row, next] = screen.getAllByTestId('hero-section-item');
     gesture(row);
-    await frameLater();
+    await framesLater();
     fireEvent(row, 'pressOut');
     fireEvent(next, 'pressIn', at(300));
     await untilAskedFor('story-3');

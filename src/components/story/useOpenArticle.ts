@@ -64,8 +64,8 @@ type StillPressHandlers = {
 /**
  * Asks for a story while the finger rests on its row, so its screen finds it on the way or in
  * hand when the tap ends; a story without an `_id` asks for nothing. A finger that lands on a row
- * to start a fling is no tap: the story is asked for only if, a frame after the press began, the
- * finger is still down and has not moved further than the slop since it went down (a scroll
+ * to start a fling is no tap: the story is asked for only if, two frames after the press began,
+ * the finger is still down and has not moved further than the slop since it went down (a scroll
  * taking the finger ends the press).
  */
 function usePrefetchArticle(): (story: Story) => StillPressHandlers {
@@ -85,9 +85,13 @@ function usePrefetchArticle(): (story: Story) => StillPressHandlers {
           }
           heldPress = press;
           if (!articleId) return;
-          requestAnimationFrame(() => {
-            if (heldPress === press && !press.moved) prefetchNewsInfo(client, articleId);
-          });
+          // The finger's moves reach the page with the frames: two frames on, a finger that
+          // started a fling has been seen to move (or its press was ended by the scroll).
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              if (heldPress === press && !press.moved) prefetchNewsInfo(client, articleId);
+            }),
+          );
         },
         onPressMove: (event) => {
           const move = fingerAt(event);
