@@ -128,7 +128,7 @@ export function useStoryLink(): (story: Story, open?: () => void) => LinkPressPr
 
 /**
  * A story row as a link (as `useStoryLink`) that asks for its story while a finger rests on it,
- * and at the latest as the tap opens it, so a tap too quick for the resting finger's frame still
+ * and at the latest as the tap opens it, so a tap too quick for the resting finger's frames still
  * finds its story on the way.
  */
 export function useStoryRowPress(): (story: Story) => LinkPressProps & StillPressHandlers {
