@@ -27,7 +27,7 @@ async function untilAskedFor(id: string) {
 
 type Row = Parameters<typeof fireEvent>[0];
 
-/** Resolves once `frames` more frames have run (a resting finger is known within two). */
+/** Resolves once `frames` more frames have run (a resting finger is known within one). */
 const framesLater = (frames = 3) =>
   act(async () => {
     for (let frame = 0; frame < frames; frame += 1) {

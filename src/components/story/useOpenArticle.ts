@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import { linkPressProps, routeAddress, type LinkPressProps } from '@/components/kit/linkPress';
 import type { Story } from '@/services/feed/story';
@@ -64,8 +65,8 @@ type StillPressHandlers = {
 /**
  * Asks for a story while the finger rests on its row, so its screen finds it on the way or in
  * hand when the tap ends; a story without an `_id` asks for nothing. A finger that lands on a row
- * to start a fling is no tap: the story is asked for only if, two frames after the press began,
- * the finger is still down and has not moved further than the slop since it went down (a scroll
+ * to start a fling is no tap: the story is asked for only if, once the finger is known to rest
+ * (below), it is still down and has not moved further than the slop since it went down (a scroll
  * taking the finger ends the press).
  */
 function usePrefetchArticle(): (story: Story) => StillPressHandlers {
@@ -85,13 +86,15 @@ function usePrefetchArticle(): (story: Story) => StillPressHandlers {
           }
           heldPress = press;
           if (!articleId) return;
-          // The finger's moves reach the page with the frames: two frames on, a finger that
-          // started a fling has been seen to move (or its press was ended by the scroll).
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              if (heldPress === press && !press.moved) prefetchNewsInfo(client, articleId);
-            }),
-          );
+          const askIfStill = () => {
+            if (heldPress === press && !press.moved) prefetchNewsInfo(client, articleId);
+          };
+          // In the browser a press begins only once the finger has rested a moment, so a still
+          // finger is known at once. On Android and iOS it begins as the finger goes down: the
+          // finger's moves reach the app with the frames, so a frame on, a finger that started a
+          // fling has been seen to move (or its press was ended by the scroll).
+          if (Platform.OS === 'web') askIfStill();
+          else requestAnimationFrame(askIfStill);
         },
         onPressMove: (event) => {
           const move = fingerAt(event);
@@ -128,7 +131,7 @@ export function useStoryLink(): (story: Story, open?: () => void) => LinkPressPr
 
 /**
  * A story row as a link (as `useStoryLink`) that asks for its story while a finger rests on it,
- * and at the latest as the tap opens it, so a tap too quick for the resting finger's frames still
+ * and at the latest as the tap opens it, so a tap too quick for the resting finger still
  * finds its story on the way.
  */
 export function useStoryRowPress(): (story: Story) => LinkPressProps & StillPressHandlers {
