@@ -3,8 +3,9 @@
 //   node scripts/finish-web.mjs dist
 // 1. preload links for the first screen's feeds (the same EXPO_PUBLIC_ settings as the export),
 // 2. the entry script cut into parts the browser parses side by side,
-// 3. the splash inside the page,
-// 4. brotli and gzip copies of the text files.
+// 3. each part marked for the browser to compile all of it while it parses it,
+// 4. the splash inside the page,
+// 5. brotli and gzip copies of the text files.
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,11 +16,13 @@ import { addWebSplash } from './web-splash.mjs';
 const require = createRequire(import.meta.url);
 const { writePreloads } = require('./preload-feeds.js');
 const { splitEntry } = require('./split-entry.js');
+const { hintEntryScripts } = require('./compile-hints.js');
 
 /** Finishes the export in `dir`, built with the settings in `env`. */
 export async function finishWebExport(dir = 'dist', env = process.env) {
   writePreloads(dir, env);
   splitEntry(dir);
+  hintEntryScripts(dir);
   await addWebSplash(dir);
   return precompressWeb(dir);
 }
@@ -29,7 +32,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   finishWebExport(dir).then(({ original, gzipped, brotli }) => {
     const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
     console.log(
-      `Finished ${dir}: preloads, split entry, splash; ${kb(original)} of text, ${kb(gzipped)} gzip, ${kb(brotli)} brotli`,
+      `Finished ${dir}: preloads, split entry, compile hints, splash; ${kb(original)} of text, ${kb(gzipped)} gzip, ${kb(brotli)} brotli`,
     );
   });
 }

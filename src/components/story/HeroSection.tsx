@@ -9,6 +9,7 @@ import {
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loading } from '@/components/kit';
+import { AfterFirstPaint } from '@/components/lazy/AfterFirstPaint';
 import { PaginatedList, type PaginatedListProps } from '@/components/list/PaginatedList';
 import { useLanguage } from '@/localisation';
 import { rowKeys } from '@/services/feed/rowKeys';
@@ -74,6 +75,8 @@ function blockSectionTitle(
 }
 
 const NO_STORIES: readonly Story[] = [];
+/** The compact rows drawn with the lead story of a block laid out in place. */
+const ROWS_WITH_THE_LEAD = 1;
 
 function renderSlot(slot: ComponentType | ReactElement | null | undefined) {
   if (!slot) return null;
@@ -193,14 +196,18 @@ export function HeroSection({
   if (loading) return <Loading containerStyle={{ marginVertical: 10 }} />;
 
   // A block inside a page that scrolls as a whole lays its few rows out in place: a second
-  // vertical list inside the page's own would have no height of its own to recycle in.
+  // vertical list inside the page's own would have no height of its own to recycle in. Its rows
+  // after the first lie below a phone's first screen, so the web draws them just after the frame
+  // that shows the lead story.
   if (listInputs.scrollEnabled === false) {
+    const rows = rest.map((item, index) => (
+      <Fragment key={keys[index]}>{renderItem({ item })}</Fragment>
+    ));
     return (
       <View testID="hero-section" style={contentContainerStyle}>
         {header}
-        {rest.map((item, index) => (
-          <Fragment key={keys[index]}>{renderItem({ item })}</Fragment>
-        ))}
+        {rows.slice(0, ROWS_WITH_THE_LEAD)}
+        <AfterFirstPaint>{rows.slice(ROWS_WITH_THE_LEAD)}</AfterFirstPaint>
         {rest.length === 0 ? renderSlot(listInputs.ListEmptyComponent) : null}
         {renderSlot(listInputs.ListFooterComponent)}
       </View>
