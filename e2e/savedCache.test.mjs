@@ -164,15 +164,19 @@ for (const settings of READER_SETTINGS) {
     // feeds are dropped; the page reloads itself in the turn that draws them under the story.
     let release;
     const released = new Promise((resolve) => (release = resolve));
+    let held;
+    const asked = new Promise((resolve) => (held = resolve));
     await page.route(
       `**${TRENDING}**`,
       async (route) => {
-        const asked = new URL(route.request().url());
-        const answer = await fetch(`${stack.demoUrl}${asked.pathname}${asked.search}`);
+        const address = new URL(route.request().url());
+        const answer = await fetch(`${stack.demoUrl}${address.pathname}${address.search}`);
         const body = Buffer.from(await answer.arrayBuffer());
         const headers = Object.fromEntries(answer.headers);
         delete headers['content-encoding'];
         delete headers['content-length'];
+        // In hand before the feeds are dropped.
+        held();
         await released;
         await route.fulfill({ status: answer.status, headers, body });
       },
@@ -190,8 +194,9 @@ for (const settings of READER_SETTINGS) {
     await savedEntryHolds(page, '"latestNewsArticlePage"');
     await savedEntryHolds(page, '"relatedStories"');
 
+    await asked;
     await stack.setFault({ path: FEEDS, under: true, drop: true });
-    await page.evaluate(() => {
+    const drawnEarly = await page.evaluate(() => {
       const drawn = () =>
         document.querySelector('[data-testid="article-footer"] [data-testid="trending-stories"]');
       new MutationObserver((_records, observer) => {
@@ -199,9 +204,11 @@ for (const settings of READER_SETTINGS) {
         observer.disconnect();
         window.location.reload();
       }).observe(document.body, { childList: true, subtree: true });
+      return Boolean(drawn());
     });
+    assert.equal(drawnEarly, false, 'the trending stories wait for their held answer');
     const triesBefore = page.__retries.matching(TRENDING).length;
-    const reloaded = page.waitForEvent('load');
+    const reloaded = page.waitForEvent('domcontentloaded');
     release();
     await reloaded;
     await page.getByTestId('article-headline').filter({ hasText: headline }).waitFor();

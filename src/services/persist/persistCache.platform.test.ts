@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 test.each<AppStateStatus>(['background', 'inactive'])(
-  'the app going %s writes the first screen’s feeds at once, not when the throttle allows',
+  'the app going %s writes the first screen’s feeds at once, not when the throttle allows, and only what is new',
   async (leftFor) => {
     let changed: ((state: AppStateStatus) => void) | undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -27,9 +27,13 @@ test.each<AppStateStatus>(['background', 'inactive'])(
     });
     jest.useFakeTimers();
     const stored = new Map<string, string>();
+    let writes = 0;
     const storage = {
       getItem: (key: string) => stored.get(key) ?? null,
-      setItem: (key: string, value: string) => void stored.set(key, value),
+      setItem: (key: string, value: string) => {
+        writes += 1;
+        stored.set(key, value);
+      },
       removeItem: (key: string) => void stored.delete(key),
     };
     const client = new QueryClient();
@@ -46,6 +50,11 @@ test.each<AppStateStatus>(['background', 'inactive'])(
     changed?.(leftFor);
     expect(stored.get(CACHE_STORAGE_KEY)).toContain('"trendingNews"');
     expect(stored.get(CACHE_STORAGE_KEY)).toContain('"latestNews"');
+    // Left again with nothing new, nothing is written again.
+    const written = writes;
+    changed?.('active');
+    changed?.(leftFor);
+    expect(writes).toBe(written);
     stop();
   },
 );

@@ -43,8 +43,11 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
 
 /** A persister of one part of the saved cache that can also write at once, past its throttle. */
 export type SavedCachePersister = Persister & {
-  /** Writes `client` now (when the page is being left, it may never run the throttled write). */
-  persistNow: (client: PersistedClient) => Promise<void>;
+  /**
+   * Writes the client `saved` gives now, when a change has not been written yet (when the page is
+   * being left, it may never run the throttled write).
+   */
+  persistNow: (saved: () => PersistedClient) => Promise<void>;
 };
 
 /**
@@ -62,7 +65,12 @@ export function queryCachePersister(
   }: { part?: SavedPart; now?: () => number; throttleTime?: number } = {},
 ): SavedCachePersister {
   let writeFailureReported = false;
-  const serialize = (client: PersistedClient) => serializeCache(client, part.budget);
+  // Whether a change has been handed to the throttled write and not yet written.
+  let unsaved = false;
+  const serialize = (client: PersistedClient) => {
+    unsaved = false;
+    return serializeCache(client, part.budget);
+  };
   // A write the storage refuses (full, or failing) is tried again without the oldest query;
   // what is on screen is the cache in memory, which a failed write never touches. The crash
   // log hears of the first failure only: a full storage would otherwise fill it.
@@ -89,8 +97,9 @@ export function queryCachePersister(
     },
     retry,
   });
-  const persistNow = async (client: PersistedClient) => {
-    let saving: PersistedClient | undefined = client;
+  const persistNow = async (saved: () => PersistedClient) => {
+    if (!unsaved) return;
+    let saving: PersistedClient | undefined = saved();
     for (let errorCount = 1; saving && storage; errorCount += 1) {
       try {
         await storage.setItem(part.key, serialize(saving));
@@ -100,7 +109,14 @@ export function queryCachePersister(
       }
     }
   };
-  return { ...throttled, persistNow };
+  return {
+    ...throttled,
+    persistClient: (client) => {
+      unsaved = true;
+      return throttled.persistClient(client);
+    },
+    persistNow,
+  };
 }
 
 /**
@@ -152,11 +168,11 @@ export async function persistQueryCache(
     'persistNow' in persister ? (persister as SavedCachePersister).persistNow : undefined;
   const stopLeaving = persistNow
     ? whenPageLeft(() => {
-        void persistNow({
+        void persistNow(() => ({
           buster,
           timestamp: Date.now(),
           clientState: dehydrate(client, dehydrateOptions),
-        });
+        }));
       })
     : undefined;
   return () => {
