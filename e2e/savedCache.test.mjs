@@ -7,11 +7,13 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
 import { READER_SETTINGS, centreOf, newTouchPage, tapAt } from './fingerPage.mjs';
-import { pageAtRest } from './pageState.mjs';
+import { nextFrame, pageAtRest } from './pageState.mjs';
+import { followRetries } from './retries.mjs';
 
 const FEEDS = '/arc/outboundfeeds';
 const LATEST = `${FEEDS}/collection/hero-slots-and-latest/`;
 const STORY_FEED = `${FEEDS}/article/`;
+const TRENDING = `${FEEDS}/trending-stories/`;
 const CACHE_KEY = 'orvane-query-cache';
 // Each story read, and each of its footer lists, is saved under a key of its own.
 const STORY_PREFIX = 'orvane-story-';
@@ -128,6 +130,95 @@ for (const settings of READER_SETTINGS) {
     await pageAtRest(page);
     assert.equal(await page.getByTestId('error-view').count(), 0, 'no error view over the story');
     assert.ok(await visible(page.getByTestId('article-headline')).isVisible());
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+}
+
+/**
+ * Waits until the page has made `tries` requests whose address holds `urlPart` since `from` of
+ * them, all finished or failed: the clock moves past each of the app's retry pauses once none is
+ * in flight (see `waitOutRetries`).
+ */
+async function waitOutTries(page, urlPart, tries, from = 0) {
+  const retries = page.__retries;
+  for (;;) {
+    const made = retries.matching(urlPart).slice(from);
+    const settled = made.length > 0 && made.every((entry) => entry.done);
+    if (settled && made.length >= tries) return;
+    if (settled) {
+      await page.clock.fastForward(1000);
+      await nextFrame(page);
+    } else {
+      await retries.changed();
+    }
+  }
+}
+
+for (const settings of READER_SETTINGS) {
+  test(`${settings.name}: a reload the moment the lists under a story land keeps them while the feeds drop`, async () => {
+    const reader = await openReader(settings);
+    const { page, context, cdp, pageErrors } = reader;
+    await followRetries(context, page);
+    // The trending stories' first answer is held until the story's own entries are saved and the
+    // feeds are dropped; the page reloads itself in the turn that draws them under the story.
+    let release;
+    const released = new Promise((resolve) => (release = resolve));
+    let held;
+    const asked = new Promise((resolve) => (held = resolve));
+    await page.route(
+      `**${TRENDING}**`,
+      async (route) => {
+        const address = new URL(route.request().url());
+        const answer = await fetch(`${stack.demoUrl}${address.pathname}${address.search}`);
+        const body = Buffer.from(await answer.arrayBuffer());
+        const headers = Object.fromEntries(answer.headers);
+        delete headers['content-encoding'];
+        delete headers['content-length'];
+        // In hand before the feeds are dropped.
+        held();
+        await released;
+        await route.fulfill({ status: answer.status, headers, body });
+      },
+      { times: 1 },
+    );
+    const headline = await leadHeadline();
+    await page.goto(stack.webUrl);
+    const lead = visible(page.getByText(headline));
+    await lead.waitFor();
+    await tapAt(cdp, await centreOf(lead));
+    await page.waitForURL(/\/article/);
+    await page.getByTestId('article-headline').filter({ hasText: headline }).waitFor();
+    const articleId = new URL(page.url()).searchParams.get('articleId');
+    await savedEntryHolds(page, `"newsInfo","${articleId}"`);
+    await savedEntryHolds(page, '"latestNewsArticlePage"');
+    await savedEntryHolds(page, '"relatedStories"');
+
+    await asked;
+    await stack.setFault({ path: FEEDS, under: true, drop: true });
+    const drawnEarly = await page.evaluate(() => {
+      const drawn = () =>
+        document.querySelector('[data-testid="article-footer"] [data-testid="trending-stories"]');
+      new MutationObserver((_records, observer) => {
+        if (!drawn()) return;
+        observer.disconnect();
+        window.location.reload();
+      }).observe(document.body, { childList: true, subtree: true });
+      return Boolean(drawn());
+    });
+    assert.equal(drawnEarly, false, 'the trending stories wait for their held answer');
+    const triesBefore = page.__retries.matching(TRENDING).length;
+    const reloaded = page.waitForEvent('domcontentloaded');
+    release();
+    await reloaded;
+    await page.getByTestId('article-headline').filter({ hasText: headline }).waitFor();
+    // The refetch of the trending stories fails, with every retry of the app's: what was saved
+    // stays under the story, and no error view takes its place.
+    await waitOutTries(page, TRENDING, 4, triesBefore);
+    await pageAtRest(page);
+    assert.equal(await page.getByTestId('error-view').count(), 0, 'no error view under the story');
+    const underStory = page.getByTestId('article-footer').getByTestId('trending-stories');
+    assert.equal(await underStory.count(), 1, 'the trending stories under the story');
     assert.deepEqual(pageErrors, []);
     await context.close();
   });

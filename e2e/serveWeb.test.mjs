@@ -1,5 +1,5 @@
 // The static server's answers, read over HTTP without a browser: the security headers on pages,
-// scripts, fonts and misses, and the methods it refuses.
+// scripts, fonts and misses, how long each may be cached, and the methods it refuses.
 import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +10,9 @@ import { startStaticServer } from '../scripts/serve-web.mjs';
 
 const FEED = 'http://feed.orvane.test:4500';
 const SEARCH = 'https://search.orvane.test';
+const HASH = 'c63a8585408156d02bab7d13a08a31f4';
+/** Files the export names after their content's hash, as it writes them. */
+const HASHED = [`entry-${HASH}-1.js`, `Feather.${HASH}.woff2`, `close-icon.${HASH}@2x.png`];
 
 let dir;
 let server;
@@ -19,6 +22,8 @@ before(async () => {
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Orvane</title>');
   writeFileSync(join(dir, 'assets', 'entry.js'), 'console.log(1);');
   writeFileSync(join(dir, 'assets', 'face.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32]));
+  writeFileSync(join(dir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  for (const name of HASHED) writeFileSync(join(dir, 'assets', name), 'x');
   server = await startStaticServer({ dir, port: 0, connectOrigins: [FEED, SEARCH] });
 });
 after(async () => {
@@ -107,3 +112,31 @@ test('without origins named, the connections are those of the build settings', a
   }
   assert.ok(!built.includes('http://127.0.0.1:4310'));
 });
+
+const FOREVER = 'public, max-age=31536000, immutable';
+for (const [what, path, cacheControl] of [
+  ['the app page', '/', 'no-cache'],
+  ['an app route', '/article?path=/news/x/', 'no-cache'],
+  ...HASHED.map((name) => [`a file named after its hash (${name})`, `/assets/${name}`, FOREVER]),
+  ['a script named without a hash', '/assets/entry.js', 'public, max-age=3600'],
+  ['the icon', '/favicon.ico', 'public, max-age=3600'],
+]) {
+  test(`${what} may be cached: ${cacheControl}; asked again with its tag, it answers 304`, async () => {
+    const first = await fetch(`${server.url}${path}`, { headers: { 'accept-encoding': 'gzip' } });
+    await first.arrayBuffer();
+    assert.equal(first.status, 200);
+    assert.equal(first.headers.get('cache-control'), cacheControl);
+    const etag = first.headers.get('etag');
+    assert.ok(etag, 'a validator');
+    const again = await fetch(`${server.url}${path}`, {
+      headers: { 'if-none-match': etag, 'accept-encoding': 'gzip' },
+    });
+    assert.equal(again.status, 304);
+    assert.equal((await again.arrayBuffer()).byteLength, 0);
+    assert.equal(again.headers.get('cache-control'), cacheControl);
+    assert.equal(again.headers.get('x-content-type-options'), 'nosniff');
+    const other = await fetch(`${server.url}${path}`, { headers: { 'if-none-match': 'W/"0-0"' } });
+    assert.equal(other.status, 200);
+    assert.ok((await other.arrayBuffer()).byteLength > 0);
+  });
+}

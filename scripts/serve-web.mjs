@@ -102,6 +102,35 @@ export function securityHeaders(options = {}) {
 
 const FONT_TYPES = new Set(['.ttf', '.woff', '.woff2']);
 
+/**
+ * The export names its scripts and assets after a hash of their content (`entry-<hash>-1.js`,
+ * `Feather.<hash>.woff2`, `close-icon.<hash>@2x.png`): a changed file gets a new name, so a
+ * browser may keep these as long as it likes and never ask again.
+ */
+const CONTENT_HASH = /[.-][0-9a-f]{32}(?=[.@-])/;
+const FOREVER = 'public, max-age=31536000, immutable';
+/** The page is asked for again on every start (cheaply, see `validator`); other files hourly. */
+const REVALIDATED = 'no-cache';
+const HOURLY = 'public, max-age=3600';
+
+/** How long a browser may use `file` (relative to the served folder) without asking again. */
+export function cacheControlFor(file, { isPage = false } = {}) {
+  if (isPage) return REVALIDATED;
+  return CONTENT_HASH.test(file.split(/[\\/]/).pop() ?? '') ? FOREVER : HOURLY;
+}
+
+/** A weak validator of `file`'s content: the page is answered 304 when the browser holds it. */
+function validator(file) {
+  const { size, mtimeMs } = statSync(file);
+  return `W/"${size.toString(36)}-${Math.floor(mtimeMs).toString(36)}"`;
+}
+
+/** Whether a request's If-None-Match names `etag`. */
+const holdsTag = (header, etag) =>
+  String(header ?? '')
+    .split(',')
+    .some((tag) => tag.trim() === etag || tag.trim() === '*');
+
 /** The encodings a request accepts, from its Accept-Encoding header (a zero weight refuses). */
 function acceptedEncodings(header = '') {
   const accepted = new Set();
@@ -161,19 +190,27 @@ export function startStaticServer({
       res.end('Not found');
       return;
     }
+    const etag = validator(file);
     const headers = {
       ...security,
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': file === index ? 'no-cache' : 'public, max-age=3600',
+      'cache-control': cacheControlFor(file, { isPage: file === index }),
+      etag,
     };
     // The embeds' frames have no origin of their own; they draw their text in the app's faces.
     if (FONT_TYPES.has(extname(file))) headers['access-control-allow-origin'] = '*';
-    if (!COMPRESSIBLE.has(extname(file))) {
+    const compressible = COMPRESSIBLE.has(extname(file));
+    if (compressible) headers.vary = 'accept-encoding';
+    if (holdsTag(req.headers['if-none-match'], etag)) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    if (!compressible) {
       res.writeHead(200, headers);
       createReadStream(file).pipe(res);
       return;
     }
-    headers.vary = 'accept-encoding';
     const accepted = acceptedEncodings(req.headers['accept-encoding']);
     const brotli = accepted.has('br') ? freshCopy(file, '.br') : undefined;
     const gzipped = accepted.has('gzip') ? freshCopy(file, '.gz') : undefined;

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { dehydrate, type Query, type QueryClient } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
   persistQueryClientSubscribe,
@@ -8,6 +8,7 @@ import {
 } from '@tanstack/react-query-persist-client';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 
+import { whenPageLeft } from '@/platform/page/whenPageLeft';
 import type { CacheStorage } from '@/platform/storage/types';
 import { logError } from '@/services/analytics/analytics';
 
@@ -40,6 +41,15 @@ export function cacheBuster(appVersion: string, contentOrigins: readonly string[
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
+/** A persister of one part of the saved cache that can also write at once, past its throttle. */
+export type SavedCachePersister = Persister & {
+  /**
+   * Writes the client `saved` gives now, when a change has not been written yet (when the page is
+   * being left, it may never run the throttled write).
+   */
+  persistNow: (saved: () => PersistedClient) => Promise<void>;
+};
+
 /**
  * The persister of the saved cache in `storage`: TanStack's storage persister, throttled, with
  * this app's text form (within the budget) and its checks when read. A saved cache from another
@@ -53,13 +63,29 @@ export function queryCachePersister(
     now = Date.now,
     throttleTime = PERSIST_THROTTLE_MS,
   }: { part?: SavedPart; now?: () => number; throttleTime?: number } = {},
-): Persister {
+): SavedCachePersister {
   let writeFailureReported = false;
-  return createAsyncStoragePersister({
+  // Whether a change has been handed to the throttled write and not yet written.
+  let unsaved = false;
+  const serialize = (client: PersistedClient) => {
+    unsaved = false;
+    return serializeCache(client, part.budget);
+  };
+  // A write the storage refuses (full, or failing) is tried again without the oldest query;
+  // what is on screen is the cache in memory, which a failed write never touches. The crash
+  // log hears of the first failure only: a full storage would otherwise fill it.
+  const retry = (props: { persistedClient: PersistedClient; error: Error; errorCount: number }) => {
+    if (!writeFailureReported) {
+      writeFailureReported = true;
+      logError(asError(props.error), 'Saving the query cache failed');
+    }
+    return removeOldestQuery(props) as PersistedClient | undefined;
+  };
+  const throttled = createAsyncStoragePersister({
     storage,
     key: part.key,
     throttleTime,
-    serialize: (client) => serializeCache(client, part.budget),
+    serialize,
     deserialize: (text) => {
       const saved = deserializeCache(text, part.budget);
       if (saved.buster !== buster) {
@@ -69,17 +95,28 @@ export function queryCachePersister(
       }
       return saved;
     },
-    // A write the storage refuses (full, or failing) is tried again without the oldest query;
-    // what is on screen is the cache in memory, which a failed write never touches. The crash
-    // log hears of the first failure only: a full storage would otherwise fill it.
-    retry: (props) => {
-      if (!writeFailureReported) {
-        writeFailureReported = true;
-        logError(asError(props.error), 'Saving the query cache failed');
-      }
-      return removeOldestQuery(props) as PersistedClient | undefined;
-    },
+    retry,
   });
+  const persistNow = async (saved: () => PersistedClient) => {
+    if (!unsaved) return;
+    let saving: PersistedClient | undefined = saved();
+    for (let errorCount = 1; saving && storage; errorCount += 1) {
+      try {
+        await storage.setItem(part.key, serialize(saving));
+        return;
+      } catch (error) {
+        saving = retry({ persistedClient: saving, error: asError(error), errorCount });
+      }
+    }
+  };
+  return {
+    ...throttled,
+    persistClient: (client) => {
+      unsaved = true;
+      return throttled.persistClient(client);
+    },
+    persistNow,
+  };
 }
 
 /**
@@ -116,12 +153,32 @@ export async function persistQueryCache(
   } catch {
     // A timeline without measures of this form: the restore is not timed.
   }
-  return persistQueryClientSubscribe({
+  const dehydrateOptions = {
+    shouldDehydrateQuery: (query: Query) => shouldPersistQuery(query, part),
+  };
+  const unsubscribe = persistQueryClientSubscribe({
     queryClient: client,
     persister,
     buster,
-    dehydrateOptions: { shouldDehydrateQuery: (query) => shouldPersistQuery(query, part) },
+    dehydrateOptions,
   });
+  // Saves are throttled, so the last change before the reader leaves (a list that landed under
+  // the story just opened) could wait for a write the page never runs: leaving writes at once.
+  const persistNow =
+    'persistNow' in persister ? (persister as SavedCachePersister).persistNow : undefined;
+  const stopLeaving = persistNow
+    ? whenPageLeft(() => {
+        void persistNow(() => ({
+          buster,
+          timestamp: Date.now(),
+          clientState: dehydrate(client, dehydrateOptions),
+        }));
+      })
+    : undefined;
+  return () => {
+    unsubscribe();
+    stopLeaving?.();
+  };
 }
 
 /**
