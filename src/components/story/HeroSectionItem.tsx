@@ -8,7 +8,7 @@ import { useResponsive } from '@/theme/useResponsive';
 
 import { itemImageBox } from './reservedHeight';
 import { storyImageUri } from './storyImageUri';
-import { usePrefetchArticle, useStoryLink } from './useOpenArticle';
+import { useStoryLink, useStoryPrefetchProps } from './useOpenArticle';
 import { StoryDateAndTags } from './StoryDateAndTags';
 
 export type HeroSectionItemProps = { item: Story; showSeparator?: boolean };
@@ -19,14 +19,14 @@ export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItem
   const { spaces } = metrics;
   const separator = useThemeColor({}, 'separator');
   const storyLink = useStoryLink();
-  const prefetchArticle = usePrefetchArticle();
+  const prefetchProps = useStoryPrefetchProps();
   const { width, height } = itemImageBox(metrics);
 
   return (
     <RNPressable
       testID="hero-section-item"
       {...storyLink(item)}
-      onPressIn={() => prefetchArticle(item)}
+      {...prefetchProps(item)}
       style={[
         HeroSectionItemStyles.row,
         { paddingVertical: spaces.space_8 },

@@ -10,7 +10,7 @@ import { useResponsive } from '@/theme/useResponsive';
 import { leadPictureBox } from './leadPicture';
 import { storyImageUri } from './storyImageUri';
 import { Tags } from './Tags';
-import { usePrefetchArticle, useStoryLink } from './useOpenArticle';
+import { useStoryLink, useStoryPrefetchProps } from './useOpenArticle';
 
 export type HeroSectionListHeaderProps = {
   item?: Story;
@@ -27,7 +27,7 @@ export function HeroSectionListHeader({
   const { currentLanguage } = useLanguage();
   const { responsive, spaces } = useResponsive();
   const storyLink = useStoryLink();
-  const prefetchArticle = usePrefetchArticle();
+  const prefetchProps = useStoryPrefetchProps();
   if (!item) return null;
 
   const { width, height } = leadPictureBox({ responsive, spaces });
@@ -43,7 +43,7 @@ export function HeroSectionListHeader({
 
   return (
     <View testID="hero-lead">
-      <RNPressable {...storyLink(item)} onPressIn={() => prefetchArticle(item)}>
+      <RNPressable {...storyLink(item)} {...prefetchProps(item)}>
         {/* The resizer is asked for both sides of the box, so the lead is never loaded at its stored size. */}
         <ArticleImage uri={storyImageUri(item, { width, height })} style={{ width, height }} />
         <View>

@@ -43,6 +43,24 @@ export function usePrefetchArticle() {
 }
 
 /**
+ * A story row's press props that ask for its story as the finger goes down. The pointer's own
+ * down event asks at once: on the web a touch's press begins only 50 ms after the finger lands (so
+ * that a scroll can take it), and on a busy phone the finger may lift before then, which would
+ * leave the request to the tap's end. The press's start asks too, where pointer events do not
+ * come; a story already asked for is not asked for again.
+ */
+export function useStoryPrefetchProps() {
+  const prefetchArticle = usePrefetchArticle();
+  return useCallback(
+    (story: Story) => {
+      const prefetch = () => prefetchArticle(story);
+      return { onPointerDown: prefetch, onPressIn: prefetch };
+    },
+    [prefetchArticle],
+  );
+}
+
+/**
  * A story card as a link: its address is the story's article screen (so the browser can open it
  * in a new tab), and a press opens the story in the app as `open` does (by default by its `_id`).
  */
