@@ -30,3 +30,6 @@ export function articleHeaderFlags(story?: Story): HeaderFlags {
     }),
   };
 }
+
+/** The article's header while its story is not yet in: back and logo. */
+export const ARTICLE_FIRST_HEADER: HeaderFlags = articleHeaderFlags();
