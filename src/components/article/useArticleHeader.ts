@@ -1,4 +1,4 @@
-import { ARTICLE_FIRST_HEADER, articleHeaderFlags } from '@/components/header/articleHeaderFlags';
+import { articleHeaderFlags } from '@/components/header/articleHeaderFlags';
 import { useScreenHeader } from '@/components/header/useScreenHeader';
 import { useGetStory } from '@/services/queries/newsInfo';
 
@@ -11,6 +11,5 @@ import { useStoryParams } from './useStoryParams';
  */
 export function useArticleHeader(): void {
   const { data } = useGetStory(useStoryParams());
-  // The stack's layout gives the article its first header, back and logo.
-  useScreenHeader(articleHeaderFlags(data), ARTICLE_FIRST_HEADER);
+  useScreenHeader(articleHeaderFlags(data));
 }

@@ -30,6 +30,3 @@ export function articleHeaderFlags(story?: Story): HeaderFlags {
     }),
   };
 }
-
-/** The article's header while its story is not yet in: back and logo. */
-export const ARTICLE_FIRST_HEADER: HeaderFlags = articleHeaderFlags();

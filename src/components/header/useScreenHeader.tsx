@@ -16,28 +16,22 @@ export function headerOptions(flags: HeaderFlags) {
 }
 
 /**
- * Shows the app's header with these flags on the calling screen, and keeps it up to date.
- * `givenByLayout` are the flags the screen's layout already shows it with, if any: the screen
- * then sets nothing while its flags are those, which spares the navigator drawing every screen's
- * header again as the screen comes in. A change once the screen is drawn (a story's share button,
- * once the story is in) comes in the next frame in the browser, so the screen's own content is
- * painted without waiting for the navigator to draw again.
+ * Shows the app's header with these flags on the calling screen, and keeps it up to date. A
+ * change once the screen is drawn (a story's share button, once the story is in) comes in the
+ * next frame in the browser, so the screen's own content is painted without waiting for the
+ * navigator to draw every screen's header again.
  */
-export function useScreenHeader(flags: HeaderFlags, givenByLayout?: HeaderFlags): void {
+export function useScreenHeader(flags: HeaderFlags): void {
   const navigation = useNavigation();
   // Callers build their flags afresh on every render; their content decides when to update.
   const key = JSON.stringify(flags);
-  const shown = useRef(givenByLayout && JSON.stringify(givenByLayout));
   const drawn = useRef(false);
   useLayoutEffect(() => {
     const later = drawn.current && Platform.OS === 'web';
     drawn.current = true;
-    if (shown.current === key) return;
     let current = true;
     const show = () => {
-      if (!current) return;
-      shown.current = key;
-      navigation.setOptions(headerOptions(JSON.parse(key) as HeaderFlags));
+      if (current) navigation.setOptions(headerOptions(JSON.parse(key) as HeaderFlags));
     };
     if (later) afterPaint(show);
     else show();

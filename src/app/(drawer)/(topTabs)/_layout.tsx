@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
 
 import { MainLandmark } from '@/components/kit/MainLandmark';
-import { ARTICLE_FIRST_HEADER } from '@/components/header/articleHeaderFlags';
 import { HEADER_VARIANTS } from '@/components/header/headerFlags';
 import { headerOptions } from '@/components/header/useScreenHeader';
 
@@ -23,8 +22,6 @@ export default function HomeLayout() {
       }}
     >
       <Stack.Screen name="(tabs)" options={headerOptions(HEADER_VARIANTS.home)} />
-      {/* A story comes in with its first header, not one set by its screen a render later. */}
-      <Stack.Screen name="article" options={headerOptions(ARTICLE_FIRST_HEADER)} />
     </Stack>
   );
 }
