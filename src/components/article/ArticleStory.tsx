@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { AfterFirstPaint } from '@/components/lazy/AfterFirstPaint';
+import { afterPaint } from '@/components/lazy/afterPaint';
 import { Tags } from '@/components/story/Tags';
 import { RNText, headingProps } from '@/components/kit';
 import { useLanguage } from '@/localisation';
@@ -27,9 +28,15 @@ export function ArticleStory({ story }: { story: Story }) {
   const sectionLine = sectionLineOf(story, currentLanguage);
   const { subheadline } = story;
   const { onBodyLayout, onBlockLayout } = usePlaceReports();
-  // An opened story starts the reader at its headline (a place to start, not a Tab stop).
+  // An opened story starts the reader at its headline (a place to start, not a Tab stop). In the
+  // browser, once the frame that shows it is drawn: focusing earlier makes the browser work out
+  // the styles and layout of the whole new screen in the middle of the render, ahead of its paint.
   const headline = useRef<Text>(null);
-  useEffect(() => moveFocusTo(headline.current), []);
+  useEffect(() => {
+    const focus = () => moveFocusTo(headline.current);
+    if (Platform.OS === 'web') afterPaint(focus);
+    else focus();
+  }, []);
 
   return (
     <>
