@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStack } from './harness.mjs';
-import { scrollerAtRest } from './pageState.mjs';
-import { READER_SETTINGS, newTouchPage } from './fingerPage.mjs';
+import { scrollerAtRest, untilFrame } from './pageState.mjs';
+import { READER_SETTINGS, newTouchPage, touch } from './fingerPage.mjs';
 
 let stack;
 before(async () => {
@@ -40,14 +40,21 @@ function rowsOnScreen(page) {
 }
 
 for (const setting of READER_SETTINGS) {
-  test(`${setting.name}: flung by a finger to its end, a section shows each row's own story once still`, async () => {
+  test(`${setting.name}: flung by a finger to its end, a section shows each row's own story once still, and asks for a story only under a resting finger`, async () => {
     const feed = await (
       await fetch(`${stack.demoUrl}/arc/outboundfeeds/section/news/?size=100&from=0`)
     ).json();
     const headlines = feed.map((story) => story.headlines.basic);
-    const { context, page, swipe } = await newTouchPage(stack, setting);
+    const { context, page, cdp, swipe } = await newTouchPage(stack, setting);
     await page.goto(`${stack.webUrl}/News`);
     await page.getByTestId('hero-lead').filter({ visible: true }).first().waitFor();
+    // The section's own screen over the home page: its rows are the ones the reader sees.
+    await untilFrame(
+      page,
+      async () => headlines.includes((await rowsOnScreen(page))[0]),
+      "the section's rows on screen",
+    );
+    await stack.clearRequests();
     const { width, height } = setting.viewport;
     const x = Math.round(width / 2);
 
@@ -64,6 +71,40 @@ for (const setting of READER_SETTINGS) {
       seenLast = rows.at(-1) === headlines.at(-1);
     }
     assert.ok(seenLast, 'the last story reached');
+    // A finger that lands on a row to fling the list is no tap: none of the section's stories
+    // was asked for, even by the flings at the end of the list, where the finger moves and the
+    // list cannot follow.
+    const sectionIds = new Set(feed.map((story) => story._id));
+    const stories = (await stack.requests())
+      .filter((request) => request.path === '/arc/outboundfeeds/article/')
+      .map((request) => request.query._id)
+      .filter((id) => sectionIds.has(id));
+    assert.deepEqual(stories, [], 'no story of the section asked for by a fling');
+
+    // A finger resting on a row asks for its story before it lifts, and the tap opens it.
+    const { articleId, point } = await page.evaluate(() => {
+      const row = [...document.querySelectorAll('[data-testid="hero-section-item"]')].find(
+        (node) => {
+          const box = node.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          return y > 0 && y < window.innerHeight && node.contains(document.elementFromPoint(x, y));
+        },
+      );
+      const box = row.getBoundingClientRect();
+      return {
+        articleId: new URL(row.href, location.href).searchParams.get('articleId'),
+        point: { x: Math.round(box.left + box.width / 2), y: Math.round(box.top + box.height / 2) },
+      };
+    });
+    await stack.clearRequests();
+    await touch(cdp, 'touchStart', point);
+    const asked = (await stack.waitForRequests('/arc/outboundfeeds/article/', 1))
+      .filter((request) => request.path === '/arc/outboundfeeds/article/')
+      .map((request) => request.query._id);
+    assert.deepEqual(asked, [articleId], 'the story under the resting finger asked for');
+    await touch(cdp, 'touchEnd', point);
+    await page.waitForURL((url) => url.searchParams.get('articleId') === articleId);
     await context.close();
   });
 }

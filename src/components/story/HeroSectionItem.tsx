@@ -8,7 +8,7 @@ import { useResponsive } from '@/theme/useResponsive';
 
 import { itemImageBox } from './reservedHeight';
 import { storyImageUri } from './storyImageUri';
-import { usePrefetchArticle, useStoryLink } from './useOpenArticle';
+import { useStoryRowPress } from './useOpenArticle';
 import { StoryDateAndTags } from './StoryDateAndTags';
 
 export type HeroSectionItemProps = { item: Story; showSeparator?: boolean };
@@ -18,15 +18,13 @@ export function HeroSectionItem({ item, showSeparator = false }: HeroSectionItem
   const metrics = useResponsive();
   const { spaces } = metrics;
   const separator = useThemeColor({}, 'separator');
-  const storyLink = useStoryLink();
-  const prefetchArticle = usePrefetchArticle();
+  const rowPress = useStoryRowPress();
   const { width, height } = itemImageBox(metrics);
 
   return (
     <RNPressable
       testID="hero-section-item"
-      {...storyLink(item)}
-      onPressIn={() => prefetchArticle(item)}
+      {...rowPress(item)}
       style={[
         HeroSectionItemStyles.row,
         { paddingVertical: spaces.space_8 },

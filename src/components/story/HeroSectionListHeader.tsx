@@ -10,7 +10,7 @@ import { useResponsive } from '@/theme/useResponsive';
 import { leadPictureBox } from './leadPicture';
 import { storyImageUri } from './storyImageUri';
 import { Tags } from './Tags';
-import { usePrefetchArticle, useStoryLink } from './useOpenArticle';
+import { useStoryRowPress } from './useOpenArticle';
 
 export type HeroSectionListHeaderProps = {
   item?: Story;
@@ -26,8 +26,7 @@ export function HeroSectionListHeader({
 }: HeroSectionListHeaderProps) {
   const { currentLanguage } = useLanguage();
   const { responsive, spaces } = useResponsive();
-  const storyLink = useStoryLink();
-  const prefetchArticle = usePrefetchArticle();
+  const rowPress = useStoryRowPress();
   if (!item) return null;
 
   const { width, height } = leadPictureBox({ responsive, spaces });
@@ -43,7 +42,7 @@ export function HeroSectionListHeader({
 
   return (
     <View testID="hero-lead">
-      <RNPressable {...storyLink(item)} onPressIn={() => prefetchArticle(item)}>
+      <RNPressable {...rowPress(item)}>
         {/* The resizer is asked for both sides of the box, so the lead is never loaded at its stored size. */}
         <ArticleImage uri={storyImageUri(item, { width, height })} style={{ width, height }} />
         <View>
