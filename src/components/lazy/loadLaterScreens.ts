@@ -27,3 +27,12 @@ export function warmLaterScreens(): void {
   if (loadedLaterScreens()) return;
   afterPaint(() => __prefetchImport('./laterScreens'));
 }
+
+/**
+ * Runs the word card's own module, once its chunk is in, in a task of its own: called when a
+ * finger comes to rest on a word, it leaves the hold's end only the card to draw.
+ */
+export function warmWordCard(): void {
+  if (!loadedLaterScreens()) return;
+  setTimeout(() => void loadedLaterScreens()?.TranslateWordModal, 0);
+}

@@ -25,7 +25,6 @@ import {
 } from '@/components/kit';
 import { useTranslation } from '@/localisation/useTranslation';
 import { images } from '@/assets/images';
-import { usePlatformAudioPlayer } from '@/platform/audio';
 import {
   currentFocus,
   restoreFocus,
@@ -42,6 +41,7 @@ import { fonts } from '@/theme/fonts';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { dictionaryWebSearchUrl } from './dictionaryWebSearch';
+import { PronunciationButton } from './PronunciationButton';
 import { TRANSLATE_BACKDROP_COLOR } from './translateBackdrop';
 
 function firstParam(value: string | string[] | undefined): string {
@@ -70,7 +70,6 @@ export function TranslateWordModal() {
   // A failed lookup of a word already looked up keeps the entry it has.
   const failed = query.isError && query.data === undefined;
   const entry = query.data?.entry;
-  const { player, playing } = usePlatformAudioPlayer(entry?.audio ?? null);
 
   const close = useCallback(() => {
     if (router.canGoBack()) router.back();
@@ -87,12 +86,6 @@ export function TranslateWordModal() {
   useFocusTrap(dialog, true);
   useEscapeKey(true, close);
   useEffect(() => () => restoreFocus(opener.current), []);
-
-  const handlePlay = useCallback(() => {
-    if (!player || playing) return;
-    void player.seekTo(0);
-    player.play();
-  }, [player, playing]);
 
   const openFullResults = useCallback(() => {
     void openLinkWithSystem(dictionaryWebSearchUrl(selectedWord));
@@ -122,22 +115,7 @@ export function TranslateWordModal() {
             </CardText>
           ) : null}
         </CardText>
-        {entry.audio ? (
-          <IconButton
-            testID="translate-word-speaker"
-            label="playPronunciation"
-            accessibilityState={{ disabled: playing }}
-            disabled={playing}
-            onPress={handlePlay}
-          >
-            <Icon
-              type={icons.Fontisto.type}
-              name={icons.Fontisto.names.volumeUp}
-              size={18}
-              color={lightColor}
-            />
-          </IconButton>
-        ) : null}
+        {entry.audio ? <PronunciationButton audio={entry.audio} /> : null}
       </View>
       <MemoizedRenderHtml
         source={definitionSource}

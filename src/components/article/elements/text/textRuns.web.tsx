@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { warmWordCard } from '@/components/lazy/loadLaterScreens';
+
 import type { TextRunsProps } from './textRuns';
 import { isWhiteSpace, wordAround } from './words';
 
@@ -131,6 +133,7 @@ function WordsRun({ children, style, onLongPressWord }: WordsRunProps) {
   const start = ({ clientX, clientY, button }: PointerAt) => {
     if (button > 0) return;
     cancel();
+    warmWordCard();
     hold.current = {
       x: clientX,
       y: clientY,
