@@ -31,7 +31,7 @@ async function headlines(stack) {
 /**
  * Stamps, in `window.__tabTap`, the first frame after a story row showing `text` lies in the
  * window on the page headed `heading` (the section's page, not the home page, which may show
- * the same story).
+ * the same story); `shown` is the frame that first finds it there, the frame that draws it.
  */
 function watchSectionStory({ text, heading }) {
   const found = {};
@@ -48,6 +48,7 @@ function watchSectionStory({ text, heading }) {
       return box.width > 0 && box.left >= -1 && box.left < window.innerWidth - 1;
     });
     if (shown) {
+      found.shown = performance.now();
       requestAnimationFrame(() => {
         found.painted = performance.now();
       });
@@ -72,28 +73,31 @@ async function measureOnce(stack, { home, story }, way) {
   await page.waitForFunction(() => window.__tabTap.painted !== undefined, undefined, {
     timeout: 60000,
   });
-  const painted = await page.evaluate(() => window.__tabTap.painted);
+  const { painted, shown } = await page.evaluate(() => window.__tabTap);
   const pressed = await pressedAt(page);
   await context.close();
-  return painted - pressed;
+  return { painted: painted - pressed, shown: shown - pressed };
 }
 
 const HOW = { click: 'clicked', finger: `tapped by a finger (${FINGER_HOLD_MS} ms down)` };
 
 export async function measure(stack, { runs }) {
   const texts = await headlines(stack);
-  const samples = Object.fromEntries(TAPS.map((way) => [way, { app: [], floor: [] }]));
+  const samples = Object.fromEntries(TAPS.map((way) => [way, { app: [], shown: [], floor: [] }]));
   for (let run = 0; run < runs; run += 1) {
     for (const way of TAPS) {
-      samples[way].app.push(await measureOnce(stack, texts, way));
+      const { painted, shown } = await measureOnce(stack, texts, way);
+      samples[way].app.push(painted);
+      samples[way].shown.push(shown);
       samples[way].floor.push(await floorTap(stack, way));
     }
   }
-  return TAPS.map((way) =>
+  return TAPS.flatMap((way) => [
     row(`(b) top tab ${HOW[way]} on the settled home page: to its first story`, {
       value: median(samples[way].app),
       baseline: median(samples[way].floor),
       limit: 300,
     }),
-  );
+    row('    the frame that draws it', { value: median(samples[way].shown) }),
+  ]);
 }

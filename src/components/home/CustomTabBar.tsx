@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { RNPressable, RNText } from '@/components/kit';
+import { loadFlashList } from '@/components/list/loadFlashList';
 import { useLanguage } from '@/localisation';
 import { prefetchSectionNews } from '@/services/queries/sectionNews';
 import { titleInLanguage } from '@/services/feed/titleInLanguage';
@@ -35,12 +36,16 @@ export function CustomTabBar({ navigationState }: CustomTabBarProps) {
   const { responsive, spaces } = useResponsive();
   const separator = useThemeColor({}, 'separator');
   const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
-  const client = useQueryClient();
   const stripRef = useRef<ScrollView>(null);
   // Where each label starts within the strip, as its last layout reported.
   const labelX = useRef(new Map<number, number>());
   const labels = useRef(new Map<number, Focusable | null>());
   const { index, routes } = navigationState;
+  // The selected label, for the label layouts that report after a commit.
+  const selectedIndex = useRef(index);
+  useLayoutEffect(() => {
+    selectedIndex.current = index;
+  }, [index]);
 
   const onKeyDown = (event: WebKeyEvent) => {
     const next = tabForKey(event.key, index, routes.length);
@@ -61,11 +66,17 @@ export function CustomTabBar({ navigationState }: CustomTabBarProps) {
     scrollToLabel(index);
   }, [index, scrollToLabel]);
 
-  const onLabelLayout = (labelIndex: number) => (event: LayoutChangeEvent) => {
-    const first = !labelX.current.has(labelIndex);
-    labelX.current.set(labelIndex, event.nativeEvent.layout.x);
-    if (first && labelIndex === index) scrollToLabel(labelIndex);
-  };
+  const onLabelLayout = useCallback(
+    (labelIndex: number, event: LayoutChangeEvent) => {
+      const first = !labelX.current.has(labelIndex);
+      labelX.current.set(labelIndex, event.nativeEvent.layout.x);
+      if (first && labelIndex === selectedIndex.current) scrollToLabel(labelIndex);
+    },
+    [scrollToLabel],
+  );
+  const setLabel = useCallback((labelIndex: number, view: Focusable | null) => {
+    labels.current.set(labelIndex, view);
+  }, []);
 
   const height = responsive.deviceHeight / 20;
 
@@ -81,43 +92,89 @@ export function CustomTabBar({ navigationState }: CustomTabBarProps) {
         showsHorizontalScrollIndicator={false}
       >
         <View accessibilityRole="tablist" style={CustomTabBarStyles.list} {...keys}>
-          {routes.map((route, labelIndex) => {
-            const selected = labelIndex === index;
-            return (
-              <RNPressable
-                key={route.key}
-                ref={(view) => {
-                  labels.current.set(labelIndex, view as Focusable | null);
-                }}
-                testID={`top-tab-${labelIndex}`}
-                accessibilityRole="tab"
-                aria-selected={selected}
-                tabIndex={selected ? 0 : -1}
-                onLayout={onLabelLayout(labelIndex)}
-                onPressIn={() => {
-                  if (isSectionTab(route)) prefetchSectionNews(client, route.nav_title);
-                }}
-                onPress={() => updateSelectedTab(labelIndex)}
-                style={[
-                  CustomTabBarStyles.label,
-                  {
-                    minHeight: height,
-                    paddingHorizontal: spaces.space_10,
-                    borderBottomColor: selected ? primaryColor : 'transparent',
-                  },
-                ]}
-              >
-                <RNText type="title" size="md">
-                  {titleInLanguage({ en: route.nav_title, mi: route.maori_title }, currentLanguage)}
-                </RNText>
-              </RNPressable>
-            );
-          })}
+          {routes.map((route, labelIndex) => (
+            <TabLabel
+              key={route.key}
+              route={route}
+              labelIndex={labelIndex}
+              selected={labelIndex === index}
+              title={titleInLanguage(
+                { en: route.nav_title, mi: route.maori_title },
+                currentLanguage,
+              )}
+              height={height}
+              padding={spaces.space_10}
+              onLabelLayout={onLabelLayout}
+              setLabel={setLabel}
+            />
+          ))}
         </View>
       </ScrollView>
     </View>
   );
 }
+
+type TabLabelProps = {
+  route: TabRoute;
+  labelIndex: number;
+  selected: boolean;
+  title: string;
+  height: number;
+  padding: number;
+  onLabelLayout: (labelIndex: number, event: LayoutChangeEvent) => void;
+  setLabel: (labelIndex: number, view: Focusable | null) => void;
+};
+
+/**
+ * One label of the strip. Drawn again only when its own inputs change, so a switch of tabs
+ * redraws the two labels whose underline moves and leaves the others be.
+ */
+const TabLabel = memo(function TabLabel({
+  route,
+  labelIndex,
+  selected,
+  title,
+  height,
+  padding,
+  onLabelLayout,
+  setLabel,
+}: TabLabelProps) {
+  const client = useQueryClient();
+  const updateSelectedTab = useTopTabStore((state) => state.updateSelectedTab);
+  // The reader has chosen a section as the finger goes down on its label: its first page and the
+  // list's code are asked for then. On the web the press itself starts a moment later.
+  const fingerDown = () => {
+    if (!isSectionTab(route)) return;
+    prefetchSectionNews(client, route.nav_title);
+    loadFlashList().catch((error: unknown) => console.debug('List code not loaded yet:', error));
+  };
+  const pointerDown = Platform.OS === 'web' ? { onPointerDown: fingerDown } : {};
+  return (
+    <RNPressable
+      ref={(view) => setLabel(labelIndex, view as Focusable | null)}
+      testID={`top-tab-${labelIndex}`}
+      accessibilityRole="tab"
+      aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
+      onLayout={(event) => onLabelLayout(labelIndex, event)}
+      {...pointerDown}
+      onPressIn={fingerDown}
+      onPress={() => updateSelectedTab(labelIndex)}
+      style={[
+        CustomTabBarStyles.label,
+        {
+          minHeight: height,
+          paddingHorizontal: padding,
+          borderBottomColor: selected ? primaryColor : 'transparent',
+        },
+      ]}
+    >
+      <RNText type="title" size="md">
+        {title}
+      </RNText>
+    </RNPressable>
+  );
+});
 
 export const CustomTabBarStyles = StyleSheet.create({
   bar: { borderBottomWidth: 1 },

@@ -14,7 +14,7 @@ import { useTranslation } from '@/localisation';
 import type { Story } from '@/services/feed/story';
 import { useRefreshOnReturn } from '@/services/hooks/useRefreshOnReturn';
 import { useHomeStore } from '@/services/stores/homeStore';
-import { useTopTabStore } from '@/services/stores/topTabStore';
+import type { TopTabState } from '@/services/stores/topTabStore';
 import { useResponsive } from '@/theme/useResponsive';
 
 import { LatestNews } from '@/components/story/LatestNews';
@@ -25,6 +25,7 @@ import { useKeepPlaceAbove } from './useKeepPlaceAbove';
 /** The home page is one list of a single item, so it scrolls, refreshes and pages as one piece. */
 const PAGE = ['home'];
 const HOME_TAB = 0;
+const isHomeTab = (tabs: TopTabState) => tabs.selectedTab === HOME_TAB;
 const NO_STORIES: readonly Story[] = [];
 /** The stories a home teaser draws: its lead and four compact rows. */
 const TEASER_STORIES = 1 + HOME_SECTION_ITEMS;
@@ -41,7 +42,6 @@ export function HomeView() {
   const feeds = useHomeFeeds();
   const { latestNews, regional, politics, indigenous, refresh, retry } = feeds;
   const setFetchOtherSections = useHomeStore((state) => state.setFetchOtherSections);
-  const selectedTab = useTopTabStore((state) => state.selectedTab);
   const listRef = useRef<FlatList<string>>(null);
   // The teasers fill in while the reader may already be further down the page.
   const { onScroll, onHeaderLayout, blockLayout } = useKeepPlaceAbove(listRef);
@@ -54,7 +54,7 @@ export function HomeView() {
   }, [storiesArrived]);
 
   // A return to the foreground refreshes the page only while the home tab is the selected one.
-  const shouldAutoRefresh = useRefreshOnReturn(refresh, selectedTab === HOME_TAB);
+  const shouldAutoRefresh = useRefreshOnReturn(refresh, isHomeTab);
 
   const refreshControl = usePullToRefresh(refresh);
   // The blocks under the first screen (from latest news down) are drawn just after the first

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { afterPaint } from './afterPaint';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 /**
  * Draws `children` in a render of their own, just after the frame that shows what mounted it:
@@ -9,13 +9,5 @@ import { afterPaint } from './afterPaint';
  * press or focus change would start over. Once drawn they stay drawn.
  */
 export function AfterFirstPaint({ children }: { children: ReactNode }) {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let current = true;
-    afterPaint(() => current && setDrawn(true));
-    return () => {
-      current = false;
-    };
-  }, []);
-  return drawn ? children : null;
+  return useAfterFirstPaint() ? children : null;
 }

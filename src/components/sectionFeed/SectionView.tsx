@@ -14,7 +14,6 @@ import { useRefreshOnReturn } from '@/services/hooks/useRefreshOnReturn';
 import { useGetAppConfig } from '@/services/queries/appConfig';
 import { failedEmpty } from '@/services/queries/failedEmpty';
 import { useGetSectionNews } from '@/services/queries/sectionNews';
-import { useTopTabStore } from '@/services/stores/topTabStore';
 import { useResponsive } from '@/theme/useResponsive';
 
 /** A section by its English title (the feed's identity) and its Māori title. */
@@ -46,14 +45,14 @@ export function SectionView({ sectionName, unknownWhenEmpty = false }: SectionVi
   const { currentLanguage } = useLanguage();
   const { spaces } = useResponsive();
   const [, topNavMenu] = useGetAppConfig();
-  const selectedTab = useTopTabStore((state) => state.selectedTab);
   const feed = useGetSectionNews({ sectionName: sectionName.en });
 
   const displayName = titleInLanguage(sectionName, currentLanguage);
-  const isCurrent = isCurrentSection(topNavMenu.data, displayName, selectedTab);
   const { refetch, isLoading } = feed;
 
-  const shouldAutoRefresh = useRefreshOnReturn(refetch, isCurrent);
+  const shouldAutoRefresh = useRefreshOnReturn(refetch, (tabs) =>
+    isCurrentSection(topNavMenu.data, displayName, tabs.selectedTab),
+  );
 
   const pagingProps = usePagingProps(feed);
   // The list keeps its end-reached latch only while its rows keep their identity.

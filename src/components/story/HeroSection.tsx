@@ -10,6 +10,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loading } from '@/components/kit';
 import { AfterFirstPaint } from '@/components/lazy/AfterFirstPaint';
+import { useAfterFirstPaint } from '@/components/lazy/useAfterFirstPaint';
 import { PaginatedList, type PaginatedListProps } from '@/components/list/PaginatedList';
 import { useLanguage } from '@/localisation';
 import { rowKeys } from '@/services/feed/rowKeys';
@@ -215,13 +216,35 @@ export function HeroSection({
   }
 
   return (
-    <PaginatedList
+    <HeroSectionList
       testID="hero-section"
       data={rest}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       ListHeaderComponent={header}
       contentContainerStyle={contentContainerStyle}
+      {...listInputs}
+    />
+  );
+}
+
+/**
+ * A section's scrolling list. On the web its first render holds the title and the lead story
+ * alone, which the browser paints at once; the rows join in a render of their own just after
+ * that frame. Until then the list shows no empty view and asks for no further page.
+ */
+function HeroSectionList({
+  data,
+  ListEmptyComponent,
+  onEndReached,
+  ...listInputs
+}: PaginatedListProps<Story>) {
+  const rowsDrawn = useAfterFirstPaint();
+  return (
+    <PaginatedList
+      data={rowsDrawn ? data : NO_STORIES}
+      ListEmptyComponent={rowsDrawn ? ListEmptyComponent : null}
+      onEndReached={rowsDrawn ? onEndReached : undefined}
       {...listInputs}
     />
   );

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-type TopTabState = {
+export type TopTabState = {
   /** 0 is the home tab; 1 and up are the top navigation menu's nodes in order. */
   selectedTab: number;
   updateSelectedTab: (index: number) => void;
