@@ -54,6 +54,25 @@ function savedEntryHolds(page, text) {
   );
 }
 
+/**
+ * Opens the home page's lead story by a finger tap and waits until the story and the lists
+ * under it are saved; gives its headline and id.
+ */
+async function readLeadStory(page, cdp) {
+  const headline = await leadHeadline();
+  await page.goto(stack.webUrl);
+  const lead = visible(page.getByText(headline));
+  await lead.waitFor();
+  await tapAt(cdp, await centreOf(lead));
+  await page.waitForURL(/\/article/);
+  await page.getByTestId('article-headline').filter({ hasText: headline }).waitFor();
+  const articleId = new URL(page.url()).searchParams.get('articleId');
+  await savedEntryHolds(page, `"newsInfo","${articleId}"`);
+  await savedEntryHolds(page, '"latestNewsArticlePage"');
+  await savedEntryHolds(page, '"relatedStories"');
+  return { headline, articleId };
+}
+
 /** A touch page in `settings` that collects the crash reporter's lines of the debug log. */
 async function openReader(settings) {
   const reader = await newTouchPage(stack, settings);
@@ -99,17 +118,7 @@ for (const settings of READER_SETTINGS) {
   test(`${settings.name}: a story read once opens after a reload while the feeds drop, with no error view`, async () => {
     const reader = await openReader(settings);
     const { page, context, cdp, pageErrors } = reader;
-    const headline = await leadHeadline();
-    await page.goto(stack.webUrl);
-    const lead = visible(page.getByText(headline));
-    await lead.waitFor();
-    await tapAt(cdp, await centreOf(lead));
-    await page.waitForURL(/\/article/);
-    await page.getByTestId('article-headline').filter({ hasText: headline }).waitFor();
-    const articleId = new URL(page.url()).searchParams.get('articleId');
-    await savedEntryHolds(page, `"newsInfo","${articleId}"`);
-    await savedEntryHolds(page, '"latestNewsArticlePage"');
-    await savedEntryHolds(page, '"relatedStories"');
+    const { headline, articleId } = await readLeadStory(page, cdp);
     // The trending stories under it are saved with the first screen's feeds, a moment later.
     await savedCacheHolds(page, '"trendingNews"');
 
@@ -182,17 +191,7 @@ for (const settings of READER_SETTINGS) {
       },
       { times: 1 },
     );
-    const headline = await leadHeadline();
-    await page.goto(stack.webUrl);
-    const lead = visible(page.getByText(headline));
-    await lead.waitFor();
-    await tapAt(cdp, await centreOf(lead));
-    await page.waitForURL(/\/article/);
-    await page.getByTestId('article-headline').filter({ hasText: headline }).waitFor();
-    const articleId = new URL(page.url()).searchParams.get('articleId');
-    await savedEntryHolds(page, `"newsInfo","${articleId}"`);
-    await savedEntryHolds(page, '"latestNewsArticlePage"');
-    await savedEntryHolds(page, '"relatedStories"');
+    const { headline } = await readLeadStory(page, cdp);
 
     await asked;
     await stack.setFault({ path: FEEDS, under: true, drop: true });
