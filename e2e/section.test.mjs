@@ -73,6 +73,11 @@ test('a section of exactly ten stories, parked at its end, asks for its second p
 
   await stack.clearRequests();
   const { page, context } = await stack.newPage({ viewport: { width: 390, height: 844 } });
+  // Watched from the start: the list may ask for the second page while it is still being
+  // scrolled towards the last row.
+  const secondPageAnswered = page.waitForResponse(
+    (response) => response.url().includes('long%20reads') && response.url().includes('from=10'),
+  );
   await page.goto(`${stack.webUrl}/Long%20Reads`);
   await page.getByText(stories[1].headlines.basic).filter({ visible: true }).first().waitFor();
   await page.mouse.move(195, 500);
@@ -81,9 +86,6 @@ test('a section of exactly ten stories, parked at its end, asks for its second p
     await page.mouse.wheel(0, 800);
     await scrollerAtRest(page, 195, 500);
   }
-  const secondPageAnswered = page.waitForResponse(
-    (response) => response.url().includes('long%20reads') && response.url().includes('from=10'),
-  );
   await page.mouse.wheel(0, 4000);
   await lastRow.waitFor();
   // The reader stays at the end on purpose: a list that kept asking would ask again as soon as
