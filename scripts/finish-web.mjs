@@ -5,7 +5,8 @@
 // 2. the entry script cut into parts the browser parses side by side,
 // 3. each part marked for the browser to compile all of it while it parses it,
 // 4. the splash inside the page,
-// 5. brotli and gzip copies of the text files.
+// 5. the line that draws the saved picture of the last home page over the page,
+// 6. brotli and gzip copies of the text files.
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +18,7 @@ const require = createRequire(import.meta.url);
 const { writePreloads } = require('./preload-feeds.js');
 const { splitEntry } = require('./split-entry.js');
 const { hintEntryScripts } = require('./compile-hints.js');
+const { addHomeSnapshot } = require('./home-snapshot.js');
 
 /** Finishes the export in `dir`, built with the settings in `env`. */
 export async function finishWebExport(dir = 'dist', env = process.env) {
@@ -24,6 +26,7 @@ export async function finishWebExport(dir = 'dist', env = process.env) {
   splitEntry(dir);
   hintEntryScripts(dir);
   await addWebSplash(dir);
+  addHomeSnapshot(dir);
   return precompressWeb(dir);
 }
 
@@ -32,7 +35,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   finishWebExport(dir).then(({ original, gzipped, brotli }) => {
     const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
     console.log(
-      `Finished ${dir}: preloads, split entry, compile hints, splash; ${kb(original)} of text, ${kb(gzipped)} gzip, ${kb(brotli)} brotli`,
+      `Finished ${dir}: preloads, split entry, compile hints, splash, home snapshot; ${kb(original)} of text, ${kb(gzipped)} gzip, ${kb(brotli)} brotli`,
     );
   });
 }

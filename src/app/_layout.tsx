@@ -6,6 +6,7 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UpdateApp } from '@/components/update/UpdateApp';
+import { settleHomeSnapshot } from '@/platform/page/homeSnapshot';
 import { useUpdateNeeded } from '@/services/update/useUpdateNeeded';
 import { usePageLanguage } from '@/localisation/usePageLanguage';
 import { usePageTitle } from '@/localisation/usePageTitle';
@@ -41,6 +42,8 @@ export default function RootLayout(props: RootLayoutProps) {
   useEffect(() => {
     if (fontsLoaded && cacheRestored) void SplashScreen.hideAsync();
   }, [fontsLoaded, cacheRestored]);
+  // The web page's picture of the last home page stays only while the home page holds it.
+  useEffect(() => settleHomeSnapshot(), []);
 
   const scheme = schemeForAppearance(selectedAppearance, deviceScheme);
 

@@ -20,6 +20,7 @@ import { useResponsive } from '@/theme/useResponsive';
 import { LatestNews } from '@/components/story/LatestNews';
 import { TrendingStories } from '@/components/story/TrendingStories';
 import { useHomeFeeds } from './useHomeFeeds';
+import { useHomeSnapshot } from './useHomeSnapshot';
 import { useKeepPlaceAbove } from './useKeepPlaceAbove';
 
 /** The home page is one list of a single item, so it scrolls, refreshes and pages as one piece. */
@@ -44,7 +45,7 @@ export function HomeView() {
   const setFetchOtherSections = useHomeStore((state) => state.setFetchOtherSections);
   const listRef = useRef<FlatList<string>>(null);
   // The teasers fill in while the reader may already be further down the page.
-  const { onScroll, onHeaderLayout, blockLayout } = useKeepPlaceAbove(listRef);
+  const { onScroll, onHeaderLayout, blockLayout, atTop } = useKeepPlaceAbove(listRef);
   // Once the first stories are drawn, the screens a reader opens next load in the background.
   const storiesArrived = latestNews.data !== undefined;
   useEffect(() => {
@@ -64,6 +65,11 @@ export function HomeView() {
   // list knows only the first stories' height, and a slow device would find its end at once.
   const [lowerBlocksLaidOut, setLowerBlocksLaidOut] = useState(false);
   const onLowerBlocksLayout = useCallback(() => setLowerBlocksLaidOut(true), []);
+  useHomeSnapshot({
+    drawingPage: storiesArrived && !feeds.isError && !latestNews.isLoading && !shouldAutoRefresh,
+    complete: drawLowerBlocks && lowerBlocksLaidOut,
+    atTop,
+  });
 
   if (feeds.isError) return <ErrorView onTryAgain={() => void retry()} />;
   if (latestNews.isLoading || shouldAutoRefresh) return <Loading />;

@@ -44,5 +44,8 @@ export function useKeepPlaceAbove<T>(listRef: RefObject<FlatList<T> | null>) {
     [listRef],
   );
 
-  return { onScroll, onHeaderLayout, blockLayout };
+  /** Whether the page is scrolled to its very top. */
+  const atTop = useCallback(() => offset.current <= 0, []);
+
+  return { onScroll, onHeaderLayout, blockLayout, atTop };
 }
