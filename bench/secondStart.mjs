@@ -42,22 +42,49 @@ const isDocument = (url) => {
   );
 };
 
-/** A first start, its cache saved, then a reload: the reload's headline and content requests. */
+/**
+ * Runs in the page before its scripts: notes in `window.__appDrawn` when `text` is first painted
+ * inside the app's own root, not in the picture of the last home page drawn over it.
+ */
+function appRootWatch(text) {
+  const observer = new MutationObserver(() => {
+    if (!(document.getElementById('root')?.textContent ?? '').includes(text)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__appDrawn = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * A first start, its cache saved, then a reload: the reload's headline (the first painted, and
+ * the app's own under the picture) and content requests.
+ */
 async function appRun(stack, headline) {
   const { context, page } = await coldPage(stack.browser, { watch: { headline } });
+  await context.addInitScript(appRootWatch, headline);
   await page.goto(stack.appUrl);
   await paintedAt(page, 'headline');
   await savedCacheHolds(page, '"latestNews"');
   await page.waitForLoadState('networkidle');
   await page.reload();
   const painted = await paintedAt(page, 'headline');
+  const appDrawn = await (
+    await page.waitForFunction(() => window.__appDrawn, null, { timeout: 60000 })
+  ).jsonValue();
   const content = new URL(stack.demoUrl).origin;
   const before = (await resourceTimes(page)).filter(
     (entry) =>
       new URL(entry.url).origin === content && isDocument(entry.url) && entry.startTime < painted,
   );
   await context.close();
-  return { painted, contentBefore: before.length, urls: before.map((entry) => entry.url) };
+  return {
+    painted,
+    appDrawn,
+    contentBefore: before.length,
+    urls: before.map((entry) => entry.url),
+  };
 }
 
 async function floorRun(stack) {
@@ -190,6 +217,11 @@ export async function measure(stack, { runs, first }) {
       value: median(app.map((result) => result.painted)),
       baseline: median(floor),
       goal: 1.1,
+    }),
+    row('  the app drawing it under the picture', {
+      value: median(app.map((result) => result.appDrawn)),
+      baseline: median(floor),
+      note: 'the same headline painted by the app itself, under the saved picture of the home page',
     }),
     row('  content requests before it', {
       value: median(requestsBefore),

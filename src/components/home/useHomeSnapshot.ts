@@ -5,6 +5,7 @@ import { useScreenFocus } from '@/components/onScreen/useScreenFocus';
 import {
   holdHomeSnapshot,
   offerHomeSnapshotScene,
+  prepareHomeSnapshot,
   type HomeSnapshotScene,
 } from '@/platform/page/homeSnapshot';
 import { SYSTEM_APPEARANCE, useAppearanceStore } from '@/services/stores/appearanceStore';
@@ -57,6 +58,7 @@ export function useHomeSnapshot({ drawingPage, complete, atTop }: HomeSnapshotPr
     scene.current = whole
       ? { scheme, followsSystem, background: Colors[scheme].background }
       : undefined;
+    if (whole) prepareHomeSnapshot();
   }, [whole, scheme, followsSystem]);
   useEffect(() => offerHomeSnapshotScene(() => (atTop() ? scene.current : undefined)), [atTop]);
 }

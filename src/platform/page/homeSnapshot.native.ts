@@ -19,3 +19,5 @@ export function holdHomeSnapshot(): () => void {
 }
 
 export function settleHomeSnapshot(): void {}
+
+export function prepareHomeSnapshot(): void {}

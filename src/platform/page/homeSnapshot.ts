@@ -78,21 +78,59 @@ function appStyleRules(): string {
   return rules.join('\n');
 }
 
+/** Whether an element's box shows any part of itself in the window. */
+function inWindow(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < window.innerHeight &&
+    box.left < window.innerWidth
+  );
+}
+
+/**
+ * A copy of `element` without the elements that neither show in the window nor hold one that
+ * does (the rest of the page below, the other tabs' pages beside it), which the picture would only
+ * have to read and lay out; undefined when nothing of it shows.
+ */
+function copyInWindow(element: Element): Element | undefined {
+  const kept: Node[] = [];
+  let holdsShown = false;
+  for (const child of Array.from(element.childNodes)) {
+    if (child instanceof Element) {
+      const copied = copyInWindow(child);
+      if (copied) {
+        kept.push(copied);
+        holdsShown = true;
+      }
+    } else if (child.nodeType === Node.TEXT_NODE) kept.push(child.cloneNode(false));
+  }
+  if (!holdsShown && !inWindow(element)) return undefined;
+  const copy = element.cloneNode(false) as Element;
+  copy.append(...kept);
+  return copy;
+}
+
 let readScene: (() => HomeSnapshotScene | undefined) | undefined;
 let holds = 0;
 let savedWhileHidden = false;
 
-function save(scene: HomeSnapshotScene): void {
+/** The picture as it would be saved, taken while the page was idle, until the page changes. */
+let prepared: SavedHomeSnapshot | undefined;
+let watchingChanges: MutationObserver | undefined;
+
+/** The picture of the page as it is now, or undefined when it cannot be taken or is too large. */
+function take(scene: HomeSnapshotScene): SavedHomeSnapshot | undefined {
   const root = document.getElementById('root');
   const build = buildName();
-  if (!root || !build) return;
-  const html = root.innerHTML;
+  if (!root || !build) return undefined;
+  const html = copyInWindow(root)?.innerHTML ?? '';
   const css = appStyleRules();
-  if (html.length + css.length > SNAPSHOT_BUDGET_CHARS) {
-    forgetSaved();
-    return;
-  }
-  const saved: SavedHomeSnapshot = {
+  if (!html || html.length + css.length > SNAPSHOT_BUDGET_CHARS) return undefined;
+  return {
     ...scene,
     format: SNAPSHOT_FORMAT,
     build,
@@ -103,21 +141,77 @@ function save(scene: HomeSnapshotScene): void {
     html,
     css,
   };
+}
+
+const sameScene = (picture: SavedHomeSnapshot, scene: HomeSnapshotScene) =>
+  picture.scheme === scene.scheme &&
+  picture.followsSystem === scene.followsSystem &&
+  picture.background === scene.background &&
+  picture.width === window.innerWidth &&
+  picture.height === window.innerHeight &&
+  picture.pixelRatio === window.devicePixelRatio;
+
+function store(picture: SavedHomeSnapshot | undefined): void {
+  if (!picture) {
+    forgetSaved();
+    return;
+  }
   try {
-    storage()?.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify(saved));
+    storage()?.setItem(SNAPSHOT_STORAGE_KEY, JSON.stringify({ ...picture, savedAt: Date.now() }));
   } catch {
     // Storage full or closed: the next start draws without a picture.
     forgetSaved();
   }
 }
 
-/** The picture is taken when the page is left with the home page on screen; else none is kept. */
+const whenIdle = (run: () => void) => {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
+
+/** Any change to the page drops the prepared picture, and another is taken at the next idle. */
+function watchForChanges(root: Element): void {
+  watchingChanges?.disconnect();
+  watchingChanges = new MutationObserver(() => {
+    watchingChanges?.disconnect();
+    watchingChanges = undefined;
+    prepared = undefined;
+    prepareHomeSnapshot();
+  });
+  watchingChanges.observe(root, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+}
+
+let preparing = false;
+
+/**
+ * Takes the picture while the page is idle, so leaving the page has only to store it: called when
+ * the home page comes on screen whole, and again after each change to the page.
+ */
+export function prepareHomeSnapshot(): void {
+  if (typeof document === 'undefined' || preparing) return;
+  preparing = true;
+  whenIdle(() => {
+    preparing = false;
+    const scene = location.pathname === '/' ? readScene?.() : undefined;
+    const root = document.getElementById('root');
+    if (!scene || !root) return;
+    prepared = take(scene);
+    if (prepared) watchForChanges(root);
+  });
+}
+
+/** The picture is stored when the page is left with the home page on screen; else none is kept. */
 function onLeaving(): void {
   if (savedWhileHidden) return;
   savedWhileHidden = true;
   const scene = location.pathname === '/' ? readScene?.() : undefined;
-  if (scene) save(scene);
-  else forgetSaved();
+  if (!scene) store(undefined);
+  else store(prepared && sameScene(prepared, scene) ? prepared : take(scene));
 }
 
 const INPUT_EVENTS = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
