@@ -39,14 +39,15 @@ export function useHomeSnapshot({ drawingPage, complete, atTop }: HomeSnapshotPr
     release.current = held;
     return held;
   }, [heldAtStart]);
+  const focused = useScreenFocus();
   useEffect(() => {
     const held = release.current;
     if (!held) return;
-    if (!drawingPage) held();
+    // A screen over the home page (the offline notice, a story) is not kept under the picture.
+    if (!drawingPage || !focused) held();
     else if (complete) afterPaint(held);
-  }, [drawingPage, complete]);
+  }, [drawingPage, complete, focused]);
 
-  const focused = useScreenFocus();
   const homeTab = useTopTabStore((state) => state.selectedTab === HOME_TAB);
   const scheme = useColorScheme();
   const followsSystem = useAppearanceStore(
