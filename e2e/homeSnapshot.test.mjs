@@ -117,14 +117,19 @@ for (const settings of READER_SETTINGS) {
       0,
       'assistive technology hears nothing of the picture',
     );
-    // Only what draws the page is kept of the saved markup: no test ids, roles or links.
+    // Only what draws the page is kept of the saved markup: no test ids, roles, links or
+    // anything that could take the focus.
     const kept = await page.evaluate(
-      (id) =>
-        document.getElementById(id).querySelectorAll('[data-testid], [role], [href], [tabindex]')
-          .length,
-      PICTURE_ID,
+      ([id, wanted]) => {
+        const shown = document.getElementById(id);
+        return {
+          buttons: shown.querySelectorAll('button').length > 0,
+          left: shown.querySelectorAll(wanted).length,
+        };
+      },
+      [PICTURE_ID, '[data-testid], [role], [href], [tabindex], button:not([disabled])'],
     );
-    assert.equal(kept, 0);
+    assert.deepEqual(kept, { buttons: true, left: 0 });
 
     release();
     await reloaded;

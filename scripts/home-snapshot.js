@@ -97,6 +97,8 @@ function drawSavedHomeSnapshot(key, id, format, maxAgeMs, maxChars) {
           (name !== 'style' || !/url\(|expression/i.test(attribute.value));
         if (!kept) node.removeAttribute(attribute.name);
       }
+      // Out of the tab order even where the page cannot make the picture inert.
+      if (node.localName === 'button') node.setAttribute('disabled', '');
     }
     for (var gone = 0; gone < unwanted.length; gone += 1) unwanted[gone].remove();
     var picture = document.createElement('div');

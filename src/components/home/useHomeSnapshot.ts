@@ -27,7 +27,7 @@ type HomeSnapshotProps = {
  * The home page's part in the picture of it the web page draws at the next start (see
  * `platform/page/homeSnapshot`): a start that drew the picture keeps it over the page until this
  * page has drawn all of itself under it; and when the page is left, the picture is taken only if
- * this page is on screen (its screen focused, its tab selected) at its top, whole.
+ * this page is on screen (its screen focused, its tab selected, its stories drawn) at its top.
  */
 export function useHomeSnapshot({ drawingPage, complete, atTop }: HomeSnapshotProps): void {
   // Only a page that draws its stories in its first render takes over a picture.
@@ -54,7 +54,9 @@ export function useHomeSnapshot({ drawingPage, complete, atTop }: HomeSnapshotPr
     (state) => state.selectedAppearance === SYSTEM_APPEARANCE,
   );
   const scene = useRef<HomeSnapshotScene | undefined>(undefined);
-  const whole = drawingPage && complete && focused && homeTab;
+  // What the page has drawn so far is pictured: blocks still to come arrive under the picture
+  // at the next start just as they do on the page.
+  const whole = drawingPage && focused && homeTab;
   useEffect(() => {
     scene.current = whole
       ? { scheme, followsSystem, background: Colors[scheme].background }
