@@ -137,14 +137,15 @@ for (const setting of READER_SETTINGS) {
     await page.goto(stack.webUrl);
     const list = page.getByTestId('home-list');
     await page.locator('[data-testid="hero-section-item"]:visible').first().waitFor();
-    // Scrolled a little way down, and marked, to tell the same page from one drawn anew.
-    await list.evaluate((node) => {
+    // Scrolled a little way down, and marked, to tell the same page from one drawn anew. Until
+    // the blocks under the lead have been drawn the page may be too short to scroll that far, so
+    // the scroll is asked for again until it holds.
+    await page.waitForFunction(() => {
+      const node = document.querySelector('[data-testid="home-list"]');
       node.dataset.leftHere = 'yes';
-      node.scrollTop = 200;
+      if (node.scrollTop !== 200) node.scrollTop = 200;
+      return node.scrollTop === 200;
     });
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="home-list"]').scrollTop === 200,
-    );
     await tap(cdp, page.locator('[data-testid="hero-section-item"]:visible').first());
     await page.getByTestId('article-headline').first().waitFor();
     await page.goBack();
