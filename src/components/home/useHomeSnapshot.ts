@@ -1,16 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { NavigationContext } from 'expo-router/build/react-navigation/core';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Appearance } from 'react-native';
 
 import { afterPaint } from '@/components/lazy/afterPaint';
-import { useScreenFocus } from '@/components/onScreen/useScreenFocus';
 import {
   holdHomeSnapshot,
   offerHomeSnapshotScene,
   prepareHomeSnapshot,
-  type HomeSnapshotScene,
 } from '@/platform/page/homeSnapshot';
 import { SYSTEM_APPEARANCE, useAppearanceStore } from '@/services/stores/appearanceStore';
 import { useTopTabStore } from '@/services/stores/topTabStore';
-import { Colors, useColorScheme } from '@/theme';
+import { Colors, schemeForAppearance } from '@/theme';
 
 const HOME_TAB = 0;
 
@@ -28,8 +28,11 @@ type HomeSnapshotProps = {
  * `platform/page/homeSnapshot`): a start that drew the picture keeps it over the page until this
  * page has drawn all of itself under it; and when the page is left, the picture is taken only if
  * this page is on screen (its screen focused, its tab selected, its stories drawn) at its top.
+ * Focus, tab and appearance are read when the picture is taken, not subscribed to, so a switch of
+ * tab or a story opened over the page does not draw the page again.
  */
 export function useHomeSnapshot({ drawingPage, complete, atTop }: HomeSnapshotProps): void {
+  const navigation = useContext(NavigationContext);
   // Only a page that draws its stories in its first render takes over a picture.
   const [heldAtStart] = useState(drawingPage);
   const release = useRef<(() => void) | undefined>(undefined);
@@ -39,29 +42,49 @@ export function useHomeSnapshot({ drawingPage, complete, atTop }: HomeSnapshotPr
     release.current = held;
     return held;
   }, [heldAtStart]);
-  const focused = useScreenFocus();
   useEffect(() => {
     const held = release.current;
     if (!held) return;
-    // A screen over the home page (the offline notice, a story) is not kept under the picture.
-    if (!drawingPage || !focused) held();
+    if (!drawingPage) held();
     else if (complete) afterPaint(held);
-  }, [drawingPage, complete, focused]);
+  }, [drawingPage, complete]);
 
-  const homeTab = useTopTabStore((state) => state.selectedTab === HOME_TAB);
-  const scheme = useColorScheme();
-  const followsSystem = useAppearanceStore(
-    (state) => state.selectedAppearance === SYSTEM_APPEARANCE,
-  );
-  const scene = useRef<HomeSnapshotScene | undefined>(undefined);
-  // What the page has drawn so far is pictured: blocks still to come arrive under the picture
-  // at the next start just as they do on the page.
-  const whole = drawingPage && focused && homeTab;
+  const drawing = useRef(drawingPage);
   useEffect(() => {
-    scene.current = whole
-      ? { scheme, followsSystem, background: Colors[scheme].background }
-      : undefined;
-    if (whole) prepareHomeSnapshot();
-  }, [whole, scheme, followsSystem]);
-  useEffect(() => offerHomeSnapshotScene(() => (atTop() ? scene.current : undefined)), [atTop]);
+    drawing.current = drawingPage;
+    if (drawingPage) prepareHomeSnapshot();
+  }, [drawingPage]);
+  useEffect(() => {
+    // A screen over the home page (a story, the offline notice) lets the picture go at once;
+    // back on the page, or on its tab again, the picture is taken anew.
+    const offBlur = navigation?.addListener('blur', () => release.current?.());
+    const offFocus = navigation?.addListener('focus', prepareHomeSnapshot);
+    const offTab = useTopTabStore.subscribe((tabs) => {
+      if (tabs.selectedTab === HOME_TAB) prepareHomeSnapshot();
+    });
+    return () => {
+      offBlur?.();
+      offFocus?.();
+      offTab();
+    };
+  }, [navigation]);
+  useEffect(
+    () =>
+      offerHomeSnapshotScene(() => {
+        const onScreen =
+          drawing.current &&
+          (navigation?.isFocused() ?? true) &&
+          useTopTabStore.getState().selectedTab === HOME_TAB &&
+          atTop();
+        if (!onScreen) return undefined;
+        const selected = useAppearanceStore.getState().selectedAppearance;
+        const scheme = schemeForAppearance(selected, Appearance.getColorScheme());
+        return {
+          scheme,
+          followsSystem: selected === SYSTEM_APPEARANCE,
+          background: Colors[scheme].background,
+        };
+      }),
+    [atTop, navigation],
+  );
 }

@@ -164,9 +164,13 @@ function store(picture: SavedHomeSnapshot | undefined): void {
   }
 }
 
+/** A busy page (a slow phone still drawing) takes its picture within this time all the same. */
+const IDLE_WAIT_MS = 2000;
+
 const whenIdle = (run: () => void) => {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run);
-  else setTimeout(run, 0);
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  } else setTimeout(run, 0);
 };
 
 /** Any change to the page drops the prepared picture, and another is taken at the next idle. */
