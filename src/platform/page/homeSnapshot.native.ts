@@ -8,8 +8,6 @@ export type HomeSnapshotScene = {
   background: string;
 };
 
-export function dismissHomeSnapshot(): void {}
-
 export function offerHomeSnapshotScene(_read: () => HomeSnapshotScene | undefined): () => void {
   return () => undefined;
 }

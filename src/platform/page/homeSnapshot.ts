@@ -1,3 +1,4 @@
+import { whenIdle } from './whenIdle';
 import { whenPageLeft } from './whenPageLeft';
 
 /**
@@ -167,12 +168,6 @@ function store(picture: SavedHomeSnapshot | undefined): void {
 /** A busy page (a slow phone still drawing) takes its picture within this time all the same. */
 const IDLE_WAIT_MS = 2000;
 
-const whenIdle = (run: () => void) => {
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  } else setTimeout(run, 0);
-};
-
 /** Any change to the page drops the prepared picture, and another is taken at the next idle. */
 function watchForChanges(root: Element): void {
   watchingChanges?.disconnect();
@@ -194,7 +189,7 @@ let preparing = false;
 
 /**
  * Takes the picture while the page is idle, so leaving the page has only to store it: called when
- * the home page comes on screen whole, and again after each change to the page.
+ * the home page's stories are drawn, when it is on screen again, and after each change to the page.
  */
 export function prepareHomeSnapshot(): void {
   if (typeof document === 'undefined' || preparing) return;
@@ -206,7 +201,7 @@ export function prepareHomeSnapshot(): void {
     if (!scene || !root) return;
     prepared = take(scene);
     if (prepared) watchForChanges(root);
-  });
+  }, IDLE_WAIT_MS);
 }
 
 /** The picture is stored when the page is left with the home page on screen; else none is kept. */
@@ -221,7 +216,7 @@ function onLeaving(): void {
 const INPUT_EVENTS = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
 
 /** Takes the picture away (the page under it is the app's own from then on). */
-export function dismissHomeSnapshot(): void {
+function dismissHomeSnapshot(): void {
   if (typeof document === 'undefined') return;
   document.getElementById(SNAPSHOT_ELEMENT_ID)?.remove();
   for (const type of INPUT_EVENTS) window.removeEventListener(type, dismissHomeSnapshot, true);
